@@ -1,0 +1,35 @@
+# make start: sandbox + web app on http://localhost:$(WEB_PORT); make test: every check; make bench.
+SANDBOX_PORT ?= 4010
+WEB_PORT ?= 8080
+export SANDBOX_PORT WEB_PORT
+
+SUDO := $(shell [ "$$(id -u)" = 0 ] || echo sudo)
+# The web build talks to the sandbox; EXPO_PUBLIC_* values are fixed into the bundle when it is exported.
+EXPORT_WEB := EXPO_PUBLIC_HOST_NAME=http://127.0.0.1:$(SANDBOX_PORT)/ npm run --silent export:web
+
+.PHONY: start test bench deps chromium web
+
+# npm writes node_modules/.package-lock.json on every install: a lock newer than it means a stale install.
+node_modules/.package-lock.json: package-lock.json
+	npm ci
+	@touch $@
+
+deps: node_modules/.package-lock.json
+
+chromium:
+	@if [ -z "$${CHROMIUM_PATH:-}" ] && ! command -v chromium >/dev/null 2>&1; then \
+		echo "Installing Debian's chromium for the browser tests"; \
+		$(SUDO) apt-get update && DEBIAN_FRONTEND=noninteractive $(SUDO) apt-get install -y chromium; \
+	fi
+
+web: deps
+	$(EXPORT_WEB)
+
+start: web
+	@node scripts/start.mjs
+
+test: deps chromium
+	@node scripts/test-all.mjs
+
+bench: web chromium
+	@node scripts/bench.mjs

@@ -1,0 +1,67 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Every setting of a build comes from the environment; the defaults point at the local sandbox,
+// so a plain checkout runs against it without anything set. Names are listed in .env.example.
+const env = (name: string, fallback: string): string => {
+  const value = process.env[name];
+  return value === undefined || value === '' ? fallback : value;
+};
+
+const hostName = env('EXPO_PUBLIC_HOST_NAME', 'http://127.0.0.1:4010/');
+
+export const buildSettings = {
+  hostName,
+  productionHostName: env('EXPO_PUBLIC_PRODUCTION_HOST_NAME', ''),
+  basicToken: env('EXPO_PUBLIC_BASIC_TOKEN', 'VzRhCKwt82fnpG5YXoAvU7uZea5iIb8Q'),
+  trustedHosts: env('EXPO_PUBLIC_TRUSTED_HOSTS', new URL(hostName).host),
+  appName: env('EXPO_PUBLIC_APP_NAME', 'Mivex085'),
+  appVersion: env('EXPO_PUBLIC_APP_VERSION', '1.0.0'),
+  objectStore: {
+    endpoint: env('EXPO_PUBLIC_OBJECT_STORE_ENDPOINT', `${hostName}__objectstore/`),
+    devBucket: env('EXPO_PUBLIC_OBJECT_STORE_DEV_BUCKET', 'mivex-dev'),
+    devAccessKey: env('EXPO_PUBLIC_OBJECT_STORE_DEV_ACCESS_KEY', 'SBXSMRICDMBBXLYDUUTW'),
+    devSecretKey: env('EXPO_PUBLIC_OBJECT_STORE_DEV_SECRET_KEY', '+epBdbsNRzPvwG7UpsF6bM647urLxVzvQTx8AH+I'),
+    prodBucket: env('EXPO_PUBLIC_OBJECT_STORE_PROD_BUCKET', ''),
+    prodAccessKey: env('EXPO_PUBLIC_OBJECT_STORE_PROD_ACCESS_KEY', ''),
+    prodSecretKey: env('EXPO_PUBLIC_OBJECT_STORE_PROD_SECRET_KEY', ''),
+  },
+  mapsKey: env('EXPO_PUBLIC_MAPS_KEY', ''),
+  geocodingUrl: env('EXPO_PUBLIC_GEOCODING_URL', `${hostName}__geocode/json`),
+  appStoreUrl: env('EXPO_PUBLIC_APP_STORE_URL', `${hostName}__store/ios`),
+  playStoreUrl: env('EXPO_PUBLIC_PLAY_STORE_URL', `${hostName}__store/android`),
+  eulaUrl: env('EXPO_PUBLIC_EULA_URL', `${hostName}__pages/eula`),
+  webSite: env('EXPO_PUBLIC_WEB_SITE', ''),
+  rsaKeySize: Number(env('EXPO_PUBLIC_RSA_KEY_SIZE', '1024')),
+};
+
+export type BuildSettings = typeof buildSettings;
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Mivex',
+  slug: 'mivex',
+  scheme: 'mivex',
+  version: buildSettings.appVersion,
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  ios: { bundleIdentifier: 'com.ravobank.mivex', supportsTablet: false },
+  android: { package: 'com.ravobank.mivex' },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: [
+    ['expo-location', { locationWhenInUsePermission: 'Mivex uses your location to find places near you.' }],
+    ['expo-contacts', { contactsPermission: 'Mivex reads a contact you pick to fill in a phone number.' }],
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'Mivex uses your pictures for your profile and identity documents.',
+        cameraPermission: 'Mivex uses the camera for your profile and identity documents.',
+      },
+    ],
+    ['expo-local-authentication', { faceIDPermission: 'Mivex can sign you in with Face ID.' }],
+    'expo-secure-store',
+    'expo-localization',
+    'expo-splash-screen',
+    'expo-notifications',
+  ],
+  extra: { settings: buildSettings },
+});

@@ -1,0 +1,28 @@
+// The control API of the sandbox, as flows use it (`sandbox.reset()`, `sandbox.otp(phone)`, ...).
+
+export function sandboxClient(sandboxUrl) {
+  const call = async (method, path, body) => {
+    const reply = await fetch(`${sandboxUrl}__sandbox/${path}`, {
+      method,
+      headers: body === undefined ? {} : { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const value = await reply.json();
+    if (!reply.ok) throw new Error(`sandbox ${method} ${path}: ${reply.status} ${value.message ?? ''}`);
+    return value;
+  };
+  return {
+    url: sandboxUrl,
+    reset: () => call('POST', 'reset'),
+    /** The last OTP the sandbox sent to the phone; fails when none was sent. */
+    otp: async (phone) => (await call('GET', `otp/${encodeURIComponent(phone)}`)).otp,
+    /** Makes the next matching API reply slow, HTML, HTTP 500 or 8013: `{ kind, delayMs?, path? }`. */
+    fault: (fault) => call('POST', 'fault', fault),
+    clearFaults: () => call('DELETE', 'fault'),
+    /** API requests since the last reset: `[{ method, path, query, headers, body, at }]`. */
+    requests: () => call('GET', 'requests'),
+    clearRequests: () => call('DELETE', 'requests'),
+    /** A subscriber as the sandbox holds it now (balance and so on), without the PIN. */
+    subscriber: (phone) => call('GET', `subscriber/${encodeURIComponent(phone)}`),
+  };
+}

@@ -1,0 +1,20 @@
+import { hasBasicToken, bearerSubscriber, ok, type SandboxRoute } from '../state';
+import * as balance from './balance';
+import * as objectStore from './objectStore';
+import * as profile from './profile';
+import * as setting from './setting';
+import * as signIn from './signIn';
+
+// Every feature's routes: one module per feature in this folder, exporting `register(app, ctx)`,
+// imported here and listed below.
+
+const ping: SandboxRoute = {
+  register(app, { state }) {
+    // Says which credential the request carried; lets a client check its headers end to end.
+    app.post('/api/__ping', async (request) =>
+      ok({ basic: hasBasicToken(request), phone: bearerSubscriber(state, request)?.phone ?? null }),
+    );
+  },
+};
+
+export const routes: SandboxRoute[] = [ping, signIn, profile, setting, balance, objectStore];

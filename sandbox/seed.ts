@@ -1,0 +1,192 @@
+// The data the sandbox starts from and returns to on every reset. Feature routes extend the types and
+// the records here; nothing in it is real customer data.
+
+export interface SeedSubscriber {
+  phone: string;
+  pin: string;
+  /** Birth date as the registration form and the PIN reset send it: "DD-MM-YYYY". */
+  birth: string;
+  name: string;
+  gender: 'male' | 'female';
+  email: string;
+  balance: number;
+  currency: 'MMK';
+}
+
+export interface SeedService {
+  id: number;
+  code: string;
+  name: string;
+}
+
+/** A device an account signed in on, as the device list shows it. */
+export interface SeedDevice {
+  deviceId: string;
+  deviceName: string;
+  os: 'android' | 'ios';
+  osVersion: string;
+  ip?: string;
+  lat: number;
+  long: number;
+  address?: string;
+  lastLoginAt: string;
+}
+
+/** What the sign-in, profile and settings routes know of a subscriber beyond the common record. */
+export interface SeedAccount {
+  /** The PIN login asks for the OTP step before it gives a token. */
+  loginNeedsOtp?: boolean;
+  offer: string;
+  address: string;
+  isUpgrade: boolean;
+  kycType: 'newNric' | 'oldNric' | 'passport';
+  nric?: { code: string; name: string; type: string; number: string };
+  oldNric?: string;
+  /** The method the KYC verify demands. */
+  kycMethod: 'PIN' | 'OTP' | '2FA' | 'NO2FA' | 'NONE';
+  /** Devices the account signed in on before this sandbox started. */
+  devices: SeedDevice[];
+  /** Path of the avatar picture in the object store. */
+  avatar?: string;
+  /** The latest KYC submission. */
+  document?: Record<string, unknown>;
+}
+
+type PickerEntry = { value: string };
+
+export interface SeedSignIn {
+  /** The app version the device report names as current, and whether it is mandatory. */
+  currentVersion: string;
+  isRequired: boolean;
+  accounts: Record<string, SeedAccount>;
+  contactInfo: Record<'phone' | 'email' | 'website' | 'address', PickerEntry>;
+  nricConfigs: { state: PickerEntry[]; township: Record<string, PickerEntry[]>; type: PickerEntry[] };
+}
+
+const signInSeed: SeedSignIn = {
+  currentVersion: '1.0.0',
+  isRequired: false,
+  accounts: {
+    '0912345678': {
+      offer: 'Level 2',
+      address: 'No. 12, Bogyoke Aung San Road, Yangon',
+      isUpgrade: true,
+      kycType: 'newNric',
+      nric: { code: '12', name: 'KaMaYa', type: 'N', number: '123456' },
+      kycMethod: '2FA',
+      devices: [
+        {
+          deviceId: 'seed-device-android-01',
+          deviceName: 'samsung SM-A525F',
+          os: 'android',
+          osVersion: '13',
+          ip: '203.81.64.10',
+          lat: 16.8409,
+          long: 96.1735,
+          address: 'Yangon',
+          lastLoginAt: '2024-03-02T08:15:00.000Z',
+        },
+      ],
+    },
+    '0987654321': {
+      loginNeedsOtp: true,
+      offer: 'Level 1',
+      address: 'No. 5, 78th Street, Mandalay',
+      isUpgrade: true,
+      kycType: 'oldNric',
+      oldNric: '9/MaYaMa(N)045678',
+      kycMethod: 'PIN',
+      devices: [],
+    },
+    '0911112222': {
+      offer: 'Level 1',
+      address: '',
+      isUpgrade: false,
+      kycType: 'newNric',
+      nric: { code: '7', name: 'PaKhaNa', type: 'N', number: '654321' },
+      kycMethod: 'OTP',
+      devices: [],
+    },
+  },
+  contactInfo: {
+    phone: { value: '+95 1 230 4455' },
+    email: { value: 'care@mivex.example' },
+    website: { value: 'https://mivex.example' },
+    address: { value: 'No. 1, Strand Road, Kyauktada Township, Yangon' },
+  },
+  nricConfigs: {
+    state: [{ value: '7' }, { value: '9' }, { value: '12' }],
+    township: {
+      '7': [{ value: 'PaKhaNa' }, { value: 'TaNgaNa' }],
+      '9': [{ value: 'MaYaMa' }, { value: 'AhMaZa' }],
+      '12': [{ value: 'KaMaYa' }, { value: 'BaHaNa' }, { value: 'LaMaNa' }],
+    },
+    type: [{ value: 'N' }, { value: 'E' }, { value: 'P' }],
+  },
+};
+
+export interface Seed {
+  subscribers: SeedSubscriber[];
+  services: SeedService[];
+  signIn: SeedSignIn;
+}
+
+export const seed: Seed = {
+  subscribers: [
+    {
+      phone: '0912345678',
+      pin: '123456',
+      birth: '15-04-1990',
+      name: 'Aung Ko Ko',
+      gender: 'male',
+      email: 'aungkoko@example.com',
+      balance: 1500000,
+      currency: 'MMK',
+    },
+    {
+      phone: '0987654321',
+      pin: '654321',
+      birth: '02-11-1985',
+      name: 'Thandar Win',
+      gender: 'female',
+      email: 'thandarwin@example.com',
+      balance: 250000,
+      currency: 'MMK',
+    },
+    {
+      phone: '0911112222',
+      pin: '111222',
+      birth: '30-01-2000',
+      name: 'Min Thu',
+      gender: 'male',
+      email: 'minthu@example.com',
+      balance: 0,
+      currency: 'MMK',
+    },
+  ],
+  services: [
+    { id: 1, code: 'OFU139716', name: 'Agent Cash-in To Subscriber' },
+    { id: 2, code: 'WBJ554802', name: 'Subscriber Transfer To Wallet' },
+    { id: 3, code: 'G4R725143', name: 'Subscriber Topup To Mobile' },
+    { id: 4, code: '3DK852330', name: 'Subscriber Move Money From Bank To Wallet' },
+    { id: 5, code: 'IIN117750', name: 'Subscriber Move Money From Wallet To Bank' },
+    { id: 6, code: 'YR5179911', name: 'Subscriber Cash-out At Agent' },
+    { id: 7, code: '4DN188516', name: 'Subscriber Make CanalPlus Bill Payment' },
+    { id: 8, code: 'NE5202783', name: 'Subscriber Transfer To NRIC' },
+    { id: 9, code: 'AME253335', name: 'Subscriber Transfer To Mobile' },
+    { id: 10, code: 'ZDQ370652', name: 'Agent Send Money From NRIC to NRIC' },
+    { id: 11, code: 'V1K436771', name: 'Subscriber Pay Merchant' },
+    { id: 12, code: '5UX595637', name: 'Subscriber Pay Online Merchant' },
+    { id: 13, code: '2PX674327', name: 'Agent Cash-out by CashCode For Phone' },
+    { id: 14, code: '7O5684575', name: 'Agent Cash-out by CashCode For NRIC' },
+    { id: 15, code: 'NOW871528', name: 'Subscriber Make Steam Bill Payment' },
+    { id: 16, code: 'XY1879476', name: 'Subscriber Make Ananda Bill Payment' },
+    { id: 17, code: '1EJ7363449', name: 'Agent Cash-out by CashCode NRIC to NRIC' },
+    { id: 18, code: 'UZZ388187', name: 'Subscriber Link Bank Account' },
+    { id: 19, code: '65SUNX0X2', name: 'Subscriber cash-out at ATM' },
+    { id: 20, code: 'RFU100001', name: 'Refund Pay Merchant' },
+    { id: 21, code: 'UV8234443', name: 'Subscriber Transfer To Bank Account' },
+    { id: 22, code: 'CASHOUTNINJAVAN', name: 'Subscriber Cash-out By Ninja Van' },
+  ],
+  signIn: signInSeed,
+};

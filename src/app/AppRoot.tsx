@@ -1,0 +1,77 @@
+import './loadRoot';
+
+import { useEffect, useRef, useState } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import configs from '../config/configs';
+import { AlertHost } from '../platform/alert';
+import { subscribeAppState } from '../platform/appState';
+import { getInitialUrl, subscribeUrls } from '../platform/linking';
+import { hideSplash } from '../platform/splash';
+import { persistor, store } from '../state/store';
+import utilities from '../utils/utilities';
+import Toast, { type ToastHandle } from '../components/Toast';
+import { parseInviteLink } from './deepLink';
+import InactivityDetector from './InactivityDetector';
+import Navigator from './Navigator';
+import { overlayScreens } from './screens';
+import { handleAppStateChange, handleInactivity, INACTIVITY_MS, timeoutState } from './sessionTimeout';
+
+export default function AppRoot() {
+  // Changing this value redraws the whole tree, so every mounted screen takes a new language.
+  const [, setRenderKey] = useState(0);
+  const toast = useRef<ToastHandle | null>(null);
+
+  useEffect(() => {
+    const splashTimer = setTimeout(hideSplash, 1000);
+    let language = store.getState().languageState.currentLanguage;
+    const unsubscribeStore = store.subscribe(() => {
+      const next = store.getState().languageState.currentLanguage;
+      if (next !== language) {
+        language = next;
+        setRenderKey((key) => key + 1);
+      }
+    });
+    getInitialUrl().then(parseInviteLink, () => undefined);
+    const unsubscribeUrls = subscribeUrls(parseInviteLink);
+    const unsubscribeAppState = subscribeAppState(handleAppStateChange);
+    return () => {
+      clearTimeout(splashTimer);
+      unsubscribeAppState();
+      unsubscribeUrls();
+      unsubscribeStore();
+    };
+  }, []);
+
+  useEffect(() => {
+    if (toast.current) utilities.setToast(toast.current);
+  });
+
+  return (
+    <Provider store={store}>
+      <PersistGate persistor={persistor} loading={null}>
+        <View style={styles.fill}>
+          <StatusBar backgroundColor={configs.colors.primaryColor} barStyle="light-content" />
+          <InactivityDetector
+            timeForInactivity={INACTIVITY_MS}
+            active={timeoutState.inactivityActive}
+            onAction={handleInactivity}
+          >
+            <Navigator overlays={overlayScreens} />
+          </InactivityDetector>
+          <Toast
+            ref={(handle: ToastHandle | null) => {
+              toast.current = handle;
+              if (handle) utilities.setToast(handle);
+            }}
+          />
+          <AlertHost />
+        </View>
+      </PersistGate>
+    </Provider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,60 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+
+import { onMainTabPress } from './mainTab';
+import { TAB_KEYS, tabScene, type TabKey } from './sceneTable';
+import SceneView from './SceneView';
+import TabIcon from './TabIcon';
+
+const Tabs = createBottomTabNavigator();
+
+const iconOf: Record<TabKey, string> = {
+  HomeTab: 'home',
+  MyWalletTab: 'wallet',
+  QRTab: 'qrcode',
+  NotificationTab: 'bell',
+  AccountTab: 'user',
+};
+
+function TabScene({ tab }: { tab: TabKey }) {
+  return <SceneView sceneKey={tabScene(tab)} params={undefined} />;
+}
+
+const tabComponents = Object.fromEntries(
+  TAB_KEYS.map((tab) => [tab, () => <TabScene tab={tab} />]),
+) as Record<TabKey, () => React.JSX.Element>;
+
+// Tabs are created lazily: the QR tab's own scene would otherwise ask for a payment code and raise
+// the brightness at every sign-in.
+export default function MainTabs() {
+  return (
+    <Tabs.Navigator
+      screenOptions={{
+        headerShown: false,
+        lazy: true,
+        tabBarShowLabel: false,
+        animation: 'none',
+        tabBarStyle: { backgroundColor: '#fafafa', borderTopColor: '#fafafa' },
+      }}
+    >
+      {TAB_KEYS.map((tab, index) => (
+        <Tabs.Screen
+          key={tab}
+          name={tab}
+          component={tabComponents[tab]}
+          options={{
+            tabBarButtonTestID: `tab-${tab}`,
+            tabBarIcon: ({ focused }) => (
+              <TabIcon focused={focused} iconName={iconOf[tab]} isShowBadge={tab === 'NotificationTab'} />
+            ),
+          }}
+          listeners={({ navigation }) => ({
+            tabPress: (event) => {
+              event.preventDefault();
+              onMainTabPress(index, (to) => navigation.jumpTo(TAB_KEYS[to]));
+            },
+          })}
+        />
+      ))}
+    </Tabs.Navigator>
+  );
+}

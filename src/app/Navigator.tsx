@@ -1,0 +1,44 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import MainTabs from './MainTabs';
+import OverlayHost, { type OverlayScreens } from './OverlayHost';
+import { navigationRef, onNavigationReady } from './router';
+import { stackScenes, swipeBackOff } from './sceneTable';
+import SceneView from './SceneView';
+
+const Stack = createNativeStackNavigator();
+
+function StackScene({ route }: { route: { name: string; params?: object } }) {
+  return <SceneView sceneKey={route.name} params={route.params} />;
+}
+
+const stackComponents = Object.fromEntries(
+  stackScenes.filter((key) => key !== 'MainTab').map((key) => [key, StackScene]),
+);
+
+// No linking configuration: the web address never mirrors the stack, so parameters (some carry
+// PINs and reset tokens) never reach the address bar or the browser history.
+export default function Navigator({ overlays }: { overlays: OverlayScreens }) {
+  return (
+    <>
+      <NavigationContainer ref={navigationRef} onReady={onNavigationReady}>
+        <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
+          {stackScenes.map((key) =>
+            key === 'MainTab' ? (
+              <Stack.Screen key={key} name={key} component={MainTabs} />
+            ) : (
+              <Stack.Screen
+                key={key}
+                name={key}
+                component={stackComponents[key]}
+                options={swipeBackOff.has(key) ? { gestureEnabled: false } : undefined}
+              />
+            ),
+          )}
+        </Stack.Navigator>
+      </NavigationContainer>
+      <OverlayHost screens={overlays} />
+    </>
+  );
+}

@@ -1,0 +1,66 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import configs from '../config/configs';
+import type { RootState } from '../state/store';
+
+const qrPicture = require('../assets/qr-tab.png');
+
+export interface TabIconProps {
+  focused: boolean;
+  iconName: string;
+  isShowBadge?: boolean;
+}
+
+export function TabIconView({
+  focused,
+  iconName,
+  isShowBadge,
+  noNewNotification,
+}: TabIconProps & { noNewNotification: number }) {
+  if (iconName === 'qrcode') {
+    const side = configs.width / 5;
+    return (
+      <Image
+        testID="tab-icon-qrcode"
+        source={qrPicture}
+        style={{ width: side, height: side * 0.6 }}
+        resizeMode="contain"
+      />
+    );
+  }
+  const color = focused ? configs.colors.primaryColor : '#9b9b9b';
+  return (
+    <View testID={`tab-icon-${iconName}`}>
+      <FontAwesome5 name={iconName} size={24} color={color} solid />
+      {isShowBadge && noNewNotification !== 0 ? (
+        <View style={styles.badge} testID="tab-badge">
+          <Text style={styles.badgeText}>{noNewNotification}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export default function TabIcon(props: TabIconProps) {
+  const noNewNotification = useSelector(
+    (state: RootState) => (state.notificationState as { noNewNotification?: number }).noNewNotification ?? 0,
+  );
+  return <TabIconView {...props} noNewNotification={noNewNotification} />;
+}
+
+const styles = StyleSheet.create({
+  badge: {
+    position: 'absolute',
+    top: -6,
+    right: -12,
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    backgroundColor: configs.colors.primaryColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: '#fff', fontSize: 9 },
+});

@@ -1,0 +1,28 @@
+import { inviteCodeOf, parseInviteLink } from '../deepLink';
+import utilities from '../../utils/utilities';
+
+jest.mock('../../utils/utilities', () => ({ __esModule: true, default: { setInviteCode: jest.fn() } }));
+
+describe('deep links', () => {
+  it.each([
+    ['mivex://invite/ABC123', 'ABC123'],
+    ['MIVEX://x/CODE?utm=1', 'CODE'],
+    ['mivex://x/CODE/more', 'CODE'],
+    ['mivex://invite', undefined],
+    ['mivex://invite/', undefined],
+    ['https://mivex.example/x/CODE', undefined],
+    ['othermivex://x/CODE', undefined],
+    ['see mivex://x/CODE', undefined],
+    ['', undefined],
+    [null, undefined],
+  ])('%s gives %s', (url, code) => {
+    expect(inviteCodeOf(url)).toBe(code);
+  });
+
+  it('keeps an earlier code when a link carries none', () => {
+    parseInviteLink('mivex://invite/FIRST');
+    parseInviteLink('mivex://invite');
+    expect(utilities.setInviteCode).toHaveBeenCalledTimes(1);
+    expect(utilities.setInviteCode).toHaveBeenCalledWith('FIRST');
+  });
+});

@@ -1,0 +1,28 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+
+import { router } from '../../app/router';
+import { useScreenInsets } from '../../platform/screenInsets';
+
+export interface ButtonBackProps {
+  colorIcon?: string;
+}
+
+/** The bare back arrow of the sign-in screens; it pops the current scene. */
+export default function ButtonBack({ colorIcon = '#4a4a4a' }: ButtonBackProps) {
+  const { statusBarHeight } = useScreenInsets();
+  return (
+    <TouchableOpacity
+      style={[styles.button, { marginVertical: statusBarHeight }]}
+      onPress={() => router.pop()}
+      accessibilityRole="button"
+      testID="button-back"
+    >
+      <Ionicons name="chevron-back" size={25} color={colorIcon} />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { alignSelf: 'flex-start', paddingHorizontal: 12 },
+});

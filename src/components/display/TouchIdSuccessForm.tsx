@@ -1,0 +1,68 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useImperativeHandle, useState, type Ref } from 'react';
+import { Modal, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { configs } from '../../config/configs';
+import Button from '../kit/Button';
+
+export interface TouchIdSuccessFormHandle {
+  show(): void;
+  hide(): void;
+}
+
+export interface TouchIdSuccessFormProps {
+  ref?: Ref<TouchIdSuccessFormHandle>;
+  title?: string;
+}
+
+// Only its own "Ok" closes the notice.
+const ignoreBack = () => undefined;
+
+/** The notice that fingerprint or face login has been switched off. */
+export default function TouchIdSuccessForm({ ref, title }: TouchIdSuccessFormProps) {
+  const { width, height } = useWindowDimensions();
+  const [visible, setVisible] = useState(false);
+
+  useImperativeHandle(ref, () => ({ show: () => setVisible(true), hide: () => setVisible(false) }));
+
+  return (
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={ignoreBack}>
+      <View style={styles.dim}>
+        <View
+          style={[styles.card, { width: width * 0.8, height: width * 0.7, marginTop: height * 0.2 - 10 }]}
+          testID="touch-id-success"
+        >
+          <View style={styles.glyphs}>
+            <Ionicons name="finger-print" size={50} color={configs.colors.primaryColor} />
+            <MaterialCommunityIcons name="face-recognition" size={50} color={configs.colors.primaryColor} />
+          </View>
+          <Text style={styles.title}>{title}</Text>
+          <Text style={styles.text}>{'Your FingerPrint / Face ID successfully\ndeactivated'}</Text>
+          <Button
+            title="Ok"
+            backgroundColor="red"
+            onPress={() => setVisible(false)}
+            buttonStyle={styles.button}
+            testID="touch-id-success-ok"
+          />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dim: { flex: 1, alignItems: 'center', backgroundColor: 'rgba(0,0,0,0.3)' },
+  card: {
+    backgroundColor: '#fff',
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'space-around',
+    padding: 16,
+  },
+  glyphs: { flexDirection: 'row', justifyContent: 'center', gap: 20 },
+  title: { fontSize: 18, fontWeight: '600', color: '#4a4a4a', textAlign: 'center' },
+  text: { fontSize: configs.fontSize.normal, color: '#4a4a4a', textAlign: 'center' },
+  button: { width: '60%' },
+});

@@ -1,0 +1,122 @@
+import { useImperativeHandle, useRef, useState, type Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { configs } from '../../config/configs';
+
+export interface CodeInputHandle {
+  /** empties the cells, as after a failed attempt */
+  clear(): void;
+  focus(): void;
+}
+
+export interface CodeInputProps {
+  ref?: Ref<CodeInputHandle>;
+  codeLength?: number;
+  /** hides the digits */
+  secureTextEntry?: boolean;
+  /** "circle" cells (the PIN and OTP screens) or "square" ones */
+  cellShape?: 'circle' | 'square';
+  cellSize?: number;
+  space?: number;
+  activeColor?: string;
+  inactiveColor?: string;
+  autoFocus?: boolean;
+  onFulfill?: (code: string) => void;
+  containerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A row of single-digit cells for a numeric code; the typing goes into one hidden field. */
+export default function CodeInput({
+  ref,
+  codeLength = 6,
+  secureTextEntry = false,
+  cellShape = 'circle',
+  cellSize = 20,
+  space = 10,
+  activeColor = configs.colors.primaryColor,
+  inactiveColor = '#c5c5c5',
+  autoFocus = true,
+  onFulfill,
+  containerStyle,
+  testID = 'code-input',
+}: CodeInputProps) {
+  const field = useRef<TextInput>(null);
+  const [code, setCode] = useState('');
+
+  useImperativeHandle(ref, () => ({
+    clear: () => {
+      setCode('');
+      field.current?.focus();
+    },
+    focus: () => field.current?.focus(),
+  }));
+
+  const change = (text: string) => {
+    const next = text.replace(/\D/g, '').slice(0, codeLength);
+    setCode(next);
+    if (next.length === codeLength && next !== code) onFulfill?.(next);
+  };
+
+  const radius = cellShape === 'circle' ? cellSize / 2 : 4;
+  const cells = Array.from({ length: codeLength }, (_, index) => {
+    const filled = index < code.length;
+    const hideDigit = secureTextEntry && filled;
+    return (
+      <View
+        key={index}
+        style={[
+          styles.cell,
+          {
+            width: cellSize,
+            height: cellSize,
+            borderRadius: radius,
+            marginHorizontal: space / 2,
+            borderColor: filled || index === code.length ? activeColor : inactiveColor,
+            backgroundColor: hideDigit ? activeColor : 'transparent',
+          },
+        ]}
+        testID={`${testID}-cell-${index}`}
+      >
+        {filled && !hideDigit ? (
+          <Text style={[styles.digit, { fontSize: cellSize * 0.6, color: activeColor }]}>{code[index]}</Text>
+        ) : null}
+      </View>
+    );
+  });
+
+  return (
+    <Pressable style={[styles.row, containerStyle]} onPress={() => field.current?.focus()}>
+      {cells}
+      <TextInput
+        ref={field}
+        value={code}
+        onChangeText={change}
+        keyboardType="number-pad"
+        maxLength={codeLength}
+        autoFocus={autoFocus}
+        caretHidden
+        secureTextEntry={secureTextEntry}
+        style={styles.hiddenField}
+        testID={testID}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', alignSelf: 'center' },
+  cell: { borderWidth: 1.5, alignItems: 'center', justifyContent: 'center' },
+  digit: { fontWeight: 'bold', includeFontPadding: false },
+  // over the cells, so a tap anywhere on them reaches the field; transparent, so only the cells show
+  hiddenField: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    opacity: 0,
+    color: 'transparent',
+  },
+});

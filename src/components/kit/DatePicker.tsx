@@ -1,0 +1,95 @@
+import { useState } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+
+import { configs } from '../../config/configs';
+import { t } from '../../lang/translator';
+import { DatePickerModal, type DatePickerMode } from '../../platform/datePicker';
+import { displayFieldDate, parseFieldDate, reportFieldDate } from './dateText';
+
+export interface DatePickerProps {
+  mode?: DatePickerMode;
+  /** the current value: a date, or the text the field reported */
+  date?: Date | string | null;
+  /** shown while there is no value */
+  text?: string;
+  onSelectDateTime?: (text: string) => void;
+  /** heading of the picker's sheet */
+  title?: string;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  minimumDate?: Date;
+  maximumDate?: Date;
+  datePickerModeAndroid?: 'spinner' | 'default' | 'calendar' | 'clock';
+  testID?: string;
+}
+
+const keyOf = (date: DatePickerProps['date']) => (date instanceof Date ? date.getTime() : (date ?? ''));
+
+/** A touchable date (or time) field that opens the system's picker. */
+export default function DatePicker({
+  mode,
+  date,
+  text,
+  onSelectDateTime,
+  title = 'Choose time',
+  disabled = false,
+  style,
+  minimumDate,
+  maximumDate,
+  datePickerModeAndroid,
+  testID = 'date-picker',
+}: DatePickerProps) {
+  const pickerMode = mode ?? 'date';
+  const [value, setValue] = useState<Date | null>(() => parseFieldDate(date));
+  const [open, setOpen] = useState(false);
+
+  // a new value from the host takes over; an update without one keeps the value shown
+  const dateKey = keyOf(date);
+  const [seenKey, setSeenKey] = useState(dateKey);
+  if (dateKey !== seenKey) {
+    setSeenKey(dateKey);
+    if (dateKey !== '') setValue(parseFieldDate(date));
+  }
+
+  const confirm = (picked: Date) => {
+    setValue(picked);
+    setOpen(false);
+    onSelectDateTime?.(reportFieldDate(picked, pickerMode));
+  };
+
+  return (
+    <>
+      <TouchableOpacity
+        activeOpacity={0.7}
+        disabled={disabled}
+        onPress={() => setOpen(true)}
+        style={[styles.field, style]}
+        testID={testID}
+      >
+        <Text style={value ? styles.value : styles.placeholder} testID={`${testID}-text`}>
+          {value ? displayFieldDate(value, pickerMode) : text}
+        </Text>
+      </TouchableOpacity>
+      <DatePickerModal
+        visible={open}
+        value={value ?? new Date()}
+        mode={pickerMode}
+        minimumDate={minimumDate}
+        maximumDate={maximumDate}
+        title={title}
+        confirmText={t('Choose')}
+        cancelText={t('Cancel')}
+        androidDisplay={datePickerModeAndroid}
+        onConfirm={confirm}
+        onCancel={() => setOpen(false)}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { justifyContent: 'center', minHeight: 40 },
+  value: { color: '#4a4a4a', fontSize: configs.fontSize.normal },
+  placeholder: { color: '#c5c5c5', fontSize: configs.fontSize.normal },
+});

@@ -1,0 +1,88 @@
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { router } from '../../app/router';
+import { configs } from '../../config/configs';
+import Glyph from './Glyph';
+
+const DEFAULT_LEFT_ICON = 'ios-arrow-back';
+const ICON_SIZE = 24;
+const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+
+export interface HeaderProps {
+  title?: string;
+  /** left out: the back arrow; given as empty (undefined, null, ''): no left button */
+  leftIcon?: string | null;
+  onLeftPress?: () => void;
+  rightIcon?: string | null;
+  onRightPress?: () => void;
+  /** the right glyph comes from the second icon font */
+  typeIcon?: boolean;
+  iconColor?: string;
+  style?: StyleProp<ViewStyle>;
+  titleStyle?: StyleProp<TextStyle>;
+}
+
+interface PlaceProps {
+  icon?: string | null;
+  color: string;
+  secondFont?: boolean;
+  onPress?: () => void;
+  testID: string;
+}
+
+// An empty place holds an invisible glyph of the same size, so the title stays centred.
+function IconPlace({ icon, color, secondFont, onPress, testID }: PlaceProps) {
+  if (!icon) {
+    return (
+      <View style={styles.place}>
+        <Glyph name="ellipse" size={ICON_SIZE} color="transparent" />
+      </View>
+    );
+  }
+  return (
+    <TouchableOpacity
+      style={styles.place}
+      hitSlop={HIT_SLOP}
+      activeOpacity={0.7}
+      onPress={onPress}
+      testID={testID}
+    >
+      <Glyph name={icon} size={ICON_SIZE} color={color} secondFont={secondFont} />
+    </TouchableOpacity>
+  );
+}
+
+/** The top bar of a screen: left icon place, centred title, right icon place. */
+export default function Header(props: HeaderProps) {
+  const { title, onRightPress, rightIcon, typeIcon = false, iconColor = '#fff', style, titleStyle } = props;
+  const leftIcon = 'leftIcon' in props ? props.leftIcon : DEFAULT_LEFT_ICON;
+  const onLeftPress = props.onLeftPress ?? (() => router.pop());
+
+  return (
+    <View style={[configs.globalStyles.header, style]} testID="header">
+      <IconPlace icon={leftIcon} color={iconColor} onPress={onLeftPress} testID="header-left" />
+      <Text style={[styles.title, titleStyle]} numberOfLines={1} testID="header-title">
+        {title}
+      </Text>
+      <IconPlace
+        icon={rightIcon}
+        color={typeIcon ? iconColor : '#fff'}
+        secondFont={typeIcon}
+        onPress={onRightPress}
+        testID="header-right"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  place: { width: 36, alignItems: 'center', justifyContent: 'center', marginHorizontal: 8 },
+  title: {
+    flex: 1,
+    textAlign: 'center',
+    fontWeight: 'bold',
+    fontSize: configs.fontSize.extraLarge,
+    color: '#fff',
+  },
+});

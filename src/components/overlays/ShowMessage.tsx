@@ -1,0 +1,77 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+
+import { router } from '../../app/router';
+import type { SceneProps } from '../../app/sceneTypes';
+import { configs } from '../../config/configs';
+import { t } from '../../lang/translator';
+
+export interface ShowMessageProps {
+  title?: string;
+  content?: string;
+  titleBtn?: string;
+  /** as a rule closes the message; some callers navigate on instead */
+  onPress?: () => void;
+}
+
+/** The message box: a heading, a text and one button, centred on a dimmed screen. */
+export default function ModalMessage({ title, content, titleBtn, onPress }: SceneProps<ShowMessageProps>) {
+  const { width } = useWindowDimensions();
+  return (
+    <View style={styles.backdrop}>
+      <View style={[styles.box, { width: width * 0.8, height: width * 0.7 }]} testID="message-box">
+        <MaterialCommunityIcons
+          name="message-text-outline"
+          size={44}
+          color={configs.colors.primaryColor}
+          style={styles.icon}
+        />
+        <Text style={styles.title} testID="message-title">
+          {title}
+        </Text>
+        <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
+          <Text style={styles.content} testID="message-content">
+            {content}
+          </Text>
+        </ScrollView>
+        <View style={styles.separator} />
+        <TouchableOpacity
+          activeOpacity={0.7}
+          style={styles.button}
+          onPress={onPress ?? (() => router.pop())}
+          testID="message-button"
+        >
+          <Text style={styles.buttonText}>{titleBtn ?? t('Cancel')}</Text>
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: 'rgba(0,0,0,0.5)',
+  },
+  box: { maxWidth: 480, maxHeight: 420, backgroundColor: '#fff', borderRadius: 10, paddingTop: 16 },
+  icon: { alignSelf: 'center' },
+  title: {
+    textAlign: 'center',
+    fontWeight: 'bold',
+    fontSize: configs.fontSize.extraLarge,
+    color: '#4a4a4a',
+    marginTop: 8,
+  },
+  body: { flex: 1, marginTop: 8 },
+  bodyContent: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 16 },
+  content: { textAlign: 'center', fontSize: configs.fontSize.normal, color: '#4a4a4a' },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#d5d5d5' },
+  button: { height: 48, alignItems: 'center', justifyContent: 'center' },
+  buttonText: { fontWeight: 'bold', fontSize: configs.fontSize.large, color: configs.colors.primaryColor },
+});

@@ -1,0 +1,50 @@
+import forge from 'node-forge';
+
+// The lint resolver prefers the web file for '../rsa'; jest, like the native bundler, takes rsa.ts.
+// eslint-disable-next-line import/no-duplicates
+import * as nativeRsa from '../rsa';
+// eslint-disable-next-line import/no-duplicates
+import * as webRsa from '../rsa.web';
+
+// The native build uses forge and the web build WebCrypto (here Node's); both must agree on the text
+// forms, so each decrypts what the other encrypted.
+
+jest.setTimeout(30000);
+
+const ID = 'bio-authen-id-0f3c9e2a';
+
+const modulusBits = (publicKey: string) => {
+  const key = forge.pki.publicKeyFromAsn1(
+    forge.asn1.fromDer(forge.util.decode64(publicKey)),
+  ) as forge.pki.rsa.PublicKey;
+  return { bits: key.n.bitLength(), exponent: key.e.intValue() };
+};
+
+describe.each([
+  ['native', nativeRsa],
+  ['web', webRsa],
+])('%s RSA', (_name, rsa) => {
+  it('makes a pair of the asked size with exponent 65537 and round-trips a short text', async () => {
+    const pair = await rsa.generateKeyPair(1024);
+    expect(pair).not.toBeNull();
+    expect(modulusBits(pair!.publicKey)).toEqual({ bits: 1024, exponent: 65537 });
+    const cipherText = await rsa.encrypt(ID, pair!.publicKey);
+    expect(cipherText).not.toContain(ID);
+    expect(await rsa.decrypt(cipherText!, pair!.privateKey)).toBe(ID);
+  });
+
+  it('answers a damaged key or ciphertext with nothing instead of throwing', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(await rsa.encrypt(ID, 'not a key')).toBeNull();
+    expect(await rsa.decrypt('AAAA', 'not a key')).toBeNull();
+  });
+});
+
+it('each build reads the other build’s ciphertext', async () => {
+  const nativePair = await nativeRsa.generateKeyPair(1024);
+  const webPair = await webRsa.generateKeyPair(1024);
+  const fromNative = await nativeRsa.encrypt(ID, webPair!.publicKey);
+  const fromWeb = await webRsa.encrypt(ID, nativePair!.publicKey);
+  expect(await webRsa.decrypt(fromNative!, webPair!.privateKey)).toBe(ID);
+  expect(await nativeRsa.decrypt(fromWeb!, nativePair!.privateKey)).toBe(ID);
+});

@@ -1,0 +1,6 @@
+export interface DeviceDescription {
+  brand: string;
+  model: string;
+  osName: string;
+  osVersion: string;
+}

@@ -1,0 +1,46 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { reportError } from '../utils/reportError';
+
+// The sign-in road's plain entries of the device's key-value store. They hold phone numbers and the
+// biometric switch, never a PIN, an OTP or a token.
+export const KEY_VALUE_KEYS = {
+  PHONE_LOGIN: 'PHONE_LOGIN',
+  STATUS_CHANGE: 'STATUS_CHANGE',
+  PHONE_RERGISTER_FINGERPRINT: 'PHONE_RERGISTER_FINGERPRINT',
+} as const;
+
+export type KeyValueKey = (typeof KEY_VALUE_KEYS)[keyof typeof KEY_VALUE_KEYS];
+
+// The helpers never throw: a read that fails gives nothing, a write that fails gives false, and the
+// caller decides what follows.
+export const keyValue = {
+  async get(key: KeyValueKey): Promise<string | null> {
+    try {
+      return await AsyncStorage.getItem(key);
+    } catch (error) {
+      reportError(`keyValue get ${key}`, error);
+      return null;
+    }
+  },
+  async set(key: KeyValueKey, value: string): Promise<boolean> {
+    try {
+      await AsyncStorage.setItem(key, value);
+      return true;
+    } catch (error) {
+      reportError(`keyValue set ${key}`, error);
+      return false;
+    }
+  },
+  async remove(key: KeyValueKey): Promise<boolean> {
+    try {
+      await AsyncStorage.removeItem(key);
+      return true;
+    } catch (error) {
+      reportError(`keyValue remove ${key}`, error);
+      return false;
+    }
+  },
+};
+
+export default keyValue;

@@ -1,0 +1,1 @@
+export type PermissionKind = 'location' | 'camera' | 'storage' | 'contacts';

@@ -1,0 +1,7 @@
+export const MOVE_MONEY_TYPES = {
+  REQUEST_MOVE_MONEY: 'REQUEST_MOVE_MONEY',
+  CONFIRM_REQUEST_MOVE_MONEY: 'CONFIRM_REQUEST_MOVE_MONEY',
+  VERIFY_MOVE_MONEY: 'VERIFY_MOVE_MONEY',
+} as const;
+
+export type MoveMoneyState = Record<string, never>;

@@ -1,0 +1,43 @@
+import { createMigrate, type MigrationManifest, type PersistConfig, type Storage } from 'redux-persist';
+
+import { reportError } from '../utils/reportError';
+import type { RootState } from './rootReducer';
+
+// The one entry of the device's key-value store that holds every persisted slice.
+export const PERSIST_KEY = 'MIVEX_SUBCRIBER';
+
+// Tokens live in memory only, and loyalty data is reloaded for each sign-in.
+export const PERSIST_BLACKLIST: (keyof RootState)[] = ['authState', 'loyaltyState'];
+
+// The shape of the persisted slices. When a persisted slice gains, loses or renames a field:
+// 1. raise PERSIST_VERSION by one;
+// 2. add PERSIST_MIGRATIONS[newVersion], turning a state stored by the version before into the new shape
+//    (it receives the whole restored record, slice by slice, and returns it);
+// 3. record the new shape in __tests__/persistedShape.json under the new version.
+// An entry written by an older version is run through every migration above its own version, in order.
+export const PERSIST_VERSION = 1;
+
+export const PERSIST_MIGRATIONS: MigrationManifest = {};
+
+export interface PersistSchema {
+  version: number;
+  migrations: MigrationManifest;
+}
+
+export function makePersistConfig(
+  storage: Storage,
+  timeout: number,
+  schema: PersistSchema = { version: PERSIST_VERSION, migrations: PERSIST_MIGRATIONS },
+): PersistConfig<RootState> {
+  return {
+    key: PERSIST_KEY,
+    // Without a prefix the device entry is named exactly PERSIST_KEY.
+    keyPrefix: '',
+    storage,
+    blacklist: PERSIST_BLACKLIST,
+    timeout,
+    version: schema.version,
+    migrate: createMigrate(schema.migrations, { debug: false }),
+    writeFailHandler: (error) => reportError('writing the persisted store', error),
+  };
+}

@@ -1,0 +1,79 @@
+// A stand-in for the router facade in tests: it keeps a scene stack and the one overlay slot by the
+// same rules (opening an overlay replaces the shown one, a scene closes it, a pop closes only it).
+
+type Params = Record<string, unknown>;
+
+const OVERLAYS = new Set(['Loading', 'ShowMessage', 'ConfirmBox', 'ConfirmLogout', 'Contact']);
+
+export interface Shown {
+  key: string;
+  params: Params;
+}
+
+export const fakeNavigation = {
+  stack: [] as Shown[],
+  overlay: null as Shown | null,
+  log: [] as string[],
+};
+
+export function resetFakeRouter(stack: string[] = ['AuthenScreen']): void {
+  fakeNavigation.stack = stack.map((key) => ({ key, params: {} }));
+  fakeNavigation.overlay = null;
+  fakeNavigation.log = [];
+}
+
+function go(key: string, params: Params = {}) {
+  fakeNavigation.log.push(`navigate ${key}`);
+  if (OVERLAYS.has(key)) {
+    fakeNavigation.overlay = { key, params };
+  } else {
+    fakeNavigation.overlay = null;
+    fakeNavigation.stack.push({ key, params });
+  }
+}
+
+export const router = {
+  navigate: go,
+  push: go,
+  replace(key: string, params: Params = {}) {
+    fakeNavigation.log.push(`replace ${key}`);
+    fakeNavigation.overlay = null;
+    fakeNavigation.stack.splice(-1, 1, { key, params });
+  },
+  pop(count = 1) {
+    fakeNavigation.log.push(`pop ${count}`);
+    let left = count;
+    if (fakeNavigation.overlay && left > 0) {
+      fakeNavigation.overlay = null;
+      left -= 1;
+    }
+    fakeNavigation.stack.splice(Math.max(1, fakeNavigation.stack.length - left));
+  },
+  popTo(key: string) {
+    fakeNavigation.log.push(`popTo ${key}`);
+    fakeNavigation.overlay = null;
+    const index = fakeNavigation.stack.map((s) => s.key).lastIndexOf(key);
+    if (index >= 0) fakeNavigation.stack.splice(index + 1);
+  },
+  reset(key: string) {
+    fakeNavigation.log.push(`reset ${key}`);
+    fakeNavigation.overlay = null;
+    fakeNavigation.stack = [{ key, params: {} }];
+  },
+  refresh() {},
+  popWithRefresh() {
+    router.pop();
+  },
+  currentScene(): string {
+    return fakeNavigation.overlay?.key ?? fakeNavigation.stack[fakeNavigation.stack.length - 1]?.key ?? '';
+  },
+};
+
+/** The shown message's button, as a person would press it. */
+export function pressMessageButton(): void {
+  const shown = fakeNavigation.overlay;
+  if (shown?.key !== 'ShowMessage') throw new Error(`no message is shown (overlay: ${shown?.key ?? 'none'})`);
+  (shown.params.onPress as () => void)();
+}
+
+export default router;
