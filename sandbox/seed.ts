@@ -125,10 +125,149 @@ const signInSeed: SeedSignIn = {
   },
 };
 
+export type SeedAuthMethod = 'PIN' | 'OTP' | '2FA' | 'NO2FA' | 'NONE';
+
+/** How the sandbox prices a service and moves its money. */
+export interface SeedTariff {
+  feeName: string;
+  flat: number;
+  /** Per cent of the amount on top of the flat fee, rounded down to whole kyat. */
+  percent?: number;
+  /** Money comes into the wallet (cash-in from a bank account) instead of leaving it. */
+  incoming?: boolean;
+  /** Where the amount comes from: the request's AMOUNT (default), nothing, or the card's renewal price. */
+  amountFrom?: 'request' | 'none' | 'canalPlusCard';
+  /** The method every confirm of this service names, whoever the subscriber is. */
+  authMethod?: SeedAuthMethod;
+}
+
+export interface SeedBeneficiary {
+  id: number;
+  /** The subscriber who saved it. */
+  owner: string;
+  serviceCode: string;
+  accountNo: string;
+  accountName: string;
+  bankName: string;
+}
+
+/** What "api/qrcode/getInfo" tells of a merchant's code. */
+export interface SeedMerchantCode {
+  subUser: { phone: string };
+  data: Record<string, unknown>;
+}
+
+export interface SeedCanalPlusCard {
+  PackageName: string;
+  Duration: string;
+  Amount: number;
+}
+
+export interface SeedTransactions {
+  /** By service code; a service without one is quoted without a fee. */
+  tariffs: Record<string, SeedTariff>;
+  /** By phone: the method of the subscriber's confirms where the service names none ("PIN" otherwise). */
+  authMethods: Record<string, SeedAuthMethod>;
+  beneficiaries: SeedBeneficiary[];
+  /** Each element one city with its townships, as the courier serves them. */
+  provinces: Record<string, string[]>[];
+  /** By the code's text. A subscriber's own receive code ("mivex://pay/<phone>") needs no entry. */
+  merchantCodes: Record<string, SeedMerchantCode>;
+  /** By card number. */
+  canalPlusCards: Record<string, SeedCanalPlusCard>;
+}
+
+const transactionSeed: SeedTransactions = {
+  tariffs: {
+    WBJ554802: { feeName: 'Transfer fee', flat: 100 },
+    G4R725143: { feeName: 'Top-up fee', flat: 0 },
+    '3DK852330': { feeName: 'Cash-in fee', flat: 0, incoming: true },
+    IIN117750: { feeName: 'Move money fee', flat: 200 },
+    YR5179911: { feeName: 'Cash-out fee', flat: 500 },
+    '4DN188516': { feeName: 'Bill fee', flat: 200, amountFrom: 'canalPlusCard' },
+    NE5202783: { feeName: 'Transfer fee', flat: 1000 },
+    AME253335: { feeName: 'Transfer fee', flat: 500 },
+    V1K436771: { feeName: 'Payment fee', flat: 0 },
+    '5UX595637': { feeName: 'Payment fee', flat: 0 },
+    NOW871528: { feeName: 'Bill fee', flat: 200 },
+    XY1879476: { feeName: 'Bill fee', flat: 200 },
+    UZZ388187: { feeName: 'Link fee', flat: 0, amountFrom: 'none', authMethod: 'OTP' },
+    '65SUNX0X2': { feeName: 'Cash-out fee', flat: 1000 },
+    UV8234443: { feeName: 'Transfer fee', flat: 300 },
+    CASHOUTNINJAVAN: { feeName: 'Delivery fee', flat: 1500, percent: 1 },
+  },
+  authMethods: { '0912345678': 'PIN', '0987654321': '2FA', '0911112222': 'OTP' },
+  beneficiaries: [
+    {
+      id: 1,
+      owner: '0912345678',
+      serviceCode: 'UV8234443',
+      accountNo: '1234567812345678',
+      accountName: 'DAW HLA HLA',
+      bankName: 'Ravo Bank',
+    },
+    {
+      id: 2,
+      owner: '0912345678',
+      serviceCode: 'UV8234443',
+      accountNo: '8765432187654321',
+      accountName: 'U Kyaw Min',
+      bankName: 'Ravo Bank',
+    },
+  ],
+  provinces: [
+    { Yangon: ['Kamayut', 'Bahan', 'Sanchaung', 'Hlaing'] },
+    { Mandalay: ['Chanayethazan', 'Mahaaungmye', 'Aungmyethazan'] },
+    { Naypyitaw: ['Zabuthiri', 'Pyinmana'] },
+  ],
+  merchantCodes: {
+    'MIVEX-MERCHANT-0001': {
+      subUser: { phone: '0955500001' },
+      data: {
+        phone: '0955500000',
+        regName: 'Golden Tea House',
+        shopImage: '',
+        currency: 'MMK',
+        serviceTarget: 11,
+        transactionId: 'GTH-0001',
+        machid: 'GTH-POS-1',
+        referenceNumber: 'GTH-REF-0001',
+        REQUESTID: null,
+        thirdPartyData: 'Table 4',
+        expiredAt: '',
+        fees: { debitFee: 0 },
+      },
+    },
+    'MIVEX-ONLINE-0001': {
+      subUser: { phone: '0955600001' },
+      data: {
+        phone: '0955600000',
+        regName: 'Shwe Online Store',
+        shopImage: '',
+        amount: 25000,
+        currency: 'MMK',
+        serviceTarget: 12,
+        transactionId: 'SOS-0001',
+        machid: '',
+        referenceNumber: 'SOS-ORDER-0001',
+        REQUESTID: 'SOS-RQ-0001',
+        thirdPartyData: 'Order 0001',
+        expiredAt: '',
+        fees: { debitFee: 0 },
+      },
+    },
+  },
+  canalPlusCards: {
+    '8800123456': { PackageName: 'Canal+ Family', Duration: '30 days', Amount: 12000 },
+    '8800654321': { PackageName: 'Canal+ Premium', Duration: '30 days', Amount: 25000 },
+  },
+};
+
 export interface Seed {
   subscribers: SeedSubscriber[];
   services: SeedService[];
   signIn: SeedSignIn;
+  transactions: SeedTransactions;
 }
 
 export const seed: Seed = {
@@ -189,4 +328,5 @@ export const seed: Seed = {
     { id: 22, code: 'CASHOUTNINJAVAN', name: 'Subscriber Cash-out By Ninja Van' },
   ],
   signIn: signInSeed,
+  transactions: transactionSeed,
 };

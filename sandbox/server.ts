@@ -33,7 +33,9 @@ const BODY_LIMIT = 12 * 1024 * 1024;
 export async function startSandbox(opts: SandboxOptions = {}): Promise<RunningSandbox> {
   const print = opts.quiet ? () => undefined : (line: string) => console.log(line);
   const state = new SandboxState(opts.seed ?? defaultSeed, { demo: Boolean(opts.demo), print });
-  const app = Fastify({ logger: false, bodyLimit: BODY_LIMIT });
+  // A client that gives up on a slow reply leaves a fresh keep-alive socket that never carries a request;
+  // closing must end it, or close() waits for it forever.
+  const app = Fastify({ logger: false, bodyLimit: BODY_LIMIT, forceCloseConnections: true });
 
   // Object-store uploads and other non-JSON bodies reach the routes as raw bytes.
   app.addContentTypeParser('*', { parseAs: 'buffer' }, (_request, body, done) => done(null, body));

@@ -1,9 +1,11 @@
 import { hasBasicToken, bearerSubscriber, ok, type SandboxRoute } from '../state';
 import * as balance from './balance';
+import * as loyalty from './loyalty';
 import * as objectStore from './objectStore';
 import * as profile from './profile';
 import * as setting from './setting';
 import * as signIn from './signIn';
+import * as transaction from './transaction';
 
 // Every feature's routes: one module per feature in this folder, exporting `register(app, ctx)`,
 // imported here and listed below.
@@ -17,4 +19,13 @@ const ping: SandboxRoute = {
   },
 };
 
-export const routes: SandboxRoute[] = [ping, signIn, profile, setting, balance, objectStore];
+export const routes: SandboxRoute[] = [
+  ping,
+  signIn,
+  profile,
+  setting,
+  balance,
+  objectStore,
+  loyalty,
+  transaction,
+];

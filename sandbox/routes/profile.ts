@@ -25,8 +25,24 @@ function profileOf(
     devices: _devices,
     ...kyc
   } = account(state, subscriber.phone);
-  return { ...person, ...kyc, link: pictureBase(request), qrcode: `mivex://pay/${subscriber.phone}` };
+  return {
+    ...person,
+    ...kyc,
+    birth: isoBirth(subscriber.birth),
+    link: pictureBase(request),
+    qrcode: `mivex://pay/${subscriber.phone}`,
+  };
 }
+
+// The seed keeps the birth date as the sign-in forms send it ("DD-MM-YYYY"); the profile gives it as
+// a date text that any date parser reads.
+function isoBirth(birth: string): string {
+  const [day, month, year] = birth.split('-');
+  return year ? `${year}-${month}-${day}` : birth;
+}
+
+// Pictures are stored under "tmp/" in the bucket that `link` points at.
+const storedPicture = (fileName: string) => (fileName === '' ? '' : `tmp/${fileName}`);
 
 const parseJson = (value: string): Record<string, unknown> | undefined => {
   try {
@@ -87,6 +103,11 @@ export function register(app: FastifyInstance, { state }: RouteContext): void {
     if (needsOtp && !state.verifyOtp(subscriber.phone, text(body, 'otp'))) {
       return failure(8010, 'The OTP is incorrect or has expired');
     }
+    // A submission that is pending or approved is replaced only with a reason.
+    const replaced = ['pending', 'approved'].includes(String(entry.document?.status ?? ''));
+    if (replaced && text(body, 'reason').trim() === '') {
+      return failure(8027, 'Please give the reason for changing your KYC');
+    }
     const kycType = text(body, 'type') || 'newNric';
     if (!KYC_TYPES.includes(kycType)) return failure(8024, 'Please choose a kind of identity');
     const nric = parseJson(text(body, 'nric'));
@@ -95,8 +116,8 @@ export function register(app: FastifyInstance, { state }: RouteContext): void {
     if (kycType === 'passport' && !passportInfo) return failure(8026, 'Please enter your passport');
     kycPending.delete(subscriber.phone);
     const nricImages = [
-      { type: 'front', url: text(body, 'nricFront') },
-      { type: 'back', url: text(body, 'nricBack') },
+      { type: 'front', url: storedPicture(text(body, 'nricFront')) },
+      { type: 'back', url: storedPicture(text(body, 'nricBack')) },
     ].filter((image) => image.url !== '');
     entry.document = {
       status: 'pending',
@@ -105,14 +126,15 @@ export function register(app: FastifyInstance, { state }: RouteContext): void {
       gender: text(body, 'gender'),
       email: text(body, 'email'),
       address: text(body, 'address'),
-      photo: text(body, 'photo'),
+      photo: storedPicture(text(body, 'photo')),
       ...(nric ? { nric } : {}),
       ...(kycType === 'oldNric' ? { oldNric: text(body, 'oldNric') } : {}),
-      ...(passportInfo ? { passportInfo: { ...passportInfo, image: text(body, 'passportImage') } } : {}),
+      ...(passportInfo
+        ? { passportInfo: { ...passportInfo, image: storedPicture(text(body, 'passportImage')) } }
+        : {}),
       nricImages,
       reason: text(body, 'reason'),
     };
-    entry.isUpgrade = false;
     return ok(undefined, { message: 'Your KYC upgrade has been submitted for review' });
   });
 }

@@ -3,9 +3,41 @@ import { failure, ok, requireSubscriber, type RouteContext } from '../state';
 import { isPin, memory, text } from './accounts';
 
 // Device management, feedback, the service list, the PIN change, the operator's contact details and
-// the NRIC pickers' data.
+// the NRIC pickers' data. Tests may make the next biometric enrolment or switch answer a refusal code
+// (8007, 7001, ...) through the control API, as a server that lost the device's enrolment would.
+
+const BIOMETRIC_PATHS = ['api/biometric/register', 'api/biometric/changeStatus'];
+
+interface ForcedAnswer {
+  path: string;
+  err: number;
+  message: string;
+}
 
 export function register(app: FastifyInstance, { state }: RouteContext): void {
+  const forced = () => state.memo('setting.forcedBiometricAnswers', () => [] as ForcedAnswer[]);
+
+  app.post('/__sandbox/biometric/answer', async (request, reply) => {
+    const path = text(request.body, 'path').replace(/^\/+/, '');
+    const err = Number(text(request.body, 'err'));
+    if (!BIOMETRIC_PATHS.includes(path) || !Number.isInteger(err) || err === 200) {
+      return reply
+        .code(400)
+        .send(failure(400, `path must be one of ${BIOMETRIC_PATHS.join(', ')}; err not 200`));
+    }
+    const message = text(request.body, 'message') || `Refused with ${err}`;
+    forced().push({ path, err, message });
+    return { ok: true, pending: forced().length };
+  });
+
+  app.addHook('preHandler', async (request, reply) => {
+    const path = request.url.split('?', 1)[0].replace(/^\/+/, '');
+    const index = forced().findIndex((answer) => answer.path === path);
+    if (index < 0) return;
+    const [answer] = forced().splice(index, 1);
+    return reply.send(failure(answer.err, answer.message));
+  });
+
   app.post('/api/device/listDevice', async (request, reply) => {
     const subscriber = requireSubscriber(state, request, reply);
     if (!subscriber) return reply;
@@ -34,6 +66,11 @@ export function register(app: FastifyInstance, { state }: RouteContext): void {
     const type = text(request.body, 'type');
     if (type !== 'issue' && type !== 'suggestion') return failure(8031, 'Please choose your feedback type');
     if (text(request.body, 'feedback').trim() === '') return failure(8032, 'Please enter your feedback');
+    // The pictures went to the object store first; the feedback names them.
+    const names = (request.body as Record<string, unknown>).formData ?? [];
+    const stored = state.memo('objectStore', () => new Map<string, unknown>());
+    if (!Array.isArray(names) || names.some((name) => typeof name !== 'string' || !stored.has(`tmp/${name}`)))
+      return failure(8034, 'A picture of the feedback was not received');
     state
       .memo('feedback', () => [] as unknown[])
       .push({ phone: subscriber.phone, ...(request.body as object) });

@@ -10,6 +10,25 @@ const WRONG_LOGIN = failure(8002, 'Phone number or PIN is incorrect');
 const WRONG_OTP = failure(8010, 'The OTP is incorrect or has expired');
 const NOT_ENROLLED = failure(8007, 'Fingerprint / Face ID login is not registered on this device');
 
+// The app's date field reports "MM/DD/YYYY"; the records keep "DD-MM-YYYY". Both read as one day.
+function dayOf(value: string): { year: string; month: string; day: string } | undefined {
+  const sent = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(value);
+  if (sent) return { year: sent[3], month: sent[1], day: sent[2] };
+  const kept = /^(\d{2})-(\d{2})-(\d{4})$/.exec(value);
+  if (kept) return { year: kept[3], month: kept[2], day: kept[1] };
+  return undefined;
+}
+
+const sameDay = (kept: string, sent: string) => {
+  const [a, b] = [dayOf(kept), dayOf(sent)];
+  return a !== undefined && b !== undefined && a.year === b.year && a.month === b.month && a.day === b.day;
+};
+
+const recordedBirth = (sent: string) => {
+  const day = dayOf(sent);
+  return day ? `${day.day}-${day.month}-${day.year}` : sent;
+};
+
 export function register(app: FastifyInstance, { state }: RouteContext): void {
   const mem = () => memory(state);
   const pinMatches = (subscriber: SeedSubscriber, pin: string) => subscriber.pin === pin;
@@ -27,6 +46,22 @@ export function register(app: FastifyInstance, { state }: RouteContext): void {
     });
     const { currentVersion, isRequired } = state.data.signIn;
     return ok({ currentVersion, isRequired });
+  });
+
+  // Tests set the version the device report names as current, and whether it is mandatory.
+  app.post('/__sandbox/config', async (request, reply) => {
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    const { currentVersion, isRequired } = body;
+    if (currentVersion !== undefined && typeof currentVersion !== 'string') {
+      return reply.code(400).send(failure(400, 'currentVersion must be a text'));
+    }
+    if (isRequired !== undefined && typeof isRequired !== 'boolean') {
+      return reply.code(400).send(failure(400, 'isRequired must be true or false'));
+    }
+    const signIn = state.data.signIn;
+    if (currentVersion !== undefined) signIn.currentVersion = currentVersion;
+    if (isRequired !== undefined) signIn.isRequired = isRequired;
+    return { ok: true, currentVersion: signIn.currentVersion, isRequired: signIn.isRequired };
   });
 
   app.post('/api/user/checkPhone', async (request, reply) => {
@@ -69,7 +104,7 @@ export function register(app: FastifyInstance, { state }: RouteContext): void {
     if (!requireBasic(request, reply)) return reply;
     const phone = text(request.body, 'phone');
     const subscriber = state.subscriber(phone);
-    if (!subscriber || subscriber.birth !== text(request.body, 'birth')) {
+    if (!subscriber || !sameDay(subscriber.birth, text(request.body, 'birth'))) {
       return failure(8011, 'The phone number or the date of birth is not correct');
     }
     state.sendOtp(phone);
@@ -135,7 +170,7 @@ export function register(app: FastifyInstance, { state }: RouteContext): void {
     const subscriber: SeedSubscriber = {
       phone,
       pin,
-      birth: text(request.body, 'birth'),
+      birth: recordedBirth(text(request.body, 'birth')),
       name,
       gender,
       email: '',

@@ -7,7 +7,7 @@ export interface RegisterForm {
   firebaseToken: string;
   deviceId: string;
   mpin: string;
-  avatar?: string;
+  avatar?: string | null;
   name: string;
   gender: string;
   birth: string;

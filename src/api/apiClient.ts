@@ -7,6 +7,7 @@ import { namedResultCodes } from './resultCodes';
 import { clientFailure, type ApiResponse, type ClientFailure } from './types';
 
 export const DEFAULT_TIMEOUT_MS = 15000;
+// No translation table holds this notice: it reads the same in both languages.
 const SERVER_NOT_RESPONDING = 'Server is not responding!';
 
 export type RequestOptions = Omit<RequestInit, 'signal'>;

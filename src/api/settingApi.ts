@@ -8,9 +8,9 @@ export const settingApi = {
   removeDevice(id: number | string, password: string) {
     return sendRequest('api/device/removeDevice', { id, password });
   },
-  /** The pictures are already in the object store; the server receives their file names. */
+  /** The pictures are already in the object store; `formData` carries their stored names. */
   feedBack(type: string, feedback: string, issueType: number | string, email: string, images: string[]) {
-    return sendRequest('api/feedback/postFeedBack', { type, feedback, issueType, email, images });
+    return sendRequest('api/feedback/postFeedBack', { type, feedback, issueType, email, formData: images });
   },
   getListAllServices() {
     return sendRequest('api/service/listAllServices', {});

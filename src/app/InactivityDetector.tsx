@@ -74,6 +74,7 @@ export default function InactivityDetector({ timeForInactivity, active, onAction
   return (
     <View
       style={styles.fill}
+      testID="inactivity-detector"
       onStartShouldSetResponderCapture={seeTouch}
       onMoveShouldSetResponderCapture={seeTouch}
     >

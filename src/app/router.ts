@@ -167,6 +167,11 @@ export const router = {
   currentScene(): string {
     return overlaySlot.get()?.key ?? focusedScene() ?? 'Splash';
   },
+
+  /** The top scene beneath the shown overlay, as if no overlay were shown. */
+  currentStackScene(): string {
+    return focusedScene() ?? 'Splash';
+  },
 };
 
 export default router;

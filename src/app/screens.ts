@@ -1,9 +1,20 @@
 import type { ComponentType } from 'react';
 
 import ConfirmBox from '../components/overlays/ConfirmBox';
+import ConfirmLogout from '../components/overlays/ConfirmLogout';
 import Contact from '../components/overlays/Contact';
 import Loading from '../components/overlays/Loading';
 import ModalMessage from '../components/overlays/ShowMessage';
+import { scenes as startupScenes } from '../screens/Startup/scenes';
+import { scenes as loginScenes } from '../screens/Login/scenes';
+import { scenes as homeScenes } from '../screens/Home/scenes';
+import { scenes as accountScenes } from '../screens/Account/scenes';
+import { scenes as registrationScenes } from '../screens/Registration/scenes';
+import { scenes as verificationScenes } from '../screens/Verification/scenes';
+import { scenes as profileScenes } from '../screens/Profile/scenes';
+import { scenes as settingsScenes } from '../screens/Settings/scenes';
+import { scenes as aboutScenes } from '../screens/About/scenes';
+import { scenes as dialogueScenes } from '../screens/Dialogue/scenes';
 import PlaceholderScreen from './PlaceholderScreen';
 import type { OverlayKey } from './sceneTable';
 import type { SceneProps } from './sceneTypes';
@@ -12,13 +23,25 @@ type Screen = ComponentType<SceneProps<any>>;
 
 // The screen of each scene key. Keys without an entry show the placeholder. Two keys that share
 // one screen name it twice.
-const built: Partial<Record<string, Screen>> = {};
+const built: Partial<Record<string, Screen>> = {
+  ...startupScenes,
+  ...loginScenes,
+  ...homeScenes,
+  ...accountScenes,
+  ...registrationScenes,
+  ...verificationScenes,
+  ...profileScenes,
+  ...settingsScenes,
+  ...aboutScenes,
+  ...dialogueScenes,
+};
 
 /** The overlays drawn in the overlay slot; an overlay without an entry is not drawn. */
 export const overlayScreens: Partial<Record<OverlayKey, Screen>> = {
   Loading,
   ShowMessage: ModalMessage,
   ConfirmBox,
+  ConfirmLogout,
   Contact,
 };
 

@@ -1,37 +1,154 @@
-// State of the sign-in time-out rules, held for the life of the process (not in the store).
+// The two sign-in time-out rules: the inactivity prompt and the return from a long stay in the
+// background. Their state is held here for the life of the process, never in the store.
+import { authActions } from '../actions/signInActions';
+import { platform } from '../platform/os';
+import { backgroundTimer, type TimerHandle } from '../platform/timers';
+import { store } from '../state/store';
+import { overlaySlot } from './overlaySlot';
+import { router } from './router';
+
 export const INACTIVITY_MS = 120000;
+const BACKGROUND_LOGOUT_MS = 120000;
+const COUNTDOWN_MS = 15000;
+const TICK_MS = 1000;
+
+/** Scenes on which neither rule acts: the sign-in scenes, the start-up screen and the wait overlay. */
+export const autoLogoutExemptScenes: readonly string[] = [
+  'AuthenScreen',
+  'Login',
+  'RegisterScreen',
+  'Register',
+  'RegisterOTP',
+  'Registration',
+  'CreatePin',
+  'ConfirmPin',
+  'RequestPinNumber',
+  'VerifyCode',
+  'ConfirmPass',
+  'VerifyPassOld',
+  'ForgotPass',
+  'ConfirmBox',
+  'Loading',
+  'ShowMessage',
+  'Splash',
+  'DateOfBirth',
+];
+
+// A message or question left open must not keep a signed-in session alive, so the rules look through
+// these two overlays at the scene beneath. `Loading` is not among them: a server call bounds it.
+const judgedBeneath: ReadonlySet<string> = new Set(['ShowMessage', 'ConfirmBox']);
 
 export interface TimeoutState {
   backgroundLogoutMs: number;
   lastBackgroundAt: number;
+  /** the last report of the detector while no prompt showed; AppRoot hands it back to the detector */
   inactivityActive: boolean;
+  /** the prompt is showing and its count-down runs */
   logoutPromptShown: boolean;
   logoutCountdownMs: number;
 }
 
 export const timeoutState: TimeoutState = {
-  backgroundLogoutMs: 120000,
+  backgroundLogoutMs: BACKGROUND_LOGOUT_MS,
   lastBackgroundAt: Date.now(),
   inactivityActive: true,
   logoutPromptShown: false,
-  logoutCountdownMs: 15000,
+  logoutCountdownMs: COUNTDOWN_MS,
 };
 
-export function resetTimeoutState(now = Date.now()): void {
-  Object.assign(timeoutState, {
-    backgroundLogoutMs: 120000,
-    lastBackgroundAt: now,
-    inactivityActive: true,
-    logoutPromptShown: false,
-    logoutCountdownMs: 15000,
+interface Countdown {
+  interval: TimerHandle;
+  stopWatching: () => void;
+}
+
+let countdown: Countdown | null = null;
+
+function judgedScene(): string {
+  const current = router.currentScene();
+  return judgedBeneath.has(current) ? router.currentStackScene() : current;
+}
+
+const onExemptScene = () => autoLogoutExemptScenes.includes(judgedScene());
+
+function endCountdown(): void {
+  if (!countdown) return;
+  const { interval, stopWatching } = countdown;
+  countdown = null;
+  backgroundTimer.clearInterval(interval);
+  stopWatching();
+  timeoutState.logoutPromptShown = false;
+  timeoutState.logoutCountdownMs = COUNTDOWN_MS;
+  backgroundTimer.stop();
+}
+
+// No logout request: the held tokens are forgotten on the device and the sign-in scenes come back.
+function leaveSession(): void {
+  store.dispatch(authActions.dropTokens());
+  router.reset('AuthenScreen');
+}
+
+function tick(): void {
+  timeoutState.logoutCountdownMs -= TICK_MS;
+  if (timeoutState.logoutCountdownMs > 0) return;
+  endCountdown();
+  leaveSession();
+}
+
+function openPrompt(): void {
+  timeoutState.logoutPromptShown = true;
+  if (platform.os === 'ios') backgroundTimer.start();
+  const prompt: Countdown = { interval: backgroundTimer.setInterval(tick, TICK_MS), stopWatching: () => {} };
+  countdown = prompt;
+  // The buttons answer only the prompt that drew them, never one that has already ended.
+  const onConfirm = () => {
+    if (countdown !== prompt) return;
+    endCountdown();
+    leaveSession();
+  };
+  const onCancel = () => {
+    if (countdown !== prompt) return;
+    endCountdown();
+    timeoutState.inactivityActive = true;
+    router.pop();
+  };
+  router.navigate('ConfirmLogout', { onConfirm, onCancel });
+  const promptId = overlaySlot.get()?.id;
+  // Whatever closes the prompt (another overlay, a navigation, a reset) ends its count-down with it.
+  prompt.stopWatching = overlaySlot.subscribe(() => {
+    if (overlaySlot.get()?.id !== promptId) endCountdown();
   });
 }
 
+/** The inactivity detector's report: false after the idle time, true at the next activity. */
 export function handleInactivity(active: boolean): void {
   if (timeoutState.logoutPromptShown) return;
   timeoutState.inactivityActive = active;
+  if (active || onExemptScene()) return;
+  openPrompt();
 }
 
+/** App-state events: "active", "inactive" or "background". */
 export function handleAppStateChange(state: string): void {
-  if (/inactive|background/.test(state)) timeoutState.lastBackgroundAt = Date.now();
+  if (/inactive|background/.test(state)) {
+    timeoutState.lastBackgroundAt = Date.now();
+    return;
+  }
+  if (state !== 'active') return;
+  if (Date.now() - timeoutState.lastBackgroundAt < timeoutState.backgroundLogoutMs) return;
+  if (onExemptScene()) return;
+  endCountdown();
+  timeoutState.logoutPromptShown = false;
+  leaveSession();
+}
+
+/** Back to the values of a fresh start; a running count-down is cancelled. */
+export function resetTimeoutState(now = Date.now()): void {
+  endCountdown();
+  Object.assign(timeoutState, {
+    backgroundLogoutMs: BACKGROUND_LOGOUT_MS,
+    lastBackgroundAt: now,
+    inactivityActive: true,
+    logoutPromptShown: false,
+    logoutCountdownMs: COUNTDOWN_MS,
+  });
 }

@@ -1,4 +1,6 @@
-import { combineReducers } from 'redux';
+import { combineReducers, type Action } from 'redux';
+
+import { AUTH_TYPES } from './auth/types';
 
 import authState from './auth/reducer';
 import balanceState from './balance/reducer';
@@ -26,7 +28,7 @@ import transferToMobileState from './transferToMobile/reducer';
 import userState from './user/reducer';
 
 // Every action reaches every slice, in this order.
-export const rootReducer = combineReducers({
+const combined = combineReducers({
   authState,
   userState,
   balanceState,
@@ -53,6 +55,41 @@ export const rootReducer = combineReducers({
   savingState,
 });
 
-export type RootState = ReturnType<typeof rootReducer>;
+export type RootState = ReturnType<typeof combined>;
+
+// When another subscriber signs in, these slices start again from their initial values, so no one
+// sees the previous subscriber's data. The profile and settings slices answer the same action
+// themselves (the current version survives); the language and the tokens are not the subscriber's.
+const subscriberSlices: readonly (keyof RootState)[] = [
+  'balanceState',
+  'favoriteState',
+  'transferState',
+  'myWalletState',
+  'billState',
+  'topupState',
+  'requestMoneyState',
+  'historyState',
+  'notificationState',
+  'qrCodeState',
+  'moveMoneyState',
+  'cashOutState',
+  'locationState',
+  'transferToMobileState',
+  'billerDynamicState',
+  'loyaltyState',
+  'homeState',
+  'bankStatementState',
+  'mobileAgentState',
+  'savingState',
+];
+
+export function rootReducer(state: RootState | undefined, action: Action): RootState {
+  if (state && action.type === AUTH_TYPES.RESET_USER_DATA) {
+    const kept = { ...state } as Partial<RootState>;
+    subscriberSlices.forEach((slice) => delete kept[slice]);
+    return combined(kept as RootState, action);
+  }
+  return combined(state, action);
+}
 
 export default rootReducer;

@@ -1,4 +1,4 @@
-import { all, call, delay, put, takeLatest } from 'redux-saga/effects';
+import { all, call, delay, put, takeLatest, takeLeading } from 'redux-saga/effects';
 
 import type { ChangePinRequest } from '../actions/settingActions';
 import { settingActions } from '../actions/settingActions';
@@ -30,8 +30,10 @@ function* getListDevice() {
 }
 
 function* removeDevice(action: Action<{ id: number | string; password: string; deviceId: string }>) {
+  openLoading();
   const reply: Reply = yield call(settingApi.removeDevice, action.id, action.password);
   if (isClientFailure(reply)) {
+    closeOverlay();
     yield put({ type: SETTING_TYPES.REMOVE_DEVICE_FAIL, error: reply });
   } else if (reply.err === resultCodes.succcess) {
     yield put({ type: SETTING_TYPES.REMOVE_DEVICE_SUCCESS, deviceId: action.deviceId });
@@ -39,6 +41,8 @@ function* removeDevice(action: Action<{ id: number | string; password: string; d
       yield put(authActions.logOut());
     } else {
       yield put(settingActions.getListDevice());
+      // The first pop would only close Loading; the detail must go too.
+      closeOverlay();
       router.pop();
     }
   } else {
@@ -51,7 +55,10 @@ function* removeDevice(action: Action<{ id: number | string; password: string; d
 function* uploadPictures(pictures: FeedbackPicture[]) {
   const names: string[] = [];
   for (const picture of pictures) {
-    const result: UploadResult = yield call(utilities.uploadFileAmazon, { path: picture.uri });
+    const result: UploadResult = yield call(utilities.uploadFileAmazon, {
+      path: picture.uri,
+      mime: picture.mime,
+    });
     if (!result.uploadData || !result.fileName) return undefined;
     names.push(result.fileName);
   }
@@ -138,7 +145,8 @@ export function* watchSettingSaga() {
   yield all([
     takeLatest(SETTING_TYPES.GET_LIST_ABOUT, safely(getListAbout)),
     takeLatest(SETTING_TYPES.GET_LIST_DEVICE, safely(getListDevice)),
-    takeLatest(SETTING_TYPES.REMOVE_DEVICE, safely(removeDevice)),
+    // One removal at a time, however often the PIN is given while it runs.
+    takeLeading(SETTING_TYPES.REMOVE_DEVICE, safely(removeDevice)),
     takeLatest(SETTING_TYPES.FEED_BACK, safely(feedBack)),
     takeLatest(SETTING_TYPES.GET_LIST_ALL_SERVICES, safely(getListAllServices)),
     takeLatest(SETTING_TYPES.CHANGE_PIN, safely(changePin)),

@@ -244,9 +244,10 @@ function* registerPhone(action: Action<{ phone: string }>) {
     yield put({ type: AUTH_TYPES.REGISTER_PHONE_FAIL });
   } else if (reply.err === resultCodes.succcess) {
     yield put({ type: AUTH_TYPES.REGISTER_PHONE_SUCCESS });
+    // Without a code sent there is nothing to enter: the server's word takes the wait's place.
     if (reply.otp !== undefined && reply.otp !== null)
       router.navigate('RegisterOTP', { phone: action.phone });
-    else closeOverlay();
+    else showMessageBox(reply.message);
   } else {
     showMessageBox(reply.message);
     yield put({ type: AUTH_TYPES.REGISTER_PHONE_FAIL });

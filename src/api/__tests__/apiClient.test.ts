@@ -16,11 +16,6 @@ jest.mock('../../app/router', () => {
   return { __esModule: true, router, default: router };
 });
 
-// The contacts facility cannot load under jest yet; nothing here picks a contact.
-jest.mock('../../platform/contacts', () => ({ listContacts: jest.fn(), pickContact: jest.fn() }));
-
-jest.mock('../../utils/serviceCatalogue', () => ({ listServices: [] }), { virtual: true });
-
 const FAILURE = { err: 1, msg: 'Check internet connection' };
 const RED = 'danger';
 

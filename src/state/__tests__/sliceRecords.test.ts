@@ -135,3 +135,18 @@ describe('slice records', () => {
     expect(start().notificationState.noNewNotification).toBe(0);
   });
 });
+
+describe('a different subscriber signing in', () => {
+  it('starts the subscriber slices again and keeps the language and the current version', () => {
+    const { rootReducer } = jest.requireActual('../rootReducer');
+    const { AUTH_TYPES } = jest.requireActual('../auth/types');
+    let state = rootReducer(undefined, { type: '@@init' });
+    state = rootReducer(state, { type: 'SAVE_LIST_PHONE_CONTACT', phones: ['1', 'Cancel'] });
+    state = rootReducer(state, { type: 'CHANGE_LANGUAGE', language: 'en' });
+    state = rootReducer(state, { type: 'SET_VERSION_CURRENT', version: '9.9.9' });
+    const reset = rootReducer(state, { type: AUTH_TYPES.RESET_USER_DATA });
+    expect(reset.topupState.listPhoneContact).toBeNull();
+    expect(reset.languageState.currentLanguage).toBe('en');
+    expect(reset.settingState.currentVersion).toBe('9.9.9');
+  });
+});

@@ -71,6 +71,8 @@ export interface FeedbackPicture {
   uri: string;
   name: string;
   type: string;
+  /** the picture's own content type, which a browser's blob address cannot tell */
+  mime?: string;
 }
 
 export interface SettingState {

@@ -10,6 +10,8 @@ import { store } from '../../state/store';
 
 jest.mock('../../app/router', () => require('../__harness__/fakeRouter'));
 jest.mock('../../platform/push', () => ({ getPushToken: jest.fn(async () => '') }));
+// Node's fetch posts a data: address as a browser does; the native uploader needs a phone.
+jest.mock('../../platform/objectStore', () => jest.requireActual('../../platform/objectStore.web'));
 jest.mock('../../platform/contacts', () => ({ listContacts: jest.fn(), pickContact: jest.fn() }));
 jest.mock('expo-application', () => ({
   getIosIdForVendorAsync: async () => 'test-device-0001',
@@ -58,13 +60,27 @@ describe('devices', () => {
     store.dispatch(settingActions.getListDevice());
     await until(() => saw(SETTING_TYPES.GET_LIST_DEVICE_SUCCESS), 'the list');
     const other = setting().listDevice[1];
-    fakeNavigation.stack.push({ key: 'DeviceManagement', params: {} }, { key: 'DeviceDetail', params: {} });
+    fakeNavigation.stack.push({ key: 'DeviceManagement', params: {} }, { key: 'DetailDevice', params: {} });
     store.dispatch(settingActions.removeDevice(other.id, AUNG.pin, other.deviceId));
     await until(() => count(SETTING_TYPES.GET_LIST_DEVICE_SUCCESS) === 2, 'the reload');
     expect(setting().deviceId).toBe('seed-device-android-01');
     expect(setting().listDevice.map((d) => d.deviceId)).toEqual(['test-device-0001']);
     expect(stack()).toEqual(['MainScreen', 'SettingsMain', 'DeviceManagement']);
     expect(saw('LOG_OUT_SUCCESS')).toBe(false);
+  });
+
+  it('a removal shows Loading and sends one request however often it is asked for', async () => {
+    store.dispatch(settingActions.getListDevice());
+    await until(() => saw(SETTING_TYPES.GET_LIST_DEVICE_SUCCESS), 'the list');
+    const other = setting().listDevice[1];
+    fakeNavigation.stack.push({ key: 'DeviceManagement', params: {} }, { key: 'DetailDevice', params: {} });
+    store.dispatch(settingActions.removeDevice(other.id, AUNG.pin, other.deviceId));
+    expect(overlay()?.key).toBe('Loading');
+    store.dispatch(settingActions.removeDevice(other.id, AUNG.pin, other.deviceId));
+    await until(() => saw(SETTING_TYPES.REMOVE_DEVICE_SUCCESS), 'the removal');
+    expect(requestsTo('api/device/removeDevice')).toHaveLength(1);
+    expect(overlay()).toBeNull();
+    expect(stack()).toEqual(['MainScreen', 'SettingsMain', 'DeviceManagement']);
   });
 
   it('removing this device logs out, without a reload or a pop', async () => {
@@ -79,7 +95,7 @@ describe('devices', () => {
   });
 
   it('a refused removal shows the message and leaves the detail open', async () => {
-    fakeNavigation.stack.push({ key: 'DeviceDetail', params: {} });
+    fakeNavigation.stack.push({ key: 'DetailDevice', params: {} });
     store.dispatch(settingActions.removeDevice(1, '000000', 'seed-device-android-01'));
     await messageShown();
     expect(overlay()?.params).toMatchObject({
@@ -88,17 +104,18 @@ describe('devices', () => {
       titleBtn: 'OK',
     });
     pressMessageButton();
-    expect(stack()).toEqual(['MainScreen', 'SettingsMain', 'DeviceDetail']);
+    expect(stack()).toEqual(['MainScreen', 'SettingsMain', 'DetailDevice']);
     expect(saw(SETTING_TYPES.REMOVE_DEVICE_FAIL)).toBe(true);
   });
 
   it('a removal without a usable reply records the failure and stays put', async () => {
-    fakeNavigation.stack.push({ key: 'DeviceDetail', params: {} });
+    fakeNavigation.stack.push({ key: 'DetailDevice', params: {} });
     fault('html', 'api/device/removeDevice');
     store.dispatch(settingActions.removeDevice(1, AUNG.pin, 'seed-device-android-01'));
     await until(() => saw(SETTING_TYPES.REMOVE_DEVICE_FAIL), 'the failure');
-    expect(stack()).toEqual(['MainScreen', 'SettingsMain', 'DeviceDetail']);
-    expect(fakeNavigation.log).toEqual([]);
+    expect(stack()).toEqual(['MainScreen', 'SettingsMain', 'DetailDevice']);
+    expect(fakeNavigation.log).toEqual(['navigate Loading', 'pop 1']);
+    expect(overlay()).toBeNull();
   });
 
   it('a failed list load keeps the list and shows nothing', async () => {
@@ -126,10 +143,31 @@ describe('feedback', () => {
       feedback: 'The map is slow',
       issueType: 2,
       email: 'a@b.co',
-      images: [],
+      formData: [],
     });
     pressMessageButton();
     expect(stack()).toEqual(['MainScreen', 'SettingsMain']);
+  });
+
+  it('stores the pictures first and names them in formData', async () => {
+    const png =
+      'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
+    const picture = { uri: png, name: 'a.png', type: 'multipart/form-data', mime: 'image/png' };
+    const endpoint = settings.objectStore.endpoint;
+    settings.objectStore.endpoint = `${h.sandbox.url}__objectstore/`;
+    try {
+      store.dispatch(settingActions.feedBack('suggestion', 'More shops', '', '', [picture, picture]));
+      await messageShown();
+    } finally {
+      settings.objectStore.endpoint = endpoint;
+    }
+    expect(overlay()?.params.content).toBe('Feed Back Success');
+    const names = (requestsTo('api/feedback/postFeedBack')[0].body as { formData: string[] }).formData;
+    expect(names).toHaveLength(2);
+    expect(names[0]).not.toBe(names[1]);
+    const stored = h.sandbox.state.memo('objectStore', () => new Map<string, unknown>());
+    names.forEach((name) => expect(name).toMatch(/\.png$/));
+    names.forEach((name) => expect(stored.has(`tmp/${name}`)).toBe(true));
   });
 
   it('a refusal shows the server message and keeps the form', async () => {

@@ -508,10 +508,12 @@ describe('registration', () => {
     expect(fakeNavigation.log).toEqual(['navigate Loading', 'pop 1']);
   });
 
-  it('a 200 without an OTP step closes Loading', async () => {
+  it('a 200 without an OTP step shows the message in place of Loading', async () => {
     jest.spyOn(authApi, 'registerUser').mockResolvedValueOnce({ err: 200, message: 'ok' });
     store.dispatch(authActions.registerUser(NEW_PHONE));
     await until(() => saw(AUTH_TYPES.REGISTER_PHONE_SUCCESS), 'the success');
+    expect(overlay()).toMatchObject({ key: 'ShowMessage', params: { content: 'ok' } });
+    pressMessageButton();
     expect(overlay()).toBeNull();
     expect(top().key).toBe('AuthenScreen');
   });

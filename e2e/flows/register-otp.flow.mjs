@@ -1,0 +1,47 @@
+// The registration OTP: a wrong code shows the server's message and leaves the scene as it was; the
+// count-down runs from 60 to "Resend OTP", which asks again and restarts at 60 at once.
+export const name = 'register-otp';
+
+const PHONE = '0955555555';
+
+const textOf = async (page, testID) => (await page.getByTestId(testID).innerText()).trim();
+
+export async function run({ page, sandbox, expect }) {
+  await page.clock.install();
+  await page.goto('/');
+  await page.getByTestId('scene-Login').waitFor();
+  await page.getByTestId('login-language-switch').click();
+  await page.getByTestId('login-next').filter({ hasText: 'Next' }).waitFor();
+  await page.getByTestId('login-phone').pressSequentially(PHONE);
+  await page.getByTestId('login-next').click();
+  await page.getByTestId('register-ok').click();
+  await page.getByTestId('scene-RegisterOTP').waitFor();
+
+  const countdown = page.getByTestId('register-otp-countdown');
+  expect(await countdown.innerText()).toBe('Request new OTP in 60s');
+  const right = await sandbox.otp(PHONE);
+  await page.getByTestId('register-otp-code').pressSequentially(right === '0000' ? '1111' : '0000');
+  await page.getByTestId('message-box').waitFor();
+  expect(await textOf(page, 'message-content')).toBe('The OTP is incorrect or has expired');
+  await page.getByTestId('message-button').click();
+  await page.getByTestId('scene-RegisterOTP').waitFor();
+
+  await page.clock.runFor(1000);
+  expect(await countdown.innerText()).toMatch(/^Request new OTP in (5\d)s$/);
+  await page.clock.runFor(60000);
+  expect(await countdown.count()).toBe(0);
+  const resend = page.getByTestId('register-otp-resend');
+  expect(await resend.innerText()).toBe('Resend OTP');
+
+  await resend.click();
+  expect(await countdown.innerText()).toBe('Request new OTP in 60s');
+  await page.clock.runFor(1000);
+  expect(await countdown.innerText()).toBe('Request new OTP in 59s');
+  const asked = (await sandbox.requests()).filter((r) => r.path === 'api/user/register');
+  expect(asked.length).toBe(2);
+
+  // the new code passes
+  await page.getByTestId('register-otp-code').fill('');
+  await page.getByTestId('register-otp-code').pressSequentially(await sandbox.otp(PHONE));
+  await page.getByTestId('scene-Registration').waitFor();
+}

@@ -1,0 +1,34 @@
+// VerifyCode in its login use: a subscriber whose PIN login asks for the OTP step enters the code
+// and lands on the main tabs; the resend repeats the login with the same PIN.
+import { enterPin, submitPhone } from '../lib/signIn.mjs';
+
+export const name = 'reset-otp-login';
+
+const PHONE = '0987654321';
+const PIN = '654321';
+
+export async function run({ page, sandbox, expect }) {
+  await page.clock.install();
+  await page.goto('/');
+  await page.getByTestId('scene-Login').waitFor();
+  await page.getByTestId('login-language-switch').click();
+  await page.getByTestId('login-next').filter({ hasText: 'Next' }).waitFor();
+  await submitPhone(page, PHONE);
+  await page.getByTestId('scene-RequestPinNumber').waitFor();
+  await enterPin(page, PIN);
+
+  await page.getByTestId('scene-VerifyCode').waitFor();
+  expect(await page.getByTestId('verify-code-countdown').innerText()).toBe('Request new OTP in 60s');
+  await page.clock.runFor(61000);
+  await page.getByTestId('verify-code-resend').click();
+  expect(await page.getByTestId('verify-code-countdown').innerText()).toBe('Request new OTP in 60s');
+  await page.getByTestId('overlay-Loading').waitFor({ state: 'detached' });
+  const logins = (await sandbox.requests()).filter((r) => r.path === 'api/user/login');
+  expect(logins.length).toBe(2);
+  expect(logins[1].body.password).toBe(PIN);
+
+  await page.getByTestId('verify-code-code').pressSequentially(await sandbox.otp(PHONE));
+  await page.getByTestId('home-phone').filter({ hasText: PHONE }).waitFor();
+  const [verified] = (await sandbox.requests()).filter((r) => r.path === 'api/user/loginVerifyOTP');
+  expect(verified.body.phone).toBe(PHONE);
+}

@@ -1,0 +1,221 @@
+import { randomBytes, randomInt } from 'node:crypto';
+
+import type { SeedAuthMethod, SeedService, SeedSubscriber, SeedTariff } from './seed';
+import { failure, ok, type SandboxState } from './state';
+
+// The request-confirm-verify dialogue as the wallet server runs it: a request is quoted and held
+// under its TRANSREFID, a confirm names the codes the verify must carry (and sends the OTP), and a
+// verify with the right codes moves the money exactly once.
+
+export interface Transaction {
+  TRANSREFID: string;
+  /** The sender, the signed-in subscriber who asked for the quote. */
+  phone: string;
+  service: SeedService;
+  request: Record<string, unknown>;
+  amount: number;
+  fee: number;
+  total: number;
+  incoming: boolean;
+  status: 'quoted' | 'confirmed' | 'verified';
+  method?: SeedAuthMethod;
+  receipt?: Record<string, unknown>;
+  createdAt: string;
+}
+
+type Reply = Record<string, unknown>;
+
+const NOT_FOUND = failure(8046, 'The transaction was not found');
+const COMPLETED = failure(8047, 'This transaction is already completed');
+const NOT_ENOUGH = failure(8043, 'Your balance is not enough for this transaction');
+const WRONG_PIN = failure(9074, 'The PIN is incorrect');
+const WRONG_OTP = failure(9073, 'The OTP is incorrect or has expired');
+
+export const transactions = (state: SandboxState) =>
+  state.memo('dialogue.transactions', () => new Map<string, Transaction>());
+
+/** The subscriber's completed movements, newest first, for the history and the tests. */
+export function verifiedTransactionsOf(state: SandboxState, phone: string): Transaction[] {
+  return [...transactions(state).values()]
+    .filter(
+      (txn) => txn.status === 'verified' && (txn.phone === phone || receiverOf(state, txn)?.phone === phone),
+    )
+    .reverse();
+}
+
+const field = (body: Record<string, unknown>, name: string): string => {
+  const value = body[name];
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+};
+
+const tariffOf = (state: SandboxState, service: SeedService): SeedTariff =>
+  state.data.transactions.tariffs[service.code] ?? { feeName: 'Fee', flat: 0 };
+
+function methodFor(state: SandboxState, txn: Transaction): SeedAuthMethod {
+  const { authMethods } = state.data.transactions;
+  return tariffOf(state, txn.service).authMethod ?? authMethods[txn.phone] ?? 'PIN';
+}
+
+/** Another wallet that the money goes to: only a transfer to a customer names one. */
+function receiverOf(state: SandboxState, txn: Transaction): SeedSubscriber | undefined {
+  if (field(txn.request, 'RECEIVERCLIENT') !== 'customer') return undefined;
+  return state.subscriber(field(txn.request, 'RECEIVERPHONE'));
+}
+
+function amountOf(state: SandboxState, tariff: SeedTariff, body: Record<string, unknown>): number | Reply {
+  if (tariff.amountFrom === 'none') return 0;
+  if (tariff.amountFrom === 'canalPlusCard') {
+    const card = state.data.transactions.canalPlusCards[field(body, 'CARDNUMBER')];
+    return card ? card.Amount : failure(8051, 'This card number is not registered');
+  }
+  const text = field(body, 'AMOUNT').trim();
+  const amount = /^\d+(\.\d+)?$/.test(text) ? Number(text) : 0;
+  return amount > 0 ? amount : failure(8042, 'Please enter a valid amount');
+}
+
+function checkReceiver(
+  state: SandboxState,
+  sender: SeedSubscriber,
+  body: Record<string, unknown>,
+): Reply | null {
+  if (field(body, 'RECEIVERCLIENT') !== 'customer') return null;
+  const phone = field(body, 'RECEIVERPHONE');
+  if (phone === sender.phone) return failure(8045, 'You cannot transfer to your own wallet');
+  return state.subscriber(phone) ? null : failure(8044, 'The receiver has no wallet');
+}
+
+export function requestTransaction(
+  state: SandboxState,
+  sender: SeedSubscriber,
+  body: Record<string, unknown>,
+) {
+  const serviceId = field(body, 'SERVICEID');
+  const service = state.data.services.find((entry) => String(entry.id) === serviceId);
+  if (serviceId === '' || !service) return failure(8040, 'This service is not available');
+  if (field(body, 'SENDERPHONE') !== sender.phone)
+    return failure(8041, 'The sender does not match the signed-in account');
+  const tariff = tariffOf(state, service);
+  const amount = amountOf(state, tariff, body);
+  if (typeof amount !== 'number') return amount;
+  const refused = checkReceiver(state, sender, body);
+  if (refused) return refused;
+  const fee = tariff.flat + Math.floor((amount * (tariff.percent ?? 0)) / 100);
+  const total = amount + fee;
+  const incoming = tariff.incoming === true;
+  if (!incoming && total > sender.balance) return NOT_ENOUGH;
+
+  const TRANSREFID = `TR${randomBytes(8).toString('hex').toUpperCase()}`;
+  transactions(state).set(TRANSREFID, {
+    TRANSREFID,
+    phone: sender.phone,
+    service,
+    request: { ...body },
+    amount,
+    fee,
+    total,
+    incoming,
+    status: 'quoted',
+    createdAt: new Date().toISOString(),
+  });
+  return ok({
+    TRANSREFID,
+    AMOUNT: amount,
+    TOTALAMOUNT: total,
+    TOTALFEE: fee,
+    TOTALDISCOUNT: 0,
+    FEES: [{ name: tariff.feeName, value: { debit: fee } }],
+    paymentDetail: { TOTALEND: total },
+  });
+}
+
+/** A transaction of this subscriber that is still open, or the refusal to send. */
+function openTransaction(
+  state: SandboxState,
+  sender: SeedSubscriber,
+  body: Record<string, unknown>,
+): Transaction | Reply {
+  const txn = transactions(state).get(field(body, 'TRANSREFID'));
+  // Someone else's reference is answered like an unknown one.
+  if (!txn || txn.phone !== sender.phone) return NOT_FOUND;
+  return txn.status === 'verified' ? COMPLETED : txn;
+}
+
+const isTransaction = (value: Transaction | Reply): value is Transaction => 'TRANSREFID' in value;
+
+export function confirmTransaction(
+  state: SandboxState,
+  sender: SeedSubscriber,
+  body: Record<string, unknown>,
+) {
+  const txn = openTransaction(state, sender, body);
+  if (!isTransaction(txn)) return txn;
+  const method = methodFor(state, txn);
+  txn.method = method;
+  txn.status = 'confirmed';
+  if (method === 'OTP' || method === '2FA') state.sendOtp(sender.phone);
+  return ok({ AUTH_METHOD: method });
+}
+
+function receiptOf(state: SandboxState, txn: Transaction): Record<string, unknown> {
+  const { request } = txn;
+  const receiver = receiverOf(state, txn);
+  const receipt: Record<string, unknown> = {
+    code: String(randomInt(10 ** 9, 10 ** 10)),
+    origAmount: txn.amount,
+    amount: txn.amount,
+    fee: txn.fee,
+    totalAmount: txn.total,
+    currency: field(request, 'CURRENCY') || 'MMK',
+    service: { id: txn.service.id, code: txn.service.code, name: txn.service.name },
+    sender: { phone: txn.phone, name: state.subscriber(txn.phone)?.name ?? '' },
+    receiver: { phone: field(request, 'RECEIVERPHONE'), name: receiver?.name ?? '' },
+    beneficiary: { phone: field(request, 'BENEFICIARYPHONE'), nric: field(request, 'BENEFICIARYNRIC') },
+    remarks: field(request, 'MESSAGE'),
+    createdAt: new Date().toISOString(),
+  };
+  if (txn.service.code === 'NE5202783') receipt.cashcode = { code: String(randomInt(100000, 1000000)) };
+  return receipt;
+}
+
+function saveBeneficiary(state: SandboxState, txn: Transaction): void {
+  const { request } = txn;
+  const accountNo = field(request, 'BENEFICIARYACCOUNTNO').replace(/\s+/g, '');
+  if (request.SAVEBENEFICIARY !== true || accountNo === '') return;
+  const list = state.data.transactions.beneficiaries;
+  const owned = list.filter((entry) => entry.owner === txn.phone && entry.serviceCode === txn.service.code);
+  if (owned.some((entry) => entry.accountNo === accountNo)) return;
+  list.push({
+    id: list.reduce((top, entry) => Math.max(top, entry.id), 0) + 1,
+    owner: txn.phone,
+    serviceCode: txn.service.code,
+    accountNo,
+    accountName: field(request, 'BENEFICIARYACCOUNTNAME'),
+    bankName: 'Ravo Bank',
+  });
+}
+
+/** A refusal leaves the transaction open, so the same TRANSREFID may be confirmed and verified again. */
+export function verifyTransaction(
+  state: SandboxState,
+  sender: SeedSubscriber,
+  body: Record<string, unknown>,
+) {
+  const txn = openTransaction(state, sender, body);
+  if (!isTransaction(txn)) return txn;
+  if (txn.status !== 'confirmed' || !txn.method) return failure(8048, 'Please confirm the transaction first');
+  if (!txn.incoming && txn.total > sender.balance) return NOT_ENOUGH;
+  const needsPin = txn.method === 'PIN' || txn.method === '2FA';
+  const needsOtp = txn.method === 'OTP' || txn.method === '2FA';
+  // The PIN first: a wrong PIN must not use up a good OTP.
+  if (needsPin && field(body, 'PIN') !== sender.pin) return WRONG_PIN;
+  if (needsOtp && !state.verifyOtp(sender.phone, field(body, 'OTP'))) return WRONG_OTP;
+
+  txn.status = 'verified';
+  if (txn.incoming) sender.balance += txn.amount;
+  else sender.balance -= txn.total;
+  const receiver = receiverOf(state, txn);
+  if (receiver) receiver.balance += txn.amount;
+  saveBeneficiary(state, txn);
+  txn.receipt = receiptOf(state, txn);
+  return ok({ transaction: txn.receipt });
+}

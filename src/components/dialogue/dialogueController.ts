@@ -1,0 +1,192 @@
+import { reportError } from '../../utils/reportError';
+import type { CodePadHandle } from '../pads/useCodePad';
+import { defaultReaction } from './reactions';
+import type {
+  ConfirmOutcome,
+  DialogueReaction,
+  PadKind,
+  RefusedVerify,
+  VerifiedOutcome,
+  VerifyCodes,
+  VerifyOutcome,
+} from './types';
+
+export interface VerifyDialogueOptions {
+  /** Sends the flow's confirm; resolves with the method the server named, or a refusal. */
+  confirm: () => Promise<ConfirmOutcome>;
+  /** Sends the flow's verify with the codes entered for the current confirm. */
+  verify: (codes: VerifyCodes) => Promise<VerifyOutcome>;
+  onVerified?: (outcome: VerifiedOutcome) => void;
+  /** The pads stay closed after a refusal unless this handler opens one again (`reenter`). */
+  onRefused?: (outcome: RefusedVerify) => void;
+  /** Which pads a method opens; `defaultReaction` when not given. */
+  reaction?: DialogueReaction;
+  /** A method a worker already confirmed before the preview opened: its pads open at once. */
+  confirmedMethod?: string;
+}
+
+/** What the two pads of a preview are bound to. */
+export interface PadBindings {
+  /** Callback refs of the two pads. */
+  attachPin: (handle: CodePadHandle | null) => void;
+  attachOtp: (handle: CodePadHandle | null) => void;
+  onPinFulfill: (code: string) => void;
+  onOtpFulfill: (code: string) => void;
+  onClosePin: () => void;
+  onCloseOtp: () => void;
+  onResendOtp: () => void;
+}
+
+export interface DialogueView {
+  setBusy: (busy: boolean) => void;
+  setAuthMethod: (authMethod: string) => void;
+}
+
+// The pads the current confirm asked for, how far the subscriber has come through them, and the
+// codes entered so far. Codes live here, in memory, only until the next confirm or the end.
+interface Run {
+  pads: readonly PadKind[];
+  at: number;
+  codes: VerifyCodes;
+}
+
+const idle = (): Run => ({ pads: [], at: 0, codes: { PIN: '', OTP: '' } });
+const REFUSED = { ok: false } as const;
+
+/**
+ * The request-confirm-verify dialogue of one preview, after the request: one step on its way at a
+ * time, the pads opened in the order the method asks for, and each confirm verified at most once.
+ */
+export function createDialogueController(view: DialogueView, initial: VerifyDialogueOptions) {
+  let options = initial;
+  let run = idle();
+  let inFlight = false;
+  let live = false;
+  const shown: Record<PadKind, CodePadHandle | null> = { pin: null, otp: null };
+
+  const padOf = (kind: PadKind) => shown[kind];
+
+  function step<O>(send: () => Promise<O>, fallback: O, settle: (outcome: O) => void): void {
+    inFlight = true;
+    view.setBusy(true);
+    let pending: Promise<O>;
+    try {
+      pending = Promise.resolve(send());
+    } catch (error) {
+      pending = Promise.reject(error);
+    }
+    pending
+      .catch((error: unknown) => {
+        reportError('dialogue step', error);
+        return fallback;
+      })
+      .then((outcome) => {
+        inFlight = false;
+        if (!live) return;
+        view.setBusy(false);
+        settle(outcome);
+      })
+      .catch((error: unknown) => reportError('dialogue outcome', error));
+  }
+
+  function advance(): void {
+    const next = run.pads[run.at];
+    if (next) padOf(next)?.show();
+    else sendVerify();
+  }
+
+  // An empty method names no code to ask for: nothing opens and nothing is sent.
+  function begin(authMethod: string): void {
+    view.setAuthMethod(authMethod);
+    if (authMethod === '') return;
+    run = { pads: (options.reaction ?? defaultReaction)(authMethod), at: 0, codes: { PIN: '', OTP: '' } };
+    advance();
+  }
+
+  function sendVerify(): void {
+    if (inFlight) return;
+    const codes = { ...run.codes };
+    step<VerifyOutcome>(
+      () => options.verify(codes),
+      REFUSED,
+      (outcome) => {
+        if (outcome.ok) {
+          run = idle();
+          view.setAuthMethod('');
+          options.onVerified?.(outcome);
+        } else {
+          options.onRefused?.(outcome);
+        }
+      },
+    );
+  }
+
+  function confirm(): void {
+    if (inFlight) return;
+    // A pad left open would cover the wait overlay and the server's answer.
+    shown.pin?.hide();
+    shown.otp?.hide();
+    run = idle();
+    view.setAuthMethod('');
+    step<ConfirmOutcome>(
+      () => options.confirm(),
+      REFUSED,
+      (outcome) => {
+        if (outcome.ok) begin(outcome.authMethod ?? '');
+      },
+    );
+  }
+
+  // Only the pad the dialogue waits for counts; once the last one is in, the run is past its end.
+  const fulfil = (kind: PadKind) => (code: string) => {
+    if (run.pads[run.at] !== kind) return;
+    padOf(kind)?.hide();
+    const codes = { ...run.codes, [kind === 'pin' ? 'PIN' : 'OTP']: code };
+    run = { ...run, at: run.at + 1, codes };
+    advance();
+  };
+
+  const close = (kind: PadKind) => () => {
+    padOf(kind)?.hide();
+    run = idle();
+  };
+
+  /** After a refusal: one pad again, with a message; the other factor keeps its code. */
+  function reenter(kind: PadKind, message?: string): void {
+    if (inFlight) return;
+    run = { ...run, pads: [kind], at: 0 };
+    padOf(kind)?.show(message);
+  }
+
+  const pads: PadBindings = {
+    attachPin: (handle) => {
+      shown.pin = handle;
+    },
+    attachOtp: (handle) => {
+      shown.otp = handle;
+    },
+    onPinFulfill: fulfil('pin'),
+    onOtpFulfill: fulfil('otp'),
+    onClosePin: close('pin'),
+    onCloseOtp: close('otp'),
+    onResendOtp: confirm,
+  };
+
+  return {
+    pads,
+    confirm,
+    reenter,
+    use(next: VerifyDialogueOptions) {
+      options = next;
+    },
+    mount() {
+      live = true;
+      if (options.confirmedMethod) begin(options.confirmedMethod);
+      return () => {
+        live = false;
+      };
+    },
+  };
+}
+
+export type DialogueController = ReturnType<typeof createDialogueController>;

@@ -1,0 +1,40 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import type { FeedbackPicture } from '../../state/setting/types';
+
+export interface PictureStripProps {
+  photos: FeedbackPicture[];
+  onRemove: (index: number) => void;
+}
+
+const THUMB = 30;
+
+/** The chosen pictures as small thumbnails, each with a mark that takes it away. */
+export default function PictureStrip({ photos, onRemove }: PictureStripProps) {
+  return (
+    <View style={styles.strip}>
+      {photos.map((photo, index) => (
+        <View key={`${index}-${photo.uri}`} style={styles.thumb} testID={`feedback-photo-${index}`}>
+          <Image source={{ uri: photo.uri }} style={styles.image} />
+          <TouchableOpacity
+            style={styles.close}
+            onPress={() => onRemove(index)}
+            hitSlop={{ top: 8, bottom: 8, left: 8, right: 8 }}
+            accessibilityLabel={`remove ${photo.name}`}
+            testID={`feedback-photo-${index}-remove`}
+          >
+            <Ionicons name="close-circle" size={14} color="#4a4a4a" />
+          </TouchableOpacity>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
+  thumb: { width: THUMB + 8, height: THUMB + 8, justifyContent: 'flex-end', marginRight: 6 },
+  image: { width: THUMB, height: THUMB, borderRadius: 3 },
+  close: { position: 'absolute', top: 0, right: 0 },
+});

@@ -1,0 +1,148 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useRef, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { languageActions } from '../../actions/languageActions';
+import { authActions } from '../../actions/signInActions';
+import { router } from '../../app/router';
+import type { SceneProps } from '../../app/sceneTypes';
+import { Button } from '../../components/sharedComponents';
+import { configs } from '../../config/configs';
+import { t } from '../../lang/translator';
+import { keyValue, KEY_VALUE_KEYS } from '../../platform/keyValue';
+import type { RootState } from '../../state/store';
+
+const walletMark = require('../../assets/wallet-icon.png');
+
+const PHONE_MAX_LENGTH = 12;
+
+/**
+ * The phone step of every sign-in. A phone remembered from an earlier sign-in goes straight on to
+ * the PIN entry, unless the subscriber switched the language here in this run.
+ */
+export default function Login(_props: SceneProps) {
+  const dispatch = useDispatch();
+  const currentLanguage = useSelector((state: RootState) => state.languageState.currentLanguage) || 'en';
+  const screenChangeLanguage = useSelector((state: RootState) => state.authState.screen);
+  // The forwarding is decided once per mounting, by the mark as it stood then.
+  const languageSwitchedBefore = useRef(Boolean(screenChangeLanguage));
+  const [phone, setPhone] = useState('');
+
+  useEffect(() => {
+    let mounted = true;
+    keyValue.get(KEY_VALUE_KEYS.PHONE_LOGIN).then((stored) => {
+      if (!mounted || !stored) return;
+      setPhone(stored);
+      if (!languageSwitchedBefore.current) router.navigate('RequestPinNumber', { phone: stored });
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  const next = () => {
+    if (phone.trim() === '') return;
+    dispatch(authActions.checkPhoneNumber(phone));
+  };
+
+  const switchLanguage = () => {
+    dispatch(languageActions.changeLanguageScreen('Login'));
+    dispatch(languageActions.changeLanguage(currentLanguage === 'my' ? 'en' : 'my'));
+  };
+
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
+      <View style={styles.backdrop}>
+        <View style={[styles.ring, styles.ringLarge]} />
+        <View style={[styles.ring, styles.ringSmall]} />
+        <View style={styles.languageRow}>
+          <Text style={styles.languageLabel}>MY</Text>
+          <Switch
+            value={currentLanguage !== 'my'}
+            onValueChange={switchLanguage}
+            trackColor={{ false: configs.colors.primaryColor, true: configs.colors.primaryColor }}
+            thumbColor="#fff"
+            testID="login-language-switch"
+          />
+          <Text style={styles.languageLabel}>EN</Text>
+        </View>
+        <View style={styles.logo}>
+          <Image source={walletMark} style={styles.logoMark} />
+          <Text style={styles.logoText}>Mivex</Text>
+        </View>
+      </View>
+      <View style={styles.form}>
+        <View style={styles.field}>
+          <Ionicons name="phone-portrait-outline" size={22} color={configs.colors.primaryColor} />
+          <TextInput
+            value={phone}
+            onChangeText={setPhone}
+            placeholder={t('Enter_phone')}
+            placeholderTextColor="#9b9b9b"
+            keyboardType="number-pad"
+            maxLength={PHONE_MAX_LENGTH}
+            style={styles.input}
+            onSubmitEditing={next}
+            testID="login-phone"
+          />
+        </View>
+        <Button title={t('Next')} onPress={next} buttonStyle={styles.next} testID="login-next" />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  content: { flexGrow: 1 },
+  backdrop: {
+    height: 300,
+    backgroundColor: '#fde8ec',
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderBottomLeftRadius: 40,
+    borderBottomRightRadius: 40,
+  },
+  ring: { position: 'absolute', borderRadius: 999, backgroundColor: configs.colors.primaryColor },
+  ringLarge: { width: 320, height: 320, top: -170, left: -110, opacity: 0.12 },
+  ringSmall: { width: 200, height: 200, bottom: -90, right: -60, opacity: 0.1 },
+  languageRow: { position: 'absolute', top: 16, right: 16, flexDirection: 'row', alignItems: 'center' },
+  languageLabel: {
+    marginHorizontal: 6,
+    fontWeight: 'bold',
+    color: configs.colors.primaryColor,
+    fontSize: configs.fontSize.normal,
+  },
+  logo: { alignItems: 'center' },
+  logoMark: { width: 90, height: 90 },
+  logoText: {
+    marginTop: 8,
+    fontSize: 32,
+    fontWeight: 'bold',
+    letterSpacing: 2,
+    color: configs.colors.primaryColor,
+  },
+  form: { paddingTop: 48, paddingHorizontal: 24 },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: '#d5d5d5',
+    paddingHorizontal: 4,
+  },
+  input: {
+    flex: 1,
+    height: 48,
+    textAlign: 'center',
+    fontSize: configs.fontSize.extraLarge,
+    color: '#333',
+    marginRight: 22,
+  },
+  next: { width: '100%', marginTop: 40 },
+});

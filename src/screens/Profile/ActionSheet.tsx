@@ -1,0 +1,77 @@
+import { useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { configs } from '../../config/configs';
+
+export interface SheetEntry {
+  label: string;
+  onPress?: () => void;
+}
+
+interface ActionSheetProps {
+  title: string;
+  /** the entries, the cancel entry last; none: the sheet is closed */
+  entries: readonly SheetEntry[] | null;
+  onClose: () => void;
+  testID?: string;
+}
+
+/** A sheet of choices at the foot of the screen; the last entry is the cancel entry. */
+export default function ActionSheet({ title, entries, onClose, testID = 'action-sheet' }: ActionSheetProps) {
+  const choose = (entry: SheetEntry) => {
+    onClose();
+    entry.onPress?.();
+  };
+  const last = (entries?.length ?? 0) - 1;
+  return (
+    <Modal transparent visible={entries !== null} animationType="fade" onRequestClose={onClose}>
+      <Pressable style={styles.dim} onPress={onClose} testID={`${testID}-backdrop`}>
+        <View style={styles.sheet} testID={testID}>
+          <Text style={styles.title}>{title}</Text>
+          {entries?.map((entry, index) => (
+            <TouchableOpacity
+              key={entry.label}
+              style={[styles.entry, index === last && styles.cancel]}
+              onPress={() => choose(entry)}
+              accessibilityRole="button"
+              testID={`${testID}-entry-${index}`}
+            >
+              <Text style={[styles.label, index === last && styles.cancelLabel]}>{entry.label}</Text>
+            </TouchableOpacity>
+          ))}
+        </View>
+      </Pressable>
+    </Modal>
+  );
+}
+
+/** The sheet's element and the call that opens it with a set of entries. */
+export function useActionSheet(title: string, testID?: string) {
+  const [entries, setEntries] = useState<readonly SheetEntry[] | null>(null);
+  const element = (
+    <ActionSheet title={title} entries={entries} onClose={() => setEntries(null)} testID={testID} />
+  );
+  return { open: setEntries, element };
+}
+
+const styles = StyleSheet.create({
+  dim: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
+  sheet: { backgroundColor: '#fff', borderTopLeftRadius: 12, borderTopRightRadius: 12, paddingBottom: 12 },
+  title: {
+    textAlign: 'center',
+    paddingVertical: 14,
+    color: '#8e8e8e',
+    fontSize: configs.fontSize.normal,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#d8d8d8',
+  },
+  entry: {
+    paddingVertical: 14,
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#eee',
+  },
+  cancel: { borderBottomWidth: 0, marginTop: 6 },
+  label: { fontSize: configs.fontSize.large, color: '#007aff' },
+  cancelLabel: { fontWeight: 'bold' },
+});

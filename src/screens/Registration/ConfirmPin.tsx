@@ -1,0 +1,60 @@
+import { useDispatch } from 'react-redux';
+
+import { authActions, type RegisterForm } from '../../actions/signInActions';
+import type { SceneProps } from '../../app/sceneTypes';
+import { t } from '../../lang/translator';
+import { getPushToken } from '../../platform/push';
+import { utilities } from '../../utils/utilities';
+import CodeScene from '../Verification/parts/CodeScene';
+import { PIN_LENGTH } from '../Verification/ForgotPass';
+import type { RegistrationForm } from './CreatePin';
+
+export type ConfirmPinParams = RegistrationForm & { mpin: string };
+
+// A device without a push token still registers: the server gets an empty one.
+const readPushToken = () => getPushToken().catch(() => '');
+
+/** The second entry of the new PIN; a matching entry sends the registration. */
+export default function ConfirmPin({
+  fullName,
+  codeGender,
+  birthDay,
+  phone,
+  referralCode,
+  mpin,
+}: SceneProps<ConfirmPinParams>) {
+  const dispatch = useDispatch();
+
+  const confirm = async (entry: string) => {
+    if (entry !== mpin) {
+      utilities.showMessage(
+        t('You_must_enter_the_same_password_twice_in_order_to_confirm_it'),
+        t('Message'),
+        t('OK'),
+      );
+      return;
+    }
+    const firebaseToken = await readPushToken();
+    const record: RegisterForm = {
+      phone,
+      firebaseToken,
+      deviceId: utilities.getDeviceId(),
+      mpin,
+      avatar: null,
+      name: fullName,
+      gender: codeGender,
+      birth: birthDay,
+      referCode: referralCode ?? '',
+    };
+    dispatch(authActions.registerInfo(record));
+  };
+
+  return (
+    <CodeScene
+      text={t('Please_Re_Enter_Your_PIN')}
+      codeLength={PIN_LENGTH}
+      onFulfill={(entry) => void confirm(entry)}
+      testID="confirm-pin"
+    />
+  );
+}

@@ -1,0 +1,28 @@
+import { useDispatch } from 'react-redux';
+
+import { authActions } from '../../actions/signInActions';
+import type { SceneProps } from '../../app/sceneTypes';
+import { t } from '../../lang/translator';
+import CodeScene from '../Verification/parts/CodeScene';
+import ResendCountdown from '../Verification/parts/ResendCountdown';
+import { OTP_LENGTH } from '../Verification/VerifyCode';
+
+export type RegisterOTPParams = { phone: string };
+
+/** The code sent by SMS to a phone being registered. */
+export default function RegisterOTP({ phone }: SceneProps<RegisterOTPParams>) {
+  const dispatch = useDispatch();
+  return (
+    <CodeScene
+      text={t('We_have_sent_a_OTP_code')}
+      codeLength={OTP_LENGTH}
+      onFulfill={(code) => dispatch(authActions.registerVerifyOTP(phone, code))}
+      testID="register-otp"
+    >
+      <ResendCountdown
+        onResend={() => dispatch(authActions.resendOTPRegisterUser(phone))}
+        testID="register-otp"
+      />
+    </CodeScene>
+  );
+}

@@ -1,0 +1,14 @@
+import { router } from '../../app/router';
+import type { SceneProps } from '../../app/sceneTypes';
+import { t } from '../../lang/translator';
+import PinStep from './PinStep';
+
+/** The current PIN; only the server checks it, with the change. */
+export default function EnterYourPin(_props: SceneProps) {
+  return (
+    <PinStep
+      text={t('Please_Enter_Your_Current_PIN')}
+      onFulfill={(oldCode) => router.navigate('ChangePin', { oldCode })}
+    />
+  );
+}

@@ -1,0 +1,52 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { CodeInput, Header } from '../../components/sharedComponents';
+import { configs } from '../../config/configs';
+import { t } from '../../lang/translator';
+
+export interface PinStepProps {
+  heading?: string;
+  text: string;
+  onFulfill: (code: string) => void;
+}
+
+/** One scene of the PIN change: the header, a heading, a line and the six circular cells. */
+export default function PinStep({ heading, text, onFulfill }: PinStepProps) {
+  return (
+    <View style={styles.container}>
+      <Header title={t('Change_PIN')} />
+      <View style={styles.body}>
+        {heading ? (
+          <Text style={styles.heading} testID="pin-step-heading">
+            {heading}
+          </Text>
+        ) : null}
+        <Text style={styles.text} testID="pin-step-text">
+          {text}
+        </Text>
+        <CodeInput
+          codeLength={6}
+          cellShape="circle"
+          cellSize={22}
+          space={14}
+          secureTextEntry
+          onFulfill={onFulfill}
+          testID="pin-step-code"
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: '#fff' },
+  body: { alignItems: 'center', paddingTop: 48, paddingHorizontal: 24 },
+  heading: {
+    fontSize: configs.fontSize.extraLarge,
+    fontWeight: 'bold',
+    color: '#4a4a4a',
+    marginBottom: 12,
+    textAlign: 'center',
+  },
+  text: { fontSize: configs.fontSize.normal, color: '#4a4a4a', marginBottom: 32, textAlign: 'center' },
+});

@@ -1,0 +1,30 @@
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+import { legacy_createStore, type UnknownAction } from 'redux';
+
+// The sign-in screens only dispatch: a store that keeps nothing but the actions it was given is
+// all they need. Test files mock the router with the watchers' fake router first.
+
+export function renderScene(scene: ReactElement) {
+  const dispatched: UnknownAction[] = [];
+  const store = legacy_createStore((state: object = {}, action: UnknownAction) => {
+    if (!action.type.startsWith('@@')) dispatched.push(action);
+    return state;
+  });
+  const view = render(<Provider store={store}>{scene}</Provider>);
+  return { ...view, dispatched };
+}
+
+/** Stands in for the system date picker: a tap on `pick-date` confirms the given day. */
+export function datePickerStandIn(day: Date) {
+  const { Text } = jest.requireActual('react-native');
+  return {
+    DatePickerModal: (props: { visible: boolean; onConfirm(date: Date): void }) =>
+      props.visible ? (
+        <Text testID="pick-date" onPress={() => props.onConfirm(day)}>
+          pick
+        </Text>
+      ) : null,
+  };
+}
