@@ -1,8 +1,10 @@
 // The account tab: the profile card and the KYC status, every row's scene, the referral share
 // (headless Chromium has no share sheet, so the text lands on the clipboard), and logout after the
 // confirm box, whose request carries the token of the sign-in; a reload then needs a new sign-in.
+// The subscriber is the one whose PIN appears nowhere in its own profile (the demo subscriber's
+// seeded NRIC number is its PIN), so the leak check can look for the PIN; its sign-in asks for an OTP.
 import { eventually } from '../lib/expect.mjs';
-import { enterPin, signIn, watchForLeaks } from '../lib/signIn.mjs';
+import { enterPin, openSignIn, submitPhone, watchForLeaks } from '../lib/signIn.mjs';
 
 export const name = 'account';
 export const timeoutMs = 55000;
@@ -11,8 +13,8 @@ export const contextOptions = {
   viewport: { width: 390, height: 844 },
 };
 
-const PHONE = '0912345678';
-const PIN = '123456';
+const PHONE = '0987654321';
+const PIN = '654321';
 const RED = 'rgb(204, 0, 0)';
 
 const byId = (page, id) => page.getByTestId(id);
@@ -46,6 +48,20 @@ const startInEnglish = (context) =>
 // Login, or the PIN entry it forwards to for the phone it remembers.
 const signInScene = (page) =>
   page.locator('[data-testid="scene-Login"]:visible, [data-testid="scene-RequestPinNumber"]:visible').first();
+
+// The PIN entry, then the OTP step the sandbox asks this subscriber for, up to the home tab.
+async function passPinAndOtp(page, sandbox) {
+  await visible(byId(page, 'scene-RequestPinNumber'));
+  await enterPin(page, PIN);
+  await visible(byId(page, 'scene-VerifyCode'));
+  await byId(page, 'verify-code-code').pressSequentially(await sandbox.otp(PHONE));
+  await visible(byId(page, 'scene-Home'));
+}
+
+async function signIn(page, sandbox) {
+  if ((await openSignIn(page)) !== PHONE) await submitPhone(page, PHONE);
+  await passPinAndOtp(page, sandbox);
+}
 
 // The raised QR tab button stands over the middle of the bottom row; a person taps its label.
 const logoutRow = (page) => byId(page, 'account-row-Logout').getByText('Logout');
@@ -81,14 +97,15 @@ async function submitKyc(sandboxUrl, sandbox, token) {
   };
   const request = await post('api/user/requestUpdateFullKYC', { deviceId: 'e2e-device' });
   if (request.err !== 200) throw new Error(`KYC request refused: ${request.message}`);
+  const needsOtp = request.method === 'OTP' || request.method === '2FA';
   const verify = await post('api/v2/user/verifyUpdateKYC', {
     deviceId: 'e2e-device',
     method: request.method,
     pin: PIN,
-    otp: await sandbox.otp(PHONE),
-    name: 'Aung Ko Ko',
+    otp: needsOtp ? await sandbox.otp(PHONE) : '',
+    name: 'Thandar Win',
     type: 'newNric',
-    nric: JSON.stringify({ code: '12', name: 'KaMaYa', type: 'N', number: '123456' }),
+    nric: JSON.stringify({ code: '9', name: 'MaYaMa', type: 'N', number: '246810' }),
   });
   if (verify.err !== 200) throw new Error(`KYC verify refused: ${verify.message}`);
 }
@@ -97,13 +114,13 @@ export async function run({ context, page, sandboxUrl, sandbox, expect }) {
   const tokens = watchIssuedTokens(page);
   const leaks = watchForLeaks(page);
   await startInEnglish(context);
-  await signIn(page, { phone: PHONE, pin: PIN });
+  await signIn(page, sandbox);
   await openAccountTab(page);
 
   expect(await byId(page, 'scene-User').getByTestId('header-title').textContent()).toBe('User');
-  expect(await byId(page, 'account-name').textContent()).toBe('Aung Ko Ko');
+  expect(await byId(page, 'account-name').textContent()).toBe('Thandar Win');
   expect(await byId(page, 'account-phone').textContent()).toBe(PHONE);
-  expect(await byId(page, 'account-offer').textContent()).toBe('Level 2');
+  expect(await byId(page, 'account-offer').textContent()).toBe('Level 1');
   expect(await byId(page, 'account-row-UpgradeKYC-status').count()).toBe(0);
   // a KYC submission made elsewhere shows here once a sign-in loads the profile again (below)
   await submitKyc(sandboxUrl, sandbox, tokens[0]);
@@ -130,11 +147,16 @@ export async function run({ context, page, sandboxUrl, sandbox, expect }) {
 
   await byId(page, 'account-row-ShareReferral').click();
   await eventually(async () => expect(await byId(page, 'toast-text').textContent()).toBe('Coppied'));
-  const copied = await page.evaluate(() => navigator.clipboard.readText());
+  const clipboard = () => page.evaluate(() => navigator.clipboard.readText());
+  const copied = await clipboard();
   // the web site is a setting of the build: whatever it is, the link starts with it
   expect(copied).toMatch(
     `^Please download Mivex wallet at this link: (.*)\nThen click to this link to register: \\1/referral/${PHONE}$`,
   );
+  const site = copied.split('\n')[0].slice('Please download Mivex wallet at this link: '.length);
+  // the app share has no message: the download page alone
+  await byId(page, 'account-row-ShareApp').click();
+  await eventually(async () => expect(await clipboard()).toBe(`${site}/dl`));
 
   // cancelling the box changes nothing; confirming it logs out with the token of the sign-in
   await logoutRow(page).click();
@@ -161,8 +183,7 @@ export async function run({ context, page, sandboxUrl, sandbox, expect }) {
   await page.reload();
   await visible(byId(page, 'scene-RequestPinNumber'));
   expect(await byId(page, 'tab-AccountTab').count()).toBe(0);
-  await enterPin(page, PIN);
-  await visible(byId(page, 'scene-Home'));
+  await passPinAndOtp(page, sandbox);
   await openAccountTab(page);
   const status = byId(page, 'account-row-UpgradeKYC-status');
   expect(await status.textContent()).toBe('Pending');

@@ -1,5 +1,6 @@
-// The registration OTP: a wrong code shows the server's message and leaves the scene as it was; the
-// count-down runs from 60 to "Resend OTP", which asks again and restarts at 60 at once.
+// The registration prompt and OTP: "No Thanks" returns to Login; a wrong code shows the server's
+// message and leaves the scene as it was; the count-down runs from 60 to "Resend OTP", which asks
+// again and restarts at 60 at once.
 export const name = 'register-otp';
 
 const PHONE = '0955555555';
@@ -14,10 +15,18 @@ export async function run({ page, sandbox, expect }) {
   await page.getByTestId('login-next').filter({ hasText: 'Next' }).waitFor();
   await page.getByTestId('login-phone').pressSequentially(PHONE);
   await page.getByTestId('login-next').click();
+  // "No Thanks" leads back to Login, from where the phone is offered for registration again
+  await page.getByTestId('register-no-thanks').click();
+  await page.getByTestId('scene-Register').waitFor({ state: 'detached' });
+  await page.getByTestId('scene-Login').waitFor();
+  await page.getByTestId('login-next').click();
   await page.getByTestId('register-ok').click();
   await page.getByTestId('scene-RegisterOTP').waitFor();
+  // From here the page's time moves only when the flow says so, so each second is counted exactly.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
 
   const countdown = page.getByTestId('register-otp-countdown');
+  const resend = page.getByTestId('register-otp-resend');
   expect(await countdown.innerText()).toBe('Request new OTP in 60s');
   const right = await sandbox.otp(PHONE);
   await page.getByTestId('register-otp-code').pressSequentially(right === '0000' ? '1111' : '0000');
@@ -27,16 +36,19 @@ export async function run({ page, sandbox, expect }) {
   await page.getByTestId('scene-RegisterOTP').waitFor();
 
   await page.clock.runFor(1000);
-  expect(await countdown.innerText()).toMatch(/^Request new OTP in (5\d)s$/);
-  await page.clock.runFor(60000);
+  expect(await countdown.innerText()).toBe('Request new OTP in 59s');
+  await page.clock.runFor(58000);
+  expect(await countdown.innerText()).toBe('Request new OTP in 1s');
+  expect(await resend.count()).toBe(0);
+  await page.clock.runFor(1000);
   expect(await countdown.count()).toBe(0);
-  const resend = page.getByTestId('register-otp-resend');
   expect(await resend.innerText()).toBe('Resend OTP');
 
   await resend.click();
   expect(await countdown.innerText()).toBe('Request new OTP in 60s');
   await page.clock.runFor(1000);
   expect(await countdown.innerText()).toBe('Request new OTP in 59s');
+  await page.getByTestId('overlay-Loading').waitFor({ state: 'detached' });
   const asked = (await sandbox.requests()).filter((r) => r.path === 'api/user/register');
   expect(asked.length).toBe(2);
 

@@ -18,10 +18,15 @@ export async function run({ page, sandbox, expect }) {
   await enterPin(page, PIN);
 
   await page.getByTestId('scene-VerifyCode').waitFor();
-  expect(await page.getByTestId('verify-code-countdown').innerText()).toBe('Request new OTP in 60s');
-  await page.clock.runFor(61000);
+  // From here the page's time moves only when the flow says so, so each second is counted exactly.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+  const countdown = page.getByTestId('verify-code-countdown');
+  expect(await countdown.innerText()).toBe('Request new OTP in 60s');
+  await page.clock.runFor(59000);
+  expect(await countdown.innerText()).toBe('Request new OTP in 1s');
+  await page.clock.runFor(1000);
   await page.getByTestId('verify-code-resend').click();
-  expect(await page.getByTestId('verify-code-countdown').innerText()).toBe('Request new OTP in 60s');
+  expect(await countdown.innerText()).toBe('Request new OTP in 60s');
   await page.getByTestId('overlay-Loading').waitFor({ state: 'detached' });
   const logins = (await sandbox.requests()).filter((r) => r.path === 'api/user/login');
   expect(logins.length).toBe(2);

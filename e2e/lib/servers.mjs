@@ -55,8 +55,13 @@ export async function waitForUrl(url, child, timeoutMs = 30000) {
   const deadline = Date.now() + timeoutMs;
   while (Date.now() < deadline) {
     if (!child.running) throw new Error(`${child.name} exited before ${url} answered`);
-    const reply = await fetch(url).catch(() => undefined);
+    let refusal;
+    const reply = await fetch(url).catch((error) => {
+      refusal = String(error.cause?.message ?? error.message);
+    });
     if (reply?.ok) return;
+    // Fetch refuses a few ports outright (4190, 6000, ...): waiting would never help.
+    if (refusal === 'bad port') throw new Error(`${url}: fetch refuses this port; choose another one`);
     await delay(200);
   }
   throw new Error(`${url} did not answer within ${timeoutMs} ms`);

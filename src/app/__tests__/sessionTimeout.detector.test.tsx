@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { DeviceEventEmitter, Text } from 'react-native';
 
 import InactivityDetector from '../InactivityDetector';
 
@@ -47,6 +47,27 @@ describe('InactivityDetector', () => {
     expect(onAction).not.toHaveBeenCalled();
     advance(1);
     expect(onAction.mock.calls).toEqual([[false]]);
+  });
+
+  it.each(['keyboardDidShow', 'keyboardDidHide'])('counts %s as activity', (event) => {
+    const onAction = jest.fn();
+    mount(onAction);
+    advance(IDLE_MS);
+    act(() => DeviceEventEmitter.emit(event, {}));
+    expect(onAction.mock.calls).toEqual([[false], [true]]);
+    advance(IDLE_MS - 1);
+    act(() => DeviceEventEmitter.emit(event, {}));
+    advance(IDLE_MS - 1);
+    expect(onAction.mock.calls).toEqual([[false], [true]]);
+  });
+
+  it('stops watching when it is removed', () => {
+    const onAction = jest.fn();
+    mount(onAction);
+    screen.unmount();
+    advance(2 * IDLE_MS);
+    act(() => DeviceEventEmitter.emit('keyboardDidShow', {}));
+    expect(onAction).not.toHaveBeenCalled();
   });
 
   it('does not take the touch from the scenes inside it', () => {

@@ -112,6 +112,7 @@ export default function Registration({ phone }: SceneProps<RegistrationParams>) 
             <TouchableOpacity
               onPress={() => void openUrl(settings.eulaUrl)}
               accessibilityRole="link"
+              style={styles.licenceLink}
               testID="registration-licence"
             >
               <Text style={styles.licence}>
@@ -161,7 +162,7 @@ const styles = StyleSheet.create({
   },
   date: { flex: 1, minHeight: 44 },
   agreement: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 14 },
-  consent: { flexDirection: 'row', alignItems: 'center' },
+  consent: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   mark: {
     width: 20,
     height: 20,
@@ -173,7 +174,9 @@ const styles = StyleSheet.create({
     marginRight: 8,
   },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: configs.colors.primaryColor },
-  agreeText: { color: '#4a4a4a', fontSize: configs.fontSize.normal },
+  agreeText: { flexShrink: 1, color: '#4a4a4a', fontSize: configs.fontSize.normal },
+  // the Myanmar texts are long: the link wraps inside the card instead of running past it
+  licenceLink: { maxWidth: '100%' },
   licence: {
     color: configs.colors.primaryColor,
     fontSize: configs.fontSize.normal,

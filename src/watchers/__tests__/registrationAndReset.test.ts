@@ -1,6 +1,8 @@
 import { startAccountHarness, until, type AccountHarness } from '../__harness__/accountHarness';
 import { fakeNavigation, pressMessageButton, resetFakeRouter } from '../__harness__/fakeRouter';
 import { authActions, type RegisterForm } from '../../actions/signInActions';
+import { authApi } from '../../api/signInApi';
+import { t } from '../../lang/translator';
 import { AUTH_TYPES } from '../../state/auth/types';
 import { store } from '../../state/store';
 
@@ -24,6 +26,7 @@ beforeAll(async () => {
 });
 afterAll(() => h.close());
 beforeEach(() => h.prepare());
+afterEach(() => jest.restoreAllMocks());
 
 const top = () => fakeNavigation.stack[fakeNavigation.stack.length - 1];
 const overlay = () => fakeNavigation.overlay;
@@ -72,6 +75,17 @@ describe('registration', () => {
     }
     store.dispatch(authActions.registerVerifyOTP(NEW_PHONE, otpOf(NEW_PHONE)));
     await until(() => top()?.key === 'Registration', 'the form');
+  });
+
+  it('a 200 that sends no code and says nothing still closes Loading with a message', async () => {
+    jest.spyOn(authApi, 'registerUser').mockResolvedValueOnce({ err: 200, message: '' });
+    resetFakeRouter(['AuthenScreen', 'Register']);
+    store.dispatch(authActions.registerUser(NEW_PHONE));
+    await messageShown();
+    expect(overlay()?.params.content).toBe(t('Please_try_again'));
+    pressMessageButton();
+    expect(overlay()).toBeNull();
+    expect(scenes()).toEqual(['AuthenScreen', 'Register']);
   });
 
   it('posts the record unchanged, and the new subscriber can reset the PIN by that birth date', async () => {

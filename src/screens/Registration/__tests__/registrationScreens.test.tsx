@@ -142,10 +142,11 @@ describe('the new PIN of a registration', () => {
   });
 
   it.each([
-    ['a push token', 'push-7', 'push-7'],
-    ['no push token', '', ''],
-  ])('ConfirmPin sends the registration record with %s', async (_case, token, sent) => {
-    jest.mocked(getPushToken).mockResolvedValueOnce(token);
+    ['a push token', () => jest.mocked(getPushToken).mockResolvedValueOnce('push-7'), 'push-7'],
+    ['no push token', () => jest.mocked(getPushToken).mockResolvedValueOnce(''), ''],
+    ['a push service that fails', () => jest.mocked(getPushToken).mockRejectedValueOnce(new Error('x')), ''],
+  ])('ConfirmPin sends the registration record with %s', async (_case, arrange, sent) => {
+    arrange();
     const { dispatched } = renderScene(<ConfirmPin sceneKey="ConfirmPin" {...FORM} mpin="013579" />);
     type('confirm-pin-code', '013579');
     await waitFor(() => expect(dispatched).toHaveLength(1));
