@@ -5,8 +5,8 @@ import type { SeedBeneficiary } from '../seed';
 import { failure, ok, requireSubscriber, type RouteContext, type SandboxState } from '../state';
 import { text } from './accounts';
 
-// The transaction dialogue and the look-ups the money flows make around it: saved bank
-// beneficiaries, the courier's provinces, what a scanned QR code is, and the Canal Plus card enquiry.
+// The transaction dialogue and the look-ups the money flows make around it: the receiver check, saved
+// bank beneficiaries, the courier's provinces, what a scanned QR code is, and the Canal Plus card enquiry.
 
 const PAGE_LIMIT = 50;
 const CUSTOMER_CODE = /^mivex:\/\/pay\/(\d+)$/;
@@ -44,6 +44,16 @@ function qrInfo(state: SandboxState, code: string): Record<string, unknown> {
 }
 
 export function register(app: FastifyInstance, { state }: RouteContext): void {
+  // The transfer form's receiver check: the wallet's holder, as the form shows the name.
+  app.post('/api/request/checkphone', async (request, reply) => {
+    const subscriber = requireSubscriber(state, request, reply);
+    if (!subscriber) return reply;
+    const phone = text(request.body, 'phone').trim();
+    if (phone === subscriber.phone) return failure(8045, 'You cannot transfer to your own wallet');
+    const receiver = state.subscriber(phone);
+    return receiver ? ok({ phone, name: receiver.name }) : failure(8044, 'The receiver has no wallet');
+  });
+
   app.post('/api/transaction/requestTransaction', async (request, reply) => {
     const subscriber = requireSubscriber(state, request, reply);
     return subscriber ? requestTransaction(state, subscriber, record(request.body)) : reply;

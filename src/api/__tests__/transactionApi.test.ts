@@ -2,6 +2,7 @@ import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
 import { configs } from '../../config/configs';
 import { AUTH_TYPES } from '../../state/auth/types';
 import { store } from '../../state/store';
+import { answered } from '../__harness__/answered';
 import { confirmRecord, transactionApi, verifyRecord } from '../transactionApi';
 
 jest.mock('../../app/router', () => {
@@ -87,8 +88,16 @@ describe('transactionApi', () => {
     expect(lastSent()?.headers.authorization).toMatch(/^Bearer /);
   });
 
+  it.each([
+    ['a wallet holder', '0987654321', { err: 200, data: { phone: '0987654321', name: 'Thandar Win' } }],
+    ['a phone without a wallet', '0999999999', { err: 8044 }],
+    ["the subscriber's own phone", AUNG, { err: 8045 }],
+  ])('the receiver check of %s', async (_case, phone, answer) => {
+    expect(await transactionApi.checkPhoneTransaction(phone)).toMatchObject(answer);
+  });
+
   it('the province list answers err 0 with one record per city', async () => {
-    const reply = await transactionApi.getProvince();
+    const reply = await answered(transactionApi.getProvince());
     expect(reply.err).toBe(0);
     expect(reply.data?.[0]).toEqual({ Yangon: ['Kamayut', 'Bahan', 'Sanchaung', 'Hlaing'] });
     expect(reply.data?.every((city) => Object.keys(city).length === 1)).toBe(true);
@@ -99,13 +108,15 @@ describe('beneficiaries', () => {
   const page = (
     fields: Partial<{ serviceId: number | null; start: number; number: number; search: string }>,
   ) =>
-    transactionApi.getListBeneficiary({
-      serviceId: BANK_SERVICE,
-      start: 0,
-      number: 10,
-      search: '',
-      ...fields,
-    });
+    answered(
+      transactionApi.getListBeneficiary({
+        serviceId: BANK_SERVICE,
+        start: 0,
+        number: 10,
+        search: '',
+        ...fields,
+      }),
+    );
   const names = (reply: { data?: Record<string, unknown>[] }) => reply.data?.map((row) => row.accountName);
 
   it('pages through the saved ones and searches names and numbers', async () => {
@@ -163,16 +174,18 @@ describe('scanned codes and the Canal Plus card', () => {
       data: { detail: { PackageName: 'Canal+ Family', Duration: '30 days', Amount: 12000 } },
     });
     expect((await transactionApi.enquiryCanalplus('1')).err).toBe(8051);
-    const quote = await transactionApi.requestTransaction({
-      SERVICEID: 7,
-      SENDERPHONE: AUNG,
-      SENDERCLIENT: 'customer',
-      CURRENCY: 'MMK',
-      MESSAGE: 'CanalPlus Bill Payment',
-      MessageType: 'FO',
-      DEVICEID: 'test-device-0001',
-      CARDNUMBER: '8800123456',
-    });
+    const quote = await answered(
+      transactionApi.requestTransaction({
+        SERVICEID: 7,
+        SENDERPHONE: AUNG,
+        SENDERCLIENT: 'customer',
+        CURRENCY: 'MMK',
+        MESSAGE: 'CanalPlus Bill Payment',
+        MessageType: 'FO',
+        DEVICEID: 'test-device-0001',
+        CARDNUMBER: '8800123456',
+      }),
+    );
     expect(quote.data).toMatchObject({ AMOUNT: 12000, TOTALAMOUNT: 12200 });
   });
 });

@@ -2,6 +2,7 @@ import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
 import { configs } from '../../config/configs';
 import { AUTH_TYPES } from '../../state/auth/types';
 import { store } from '../../state/store';
+import { answered } from '../__harness__/answered';
 import { confirmRecord, transactionApi, verifyRecord } from '../transactionApi';
 import type { TransactionRequest } from '../transactionTypes';
 
@@ -53,10 +54,10 @@ function transfer(fields: Partial<TransactionRequest> = {}): TransactionRequest 
 
 /** A quote, confirmed: the reference and the method the server named. */
 async function confirmed(body = transfer()) {
-  const quote = await transactionApi.requestTransaction(body);
-  const TRANSREFID = (quote.data as { TRANSREFID: string }).TRANSREFID;
-  const reply = await transactionApi.confirmTransaction(confirmRecord(TRANSREFID));
-  return { TRANSREFID, method: (reply.data as { AUTH_METHOD: string }).AUTH_METHOD };
+  const quote = await answered(transactionApi.requestTransaction(body));
+  const TRANSREFID = quote.data?.TRANSREFID ?? '';
+  const reply = await answered(transactionApi.confirmTransaction(confirmRecord(TRANSREFID)));
+  return { TRANSREFID, method: reply.data?.AUTH_METHOD };
 }
 
 const verify = (TRANSREFID: string, PIN: string, OTP: string) =>
@@ -67,7 +68,7 @@ describe('request', () => {
 
   it('quotes the amount with the seeded fee and sends the body unchanged', async () => {
     const body = transfer();
-    const reply = await transactionApi.requestTransaction(body);
+    const reply = await answered(transactionApi.requestTransaction(body));
     expect(reply).toMatchObject({
       err: 200,
       data: {
@@ -77,7 +78,7 @@ describe('request', () => {
         FEES: [{ name: 'Transfer fee', value: { debit: 100 } }],
       },
     });
-    expect((reply.data as { TRANSREFID: string }).TRANSREFID).toMatch(/^TR[0-9A-F]{16}$/);
+    expect(reply.data?.TRANSREFID).toMatch(/^TR[0-9A-F]{16}$/);
     const sent = sandbox.state.requests.at(-1);
     expect(sent).toMatchObject({ path: 'api/transaction/requestTransaction', body });
     expect(sent?.headers.authorization).toMatch(/^Bearer /);
@@ -94,7 +95,7 @@ describe('request', () => {
     ['a receiver without a wallet', { RECEIVERPHONE: '0999999999' }, 8044],
     ['the sender as receiver', { RECEIVERPHONE: AUNG }, 8045],
   ])('refuses %s', async (_case, fields, err) => {
-    const reply = await transactionApi.requestTransaction(transfer(fields));
+    const reply = await answered(transactionApi.requestTransaction(transfer(fields)));
     expect(reply.err).toBe(err);
     expect(typeof reply.message).toBe('string');
   });
@@ -147,7 +148,7 @@ describe('verify', () => {
     expect(wrong).toMatchObject({ err: 9074, message: 'The PIN is incorrect' });
     expect([balance(AUNG), balance(THANDAR)]).toEqual([1500000, 250000]);
 
-    const done = await verify(TRANSREFID, '123456', '');
+    const done = await answered(verify(TRANSREFID, '123456', ''));
     expect(done).toMatchObject({
       err: 200,
       data: {
@@ -159,7 +160,7 @@ describe('verify', () => {
         },
       },
     });
-    expect((done.data as { transaction: { code: string } }).transaction.code).toMatch(/^\d{10}$/);
+    expect(done.data?.transaction.code).toMatch(/^\d{10}$/);
     expect([balance(AUNG), balance(THANDAR)]).toEqual([1489900, 260000]);
 
     expect((await verify(TRANSREFID, '123456', '')).err).toBe(8047);
@@ -198,8 +199,8 @@ describe('verify', () => {
 
   it('refuses an unconfirmed quote and an unknown reference', async () => {
     signInAs(AUNG);
-    const quote = await transactionApi.requestTransaction(transfer());
-    const TRANSREFID = (quote.data as { TRANSREFID: string }).TRANSREFID;
+    const quote = await answered(transactionApi.requestTransaction(transfer()));
+    const TRANSREFID = quote.data?.TRANSREFID ?? '';
     expect((await verify(TRANSREFID, '123456', '')).err).toBe(8048);
     expect((await verify('TR-NOT-ISSUED', '123456', '')).err).toBe(8046);
     expect(balance(AUNG)).toBe(1500000);
@@ -246,12 +247,9 @@ describe('verify', () => {
       const { TRANSREFID } = await confirmed(body);
       expect((await verify(TRANSREFID, '123456', '')).err).toBe(200);
     }
-    const list = await transactionApi.getListBeneficiary({
-      serviceId: 21,
-      start: 0,
-      number: 10,
-      search: 'aye',
-    });
+    const list = await answered(
+      transactionApi.getListBeneficiary({ serviceId: 21, start: 0, number: 10, search: 'aye' }),
+    );
     expect(list.data).toEqual([
       { id: 3, accountNo: '1111222233334444', accountName: 'MA AYE', refBank: { bankName: 'Ravo Bank' } },
     ]);

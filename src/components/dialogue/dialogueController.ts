@@ -95,11 +95,15 @@ export function createDialogueController(view: DialogueView, initial: VerifyDial
     else sendVerify();
   }
 
-  // An empty method names no code to ask for: nothing opens and nothing is sent.
-  function begin(authMethod: string): void {
+  // An empty method names no code to ask for: nothing opens and nothing is sent. A PIN kept from
+  // before a resend skips the pads up to the OTP pad, so only the new OTP is asked for.
+  function begin(authMethod: string, keptPin = ''): void {
     view.setAuthMethod(authMethod);
     if (authMethod === '') return;
-    run = { pads: (options.reaction ?? defaultReaction)(authMethod), at: 0, codes: { PIN: '', OTP: '' } };
+    const pads = (options.reaction ?? defaultReaction)(authMethod);
+    const otpAt = pads.indexOf('otp');
+    const keep = keptPin !== '' && otpAt > 0 && pads.slice(0, otpAt).every((kind) => kind === 'pin');
+    run = { pads, at: keep ? otpAt : 0, codes: { PIN: keep ? keptPin : '', OTP: '' } };
     advance();
   }
 
@@ -121,7 +125,7 @@ export function createDialogueController(view: DialogueView, initial: VerifyDial
     );
   }
 
-  function confirm(): void {
+  function sendConfirm(keptPin: string): void {
     if (inFlight) return;
     // A pad left open would cover the wait overlay and the server's answer.
     shown.pin?.hide();
@@ -132,10 +136,15 @@ export function createDialogueController(view: DialogueView, initial: VerifyDial
       () => options.confirm(),
       REFUSED,
       (outcome) => {
-        if (outcome.ok) begin(outcome.authMethod ?? '');
+        if (outcome.ok) begin(outcome.authMethod ?? '', keptPin);
       },
     );
   }
+
+  const confirm = () => sendConfirm('');
+
+  /** "Resend OTP": the server sends a new OTP when confirmed again; a PIN already entered stays. */
+  const resend = () => sendConfirm(run.pads[run.at] === 'otp' ? run.codes.PIN : '');
 
   // Only the pad the dialogue waits for counts; once the last one is in, the run is past its end.
   const fulfil = (kind: PadKind) => (code: string) => {
@@ -169,7 +178,7 @@ export function createDialogueController(view: DialogueView, initial: VerifyDial
     onOtpFulfill: fulfil('otp'),
     onClosePin: close('pin'),
     onCloseOtp: close('otp'),
-    onResendOtp: confirm,
+    onResendOtp: resend,
   };
 
   return {

@@ -4,7 +4,7 @@ import { createDialogueController, type PadBindings, type VerifyDialogueOptions 
 import type { PadKind } from './types';
 
 export interface VerifyDialogue {
-  /** "CONFIRM" (and "Resend OTP"): asks the server again which codes it wants for the same quote. */
+  /** "CONFIRM": asks the server again which codes it wants for the same quote, from the first pad. */
   confirm: () => void;
   /** Opens one pad again after a refusal, with the server's text as its message line. */
   reenter: (kind: PadKind, message?: string) => void;

@@ -1,3 +1,4 @@
+import { my } from '../../lang/my';
 import { t, setLanguage } from '../../lang/translator';
 import { showMessage } from '../messages';
 import {
@@ -40,7 +41,7 @@ describe('service catalogues', () => {
     const transfer = listServices.find((row) => row.name === listServiceNames.SUBCRIBER_TRANSFER_TO_WALLET);
     setLanguage('my');
     expect([cashIn?.fromOrTo, transfer?.fromOrTo]).toEqual(['From', 'To']);
-    expect(t(cashIn!.fromOrTo)).not.toBe('From');
+    expect([t(cashIn!.fromOrTo), t(transfer!.fromOrTo)]).toEqual([my.From, my.To]);
     setLanguage('en');
     expect(t(transfer!.fromOrTo)).toBe('To');
   });
