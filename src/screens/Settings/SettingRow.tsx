@@ -28,25 +28,32 @@ export default function SettingRow({
   onPress,
   testID,
 }: SettingRowProps) {
+  const content = (
+    <>
+      <Text style={styles.title} numberOfLines={1}>
+        {title}
+      </Text>
+      {type === 1 ? (
+        <Text style={styles.right} testID={testID && `${testID}-right`}>
+          {titleRight}
+        </Text>
+      ) : null}
+      {accessory ?? (nameIconRight ? <Glyph name={nameIconRight} size={20} color="#8e8e8e" /> : null)}
+    </>
+  );
+  // A row without a tap of its own is a plain view: a disabled touchable would mark the switch
+  // inside it as disabled too.
   return (
     <View>
-      <TouchableOpacity
-        activeOpacity={0.7}
-        style={styles.row}
-        onPress={onPress}
-        disabled={!onPress}
-        testID={testID}
-      >
-        <Text style={styles.title} numberOfLines={1}>
-          {title}
-        </Text>
-        {type === 1 ? (
-          <Text style={styles.right} testID={testID && `${testID}-right`}>
-            {titleRight}
-          </Text>
-        ) : null}
-        {accessory ?? (nameIconRight ? <Glyph name={nameIconRight} size={20} color="#8e8e8e" /> : null)}
-      </TouchableOpacity>
+      {onPress ? (
+        <TouchableOpacity activeOpacity={0.7} style={styles.row} onPress={onPress} testID={testID}>
+          {content}
+        </TouchableOpacity>
+      ) : (
+        <View style={styles.row} testID={testID}>
+          {content}
+        </View>
+      )}
       <View style={styles.separator} />
     </View>
   );

@@ -4,9 +4,11 @@ import { balanceActions } from '../../actions/balanceActions';
 import { settingActions } from '../../actions/settingActions';
 import { authActions } from '../../actions/signInActions';
 import { settings } from '../../config/settings';
+import { t } from '../../lang/translator';
 import { BALANCE_TYPES } from '../../state/balance/types';
 import { SETTING_TYPES } from '../../state/setting/types';
 import { store } from '../../state/store';
+import { utilities } from '../../utils/utilities';
 
 jest.mock('../../app/router', () => require('../__harness__/fakeRouter'));
 jest.mock('../../platform/push', () => ({ getPushToken: jest.fn(async () => '') }));
@@ -28,7 +30,10 @@ afterAll(() => h.close());
 beforeEach(async () => {
   await h.prepare();
   store.dispatch(authActions.sendDeviceInfo(16.8, 96.1, () => undefined));
-  await until(() => h.sandbox.state.requests.length === 1, 'the device report');
+  await until(
+    () => h.sandbox.state.requests.some((r) => r.path === 'api/user/sendDeviceInfo'),
+    'the device report',
+  );
   store.dispatch(authActions.logIn(AUNG.phone, AUNG.pin));
   await until(() => h.types().includes('GET_LIST_ALL_SERVICES_SUCCESS'), 'the sign-in');
   h.actions.length = 0;
@@ -89,6 +94,8 @@ describe('devices', () => {
     const own = setting().listDevice[0];
     store.dispatch(settingActions.removeDevice(own.id, AUNG.pin, own.deviceId));
     await until(() => saw('LOG_OUT_SUCCESS'), 'the logout');
+    // the server is told without waiting; the request must arrive before the next test resets it
+    await until(() => requestsTo('api/user/logout').length === 1, 'the logout request');
     expect(count(SETTING_TYPES.GET_LIST_DEVICE)).toBe(1);
     expect(stack()).toEqual(['AuthenScreen']);
     expect(store.getState().authState.auth).toEqual({});
@@ -180,6 +187,8 @@ describe('feedback', () => {
   });
 
   it('a picture that cannot be stored stops the feedback instead of dropping the picture', async () => {
+    const toast = { show: jest.fn() };
+    utilities.setToast(toast);
     const endpoint = settings.objectStore.endpoint;
     settings.objectStore.endpoint = `${h.sandbox.url}__nowhere/`;
     try {
@@ -194,6 +203,8 @@ describe('feedback', () => {
     }
     expect(requestsTo('api/feedback/postFeedBack')).toHaveLength(0);
     expect(overlay()).toBeNull();
+    expect(toast.show).toHaveBeenCalledWith(t('Please_try_again'), 'danger');
+    utilities.setToast(null);
   });
 
   it('no usable reply closes Loading', async () => {

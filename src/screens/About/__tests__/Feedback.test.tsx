@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore, type UnknownAction } from 'redux';
 
@@ -71,7 +71,8 @@ describe('Feedback', () => {
     showFeedback();
     expect(dispatched.filter((a) => a.type === 'GET_LIST_ALL_SERVICES')).toHaveLength(1);
     expect(screen.getByText('Please Choose Your Feedback Type (*)')).toBeTruthy();
-    expect(screen.getByTestId('feedback-service')).toHaveTextContent('Select Items (*)');
+    // the list icon draws as a text of its own beside the field's text
+    expect(within(screen.getByTestId('feedback-service')).getByText('Select Items (*)')).toBeTruthy();
     expect(submit()).toBeDisabled();
   });
 
@@ -94,7 +95,7 @@ describe('Feedback', () => {
     expect(screen.getByTestId('feedback-type-suggestion')).toBeChecked();
     fireEvent.press(screen.getByTestId('feedback-service'));
     fireEvent.press(screen.getByTestId('feedback-service-item-1'));
-    expect(screen.getByTestId('feedback-service')).toHaveTextContent('Topup To Mobile');
+    expect(within(screen.getByTestId('feedback-service')).getByText('Topup To Mobile')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('feedback-text'), 'More shops please');
     fireEvent.changeText(screen.getByTestId('feedback-email'), 'not-validated');
     await addPictures(picture('a'), picture(undefined, 'file:///b.jpg'));

@@ -65,7 +65,13 @@ beforeEach(async () => {
   biometrics.authenticate.mockResolvedValue(true);
   store.dispatch({ type: 'CHANGE_LANGUAGE', language: 'en' });
   store.dispatch(authActions.logIn(AUNG.phone, AUNG.pin));
-  await until(() => store.getState().userState.userInfo?.phone === AUNG.phone, 'the profile');
+  // every load of the sign-in has answered, so that only this test's own calls reach the sandbox
+  await until(
+    () =>
+      store.getState().userState.userInfo?.phone === AUNG.phone &&
+      ['GET_BALANCE_SUCCESS', 'GET_LIST_ALL_SERVICES_SUCCESS'].every((type) => h.types().includes(type)),
+    'the sign-in',
+  );
   resetFakeRouter(['MainScreen', 'SettingsMain']);
   h.sandbox.state.requests = [];
   h.actions.length = 0;
@@ -144,6 +150,8 @@ describe('the switch', () => {
   it('turned on asks for the biometric first; a cancelled prompt calls nothing', async () => {
     biometrics.authenticate.mockResolvedValue(false);
     await showSettings();
+    // the row itself takes no tap; that must not mark its switch as disabled
+    expect(screen.getByTestId('settings-biometric-switch')).toBeEnabled();
     await toggle(true);
     expect(biometrics.authenticate).toHaveBeenCalledWith(PROMPT);
     expect(padShown()).toBe(false);

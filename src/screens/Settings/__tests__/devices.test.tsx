@@ -56,7 +56,7 @@ describe('DeviceManagement', () => {
         .getByTestId(`device-row-${index}`)
         .findAllByType(Text)
         .slice(-3)
-        .map((line) => line.props.children);
+        .map((line: { props: { children?: unknown } }) => line.props.children);
     expect(lines(0)).toEqual([
       'samsung SM-A525F android 13',
       '203.81.64.10/16.84, 96.17',

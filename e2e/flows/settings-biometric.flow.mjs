@@ -1,0 +1,117 @@
+// Biometric login switched on from the settings (after a refused PIN), used from the PIN screen,
+// switched off, and switched on again against a server that lost the enrolment (8007), which enrols
+// anew; the new enrolment still signs in after a restart. Chromium's virtual authenticator stands in
+// for the fingerprint reader.
+import { signIn, watchForLeaks } from '../lib/signIn.mjs';
+import {
+  addFingerprintReader,
+  answerMessage,
+  back,
+  byId,
+  gone,
+  logOut,
+  openSettings,
+  requestsTo,
+  startInEnglish,
+  storedEntry,
+  typeOnPad,
+  visible,
+} from '../lib/settingsSteps.mjs';
+
+export const name = 'settings-biometric';
+export const timeoutMs = 50000;
+
+// A subscriber whose PIN appears nowhere in its profile, so the leak check can look for it.
+const SUBSCRIBER = { phone: '0911112222', pin: '111222' };
+const PAD = 'settings-pinpad';
+const PAD_MESSAGE = 'All Fingerprints were registered in this device can be used for authencation';
+
+const switchOf = (page) => byId(page, 'settings-biometric-switch').locator('input');
+
+async function toggle(page) {
+  await switchOf(page).click();
+}
+
+async function biometricEntries(page) {
+  return {
+    status: await storedEntry(page, 'STATUS_CHANGE'),
+    phone: await storedEntry(page, 'PHONE_RERGISTER_FINGERPRINT'),
+  };
+}
+
+/** The next answer of a biometric call, as a server that lost this device's enrolment gives it. */
+async function forceAnswer(sandboxUrl, path, err) {
+  const reply = await fetch(`${sandboxUrl}__sandbox/biometric/answer`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ path, err }),
+  });
+  if (!reply.ok) throw new Error(`forcing ${err} on ${path}: ${reply.status}`);
+}
+
+async function expectBiometricSignIn(page, sandbox, expect, count) {
+  await visible(byId(page, 'scene-Home'));
+  const logins = await requestsTo(sandbox, 'api/biometric/login', count);
+  expect(logins.length).toBe(count);
+  expect(logins.at(-1).body.BIOAUTHENID).toBeTruthy();
+}
+
+export async function run({ context, page, sandbox, sandboxUrl, expect }) {
+  await addFingerprintReader(context, page);
+  await startInEnglish(context);
+  const leaks = watchForLeaks(page);
+  await signIn(page, SUBSCRIBER);
+  await openSettings(page);
+  expect(await switchOf(page).isChecked()).toBe(false);
+
+  // on: the prompt, then the PIN; a wrong PIN is refused and the pad comes back armed
+  await toggle(page);
+  await visible(byId(page, PAD));
+  expect(await byId(page, `${PAD}-message`).innerText()).toBe(PAD_MESSAGE);
+  await typeOnPad(page, PAD, '000000');
+  expect(await answerMessage(page)).toBe('The PIN is incorrect');
+  await visible(byId(page, PAD));
+  await typeOnPad(page, PAD, SUBSCRIBER.pin);
+  await gone(byId(page, PAD));
+  expect(await switchOf(page).isChecked()).toBe(true);
+  expect(await biometricEntries(page)).toEqual({ status: '0', phone: SUBSCRIBER.phone });
+  expect((await requestsTo(sandbox, 'api/biometric/register', 2)).length).toBe(2);
+
+  // the PIN screen signs in by fingerprint, without the PIN
+  await sandbox.clearRequests();
+  await back(page, 'SettingsMain');
+  await logOut(page);
+  await expectBiometricSignIn(page, sandbox, expect, 1);
+  expect((await sandbox.requests()).some((request) => request.path === 'api/user/login')).toBe(false);
+
+  // off: the PIN alone, and the server is told the switch stood on ("0")
+  await openSettings(page);
+  expect(await switchOf(page).isChecked()).toBe(true);
+  await toggle(page);
+  await typeOnPad(page, PAD, SUBSCRIBER.pin);
+  await gone(byId(page, PAD));
+  expect(await switchOf(page).isChecked()).toBe(false);
+  const [off] = await requestsTo(sandbox, 'api/biometric/changeStatus');
+  expect(off.body.status).toBe('0');
+  expect(await biometricEntries(page)).toEqual({ status: '1', phone: SUBSCRIBER.phone });
+
+  // on again, but the server no longer knows the enrolment: the same PIN enrols anew
+  await sandbox.clearRequests();
+  await forceAnswer(sandboxUrl, 'api/biometric/changeStatus', 8007);
+  await toggle(page);
+  await typeOnPad(page, PAD, SUBSCRIBER.pin);
+  await gone(byId(page, PAD));
+  await requestsTo(sandbox, 'api/biometric/register');
+  expect((await sandbox.requests()).map((request) => request.path)).toEqual([
+    'api/biometric/changeStatus',
+    'api/biometric/register',
+  ]);
+  expect(await switchOf(page).isChecked()).toBe(true);
+  expect(await biometricEntries(page)).toEqual({ status: '0', phone: SUBSCRIBER.phone });
+
+  // a new start makes a new key pair; the enrolment carries its own key and still signs in
+  await sandbox.clearRequests();
+  await page.reload();
+  await expectBiometricSignIn(page, sandbox, expect, 1);
+  await leaks.assertClean(sandbox, { secrets: [SUBSCRIBER.pin, '000000'], phones: [SUBSCRIBER.phone] });
+}

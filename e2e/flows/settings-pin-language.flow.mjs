@@ -1,0 +1,97 @@
+// The language chosen in the settings (with the tier list loaded again in it), and the PIN change:
+// a wrong current PIN leads back to its first scene, different new entries are named, and a change
+// ends on the sign-in screens, where the old PIN no longer signs in and the new one does.
+import { DEMO, enterPin, signIn } from '../lib/signIn.mjs';
+import {
+  answerMessage,
+  byId,
+  gone,
+  openSettings,
+  requestsTo,
+  startInEnglish,
+  visible,
+} from '../lib/settingsSteps.mjs';
+
+export const name = 'settings-pin-language';
+export const timeoutMs = 45000;
+
+const NEW_PIN = '975310';
+
+const titleOf = async (page, sceneKey) =>
+  (await byId(page, `scene-${sceneKey}`).getByTestId('header-title').innerText()).trim();
+
+async function chooseLanguage(page, code) {
+  await byId(page, 'settings-language').click();
+  await visible(byId(page, 'language-chooser'));
+  await byId(page, `language-option-${code}`).click();
+  await gone(byId(page, 'language-chooser'));
+}
+
+/** Types a PIN into the cells of one PIN-change scene and waits for that scene to give way. */
+async function pinStep(page, sceneKey, pin) {
+  const scene = byId(page, `scene-${sceneKey}`);
+  await visible(scene);
+  await scene.getByTestId('pin-step-code').pressSequentially(pin);
+}
+
+async function changePin(page, current, next, again = next) {
+  await byId(page, 'settings-change-pin').click();
+  await pinStep(page, 'EnterYourPin', current);
+  await pinStep(page, 'ChangePin', next);
+  await pinStep(page, 'ConfirmChangePin', again);
+}
+
+export async function run({ context, page, sandbox, expect }) {
+  await startInEnglish(context);
+  await signIn(page, DEMO);
+  await openSettings(page);
+  expect(await byId(page, 'settings-language-right').innerText()).toBe('English');
+
+  // a touch beside the chooser closes it; a choice changes the texts and reloads the tiers in it
+  await byId(page, 'settings-language').click();
+  await byId(page, 'language-backdrop').click({ position: { x: 5, y: 5 } });
+  await gone(byId(page, 'language-chooser'));
+  await sandbox.clearRequests();
+  await chooseLanguage(page, 'my');
+  expect(await titleOf(page, 'SettingsMain')).toBe('ဆက်တင်များ');
+  expect(await byId(page, 'settings-language-right').innerText()).toBe('Myanmar');
+  const [tiers] = await requestsTo(sandbox, 'api/loyalty/getListTier');
+  expect(tiers.headers['accept-language']).toBe('my');
+  // this subscriber is no loyalty member: no promotions or news are asked for
+  const paths = (await sandbox.requests()).map((request) => request.path);
+  expect(paths.filter((path) => path.startsWith('api/loyalty/'))).toEqual(['api/loyalty/getListTier']);
+  await chooseLanguage(page, 'en');
+  expect(await titleOf(page, 'SettingsMain')).toBe('Settings');
+
+  // a wrong current PIN is only noticed by the server; OK returns to the first scene
+  await changePin(page, '000000', NEW_PIN);
+  expect(await answerMessage(page)).toBe('The current PIN is incorrect');
+  await visible(byId(page, 'scene-EnterYourPin'));
+  expect(await byId(page, 'scene-ChangePin').count()).toBe(0);
+  expect(await titleOf(page, 'EnterYourPin')).toBe('Change PIN');
+  await byId(page, 'scene-EnterYourPin').getByTestId('header-left').click();
+  await visible(byId(page, 'scene-SettingsMain'));
+
+  // two different new entries send nothing
+  await sandbox.clearRequests();
+  await changePin(page, DEMO.pin, NEW_PIN, '975311');
+  expect(await answerMessage(page)).toBe('You must enter the same password twice in order to confirm it.');
+  expect((await sandbox.requests()).some((request) => request.path === 'api/user/changeMpin')).toBe(false);
+  const confirm = byId(page, 'scene-ConfirmChangePin').getByTestId('pin-step-code');
+  // the cells keep the entry: it is taken back digit by digit
+  await confirm.press('End');
+  for (let i = 0; i < 6; i += 1) await confirm.press('Backspace');
+  await confirm.pressSequentially(NEW_PIN);
+  const [change] = await requestsTo(sandbox, 'api/user/changeMpin');
+  expect(Object.keys(change.body).sort()).toEqual(['deviceId', 'newCode', 'oldCode']);
+  expect(await answerMessage(page)).toBe('Your PIN has been changed, please sign in again');
+
+  // the sign-in screens, where only the new PIN signs in
+  await visible(byId(page, 'scene-RequestPinNumber'));
+  expect(await byId(page, 'tab-AccountTab').count()).toBe(0);
+  await enterPin(page, DEMO.pin);
+  await answerMessage(page);
+  expect(await byId(page, 'scene-Home').count()).toBe(0);
+  await enterPin(page, NEW_PIN);
+  await visible(byId(page, 'scene-Home'));
+}
