@@ -302,6 +302,18 @@ export const seed: Seed = {
       balance: 0,
       currency: 'MMK',
     },
+    // Signs in by PIN alone; the PIN appears nowhere in the phone or the profile, so a test can look
+    // for it in everything the app keeps.
+    {
+      phone: '0944556677',
+      pin: '380417',
+      birth: '12-07-1993',
+      name: 'Hnin Wai',
+      gender: 'female',
+      email: 'hninwai@example.com',
+      balance: 82750,
+      currency: 'MMK',
+    },
   ],
   services: [
     { id: 1, code: 'OFU139716', name: 'Agent Cash-in To Subscriber' },

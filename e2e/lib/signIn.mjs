@@ -50,18 +50,77 @@ export async function signIn(page, { phone = DEMO.phone, pin = DEMO.pin } = {}) 
   await page.getByTestId('home-phone').filter({ hasText: phone }).waitFor();
 }
 
+// Replies carry the secrets the app must keep to itself: tokens, refresh tokens, biometric ids.
+function secretsOfReply(reply) {
+  const token = reply?.token;
+  return [
+    token?.token,
+    typeof token === 'string' ? token : undefined,
+    reply?.refreshToken,
+    reply?.BIOAUTHENID,
+  ];
+}
+
+// Every record of every IndexedDB store, as text; byte arrays as their raw characters, so a secret
+// kept in the clear would show, and key objects by their kind (their bytes never reach script).
+async function readIndexedDb() {
+  const asText = (value) =>
+    JSON.stringify(value, (_key, item) => {
+      if (item instanceof ArrayBuffer || ArrayBuffer.isView(item)) {
+        const bytes = new Uint8Array(item instanceof ArrayBuffer ? item : item.buffer);
+        return String.fromCharCode(...bytes);
+      }
+      if (typeof CryptoKey !== 'undefined' && item instanceof CryptoKey) return `[CryptoKey ${item.type}]`;
+      return item;
+    });
+  const request = (r) =>
+    new Promise((resolve, reject) => {
+      r.onsuccess = () => resolve(r.result);
+      r.onerror = () => reject(r.error);
+    });
+  const databases = indexedDB.databases ? await indexedDB.databases() : [];
+  const texts = [];
+  for (const { name } of databases) {
+    texts.push(`database ${name}`);
+    const db = await request(indexedDB.open(name));
+    try {
+      for (const storeName of db.objectStoreNames) {
+        const store = db.transaction(storeName, 'readonly').objectStore(storeName);
+        const [keys, values] = await Promise.all([request(store.getAllKeys()), request(store.getAll())]);
+        keys.forEach((key, i) => texts.push(`${name}/${storeName}/${asText(key)}=${asText(values[i])}`));
+      }
+    } finally {
+      db.close();
+    }
+  }
+  return texts;
+}
+
 /**
- * Collects the console and the addresses from now on. `assertClean(sandbox, { secrets, phones })`
- * fails when a secret (PINs and OTPs given, plus every bearer token the sandbox saw) appears in the
- * console, localStorage, sessionStorage, IndexedDB names, the address or the history. The phones
- * are masked first: the seeded PINs happen to be runs of digits inside the seeded phone numbers.
+ * Collects the console, the addresses and the secrets the server hands out from now on.
+ * `assertClean(sandbox, { secrets, phones })` fails when a secret (PINs and OTPs given, every bearer
+ * token the sandbox saw, and every token, refresh token and biometric id a reply carried) appears in
+ * the console, localStorage, sessionStorage, IndexedDB (names and records), the address or the
+ * history. The phones are masked first: the seeded PINs happen to be runs of digits inside the
+ * seeded phone numbers.
  */
 export function watchForLeaks(page) {
   const consoleTexts = [];
   const addresses = [];
+  const handedOut = [];
   page.on('console', (message) => consoleTexts.push(message.text()));
   page.on('framenavigated', (frame) => {
     if (frame === page.mainFrame()) addresses.push(frame.url());
+  });
+  page.on('response', (response) => {
+    if (response.request().method() !== 'POST' || !/\/api(Sub)?\//.test(new URL(response.url()).pathname))
+      return;
+    handedOut.push(
+      response
+        .json()
+        .then(secretsOfReply)
+        .catch(() => []),
+    );
   });
   return {
     async assertClean(sandbox, { secrets = [], phones = [] } = {}) {
@@ -69,28 +128,29 @@ export function watchForLeaks(page) {
         .map((request) => request.headers.authorization)
         .filter((header) => typeof header === 'string' && header.startsWith('Bearer '))
         .map((header) => header.slice('Bearer '.length));
-      const browser = await page.evaluate(async () => {
+      const fromReplies = (await Promise.all(handedOut)).flat();
+      const browser = await page.evaluate(() => {
         const entries = (storage) => Object.keys(storage).map((key) => `${key}=${storage.getItem(key)}`);
-        const databases = indexedDB.databases ? await indexedDB.databases() : [];
         return {
           localStorage: entries(localStorage),
           sessionStorage: entries(sessionStorage),
-          indexedDB: databases.map((db) => db.name),
           address: location.href,
           history: `${history.length} ${JSON.stringify(history.state)}`,
         };
       });
+      const indexedDb = await page.evaluate(readIndexedDb);
       const places = {
         console: consoleTexts,
         localStorage: browser.localStorage,
         sessionStorage: browser.sessionStorage,
-        indexedDB: browser.indexedDB,
+        indexedDB: indexedDb,
         address: [browser.address, ...addresses],
         history: [browser.history],
       };
       const mask = (text) => phones.reduce((masked, phone) => masked.split(phone).join('<phone>'), text);
       const leaks = [];
-      for (const secret of [...secrets, ...tokens].filter((s) => typeof s === 'string' && s !== '')) {
+      const all = [...new Set([...secrets, ...tokens, ...fromReplies])];
+      for (const secret of all.filter((s) => typeof s === 'string' && s !== '')) {
         for (const [place, texts] of Object.entries(places)) {
           if (texts.some((text) => mask(String(text)).includes(secret)))
             leaks.push(`${place} holds a secret`);

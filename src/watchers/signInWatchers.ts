@@ -247,7 +247,7 @@ function* registerPhone(action: Action<{ phone: string }>) {
     // Without a code sent there is nothing to enter: the server's word takes the wait's place.
     if (reply.otp !== undefined && reply.otp !== null)
       router.navigate('RegisterOTP', { phone: action.phone });
-    else showMessageBox(reply.message);
+    else showMessageBox(reply.message || t('Please_try_again'));
   } else {
     showMessageBox(reply.message);
     yield put({ type: AUTH_TYPES.REGISTER_PHONE_FAIL });

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { languageActions } from '../../actions/languageActions';
@@ -11,6 +11,7 @@ import { Button } from '../../components/sharedComponents';
 import { configs } from '../../config/configs';
 import { t } from '../../lang/translator';
 import { keyValue, KEY_VALUE_KEYS } from '../../platform/keyValue';
+import { ToggleSwitch } from '../../platform/toggleSwitch';
 import type { RootState } from '../../state/store';
 
 const walletMark = require('../../assets/wallet-icon.png');
@@ -34,7 +35,12 @@ export default function Login(_props: SceneProps) {
     keyValue.get(KEY_VALUE_KEYS.PHONE_LOGIN).then((stored) => {
       if (!mounted || !stored) return;
       setPhone(stored);
-      if (!languageSwitchedBefore.current) router.navigate('RequestPinNumber', { phone: stored });
+      // A message over the fresh sign-in screens (the server ended the session) is left to be read:
+      // opening the PIN entry would close it, and its OK starts the sign-in screens anew.
+      const messageShown = router.currentScene() !== router.currentStackScene();
+      if (!languageSwitchedBefore.current && !messageShown) {
+        router.navigate('RequestPinNumber', { phone: stored });
+      }
     });
     return () => {
       mounted = false;
@@ -62,7 +68,7 @@ export default function Login(_props: SceneProps) {
         <View style={[styles.ring, styles.ringSmall]} />
         <View style={styles.languageRow}>
           <Text style={styles.languageLabel}>MY</Text>
-          <Switch
+          <ToggleSwitch
             value={currentLanguage !== 'my'}
             onValueChange={switchLanguage}
             trackColor={{ false: configs.colors.primaryColor, true: configs.colors.primaryColor }}

@@ -43,9 +43,13 @@ export default function RequestPinNumber({ phone }: SceneProps<RequestPinNumberP
   const [offer, setOffer] = useState<BiometricOffer>(NO_OFFER);
   // Read when the prompt is confirmed: a confirmation before the token arrives sends it empty.
   const firebaseToken = useRef('');
-  // Every refused login leaves a new failure record in the slice, even when the type is unchanged.
+  // Every refused login leaves a record of its own that holds nothing but the failure type, so a
+  // second refusal clears the boxes again although the type is unchanged; every other change of the
+  // slice copies the record and keeps more fields.
   const failure = useSelector((state: RootState) =>
-    state.authState.type === AUTH_TYPES.FETCH_LOGIN_FAIL ? state.authState : null,
+    state.authState.type === AUTH_TYPES.FETCH_LOGIN_FAIL && Object.keys(state.authState).length === 1
+      ? state.authState
+      : null,
   );
   const failureAtMount = useRef(failure);
 

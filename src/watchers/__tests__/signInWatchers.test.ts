@@ -86,6 +86,7 @@ describe('device report', () => {
   });
 
   it.each([
+    ['a refusal', () => fault('http500', 'api/user/sendDeviceInfo'), { err: 500, message: 'Internal error' }],
     ['no usable reply', () => fault('html', 'api/user/sendDeviceInfo'), { err: 1 }],
     [
       'a step that throws',
@@ -409,6 +410,16 @@ describe('PIN reset', () => {
     expect(top().key).toBe('VerifyCode');
   });
 
+  it('a refused resend shows the server message in place of Loading', async () => {
+    resetFakeRouter(['AuthenScreen', 'RequestPinNumber', 'DateOfBirth', 'VerifyCode']);
+    store.dispatch(authActions.resendOTPResetPin(AUNG.phone, '01-01-2000'));
+    await messageShown();
+    expect(overlay()?.params.content).toBe('The phone number or the date of birth is not correct');
+    await until(() => saw(AUTH_TYPES.RESET_PIN_FAIL), 'the failure');
+    pressMessageButton();
+    expect(top().key).toBe('VerifyCode');
+  });
+
   it('a wrong reset code marks the slice', async () => {
     store.dispatch(authActions.verifyOtp(AUNG.phone, '0000'));
     await messageShown();
@@ -499,6 +510,15 @@ describe('registration', () => {
     await messageShown();
     expect(saw(AUTH_TYPES.REGISTER_VERIFY_OTP_FAIL)).toBe(true);
     expect(state().authState.auth).toEqual({});
+  });
+
+  it('the resend asks for a new code and closes Loading', async () => {
+    resetFakeRouter(['AuthenScreen', 'Register', 'RegisterOTP']);
+    store.dispatch(authActions.resendOTPRegisterUser(NEW_PHONE));
+    await until(() => saw(AUTH_TYPES.REGISTER_PHONE_SUCCESS), 'the success');
+    expect(otpOf(NEW_PHONE)).toMatch(/^\d{4}$/);
+    expect(overlay()).toBeNull();
+    expect(top().key).toBe('RegisterOTP');
   });
 
   it('the resend closes Loading at once and shows nothing on a refusal', async () => {
