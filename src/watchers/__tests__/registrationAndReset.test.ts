@@ -106,6 +106,8 @@ describe('registration', () => {
     await until(() => count(AUTH_TYPES.REGISTER_INFOR_FAIL) === 1, 'the refusal');
     expect(requestsTo('api/user/registerInfo')).toHaveLength(2);
     expect(count(AUTH_TYPES.REGISTER_INFOR_SUCCESS)).toBe(1);
+    // The accepted form signs in; let that finish so it cannot land in the next test's router.
+    await until(() => top()?.key === 'MainScreen', 'the main tabs');
   });
 });
 
