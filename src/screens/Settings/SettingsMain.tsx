@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { languageActions } from '../../actions/languageActions';
@@ -10,6 +10,7 @@ import { Header, ModalEnterPin, type CodePadHandle } from '../../components/shar
 import { configs } from '../../config/configs';
 import { t } from '../../lang/translator';
 import type { RootState } from '../../state/store';
+import { ToggleSwitch } from '../../platform/toggleSwitch';
 import LanguageChooser from './LanguageChooser';
 import SettingRow from './SettingRow';
 import { useBiometricSwitch } from './useBiometricSwitch';
@@ -49,7 +50,7 @@ export default function SettingsMain(_props: SceneProps) {
           <SettingRow
             title={t('Fingerprint_Face_ID')}
             accessory={
-              <Switch
+              <ToggleSwitch
                 value={biometric.isTouchId}
                 onValueChange={(value) => void biometric.onValueChange(value)}
                 trackColor={{ true: configs.colors.primaryColor, false: '#d8d8d8' }}
