@@ -1,91 +1,85 @@
-// The profile: the avatar changes with a picture from the file chooser, and the address and the
-// e-mail are saved and shown again after a reload and a new sign-in.
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-
-import { eventually } from '../lib/expect.mjs';
+// The profile: the avatar changes with a picture from the file chooser (a too large one is refused
+// before any upload, a failed upload says so), and the address and the e-mail are saved and shown
+// again after a reload and a new sign-in.
+import {
+  addPictureBytes,
+  byId,
+  choosePicture,
+  largerPictures,
+  openProfile,
+  sheetEntries,
+  toastSays,
+  uploadsTo,
+} from '../lib/profileSteps.mjs';
+import { answerMessage, startInEnglish } from '../lib/settingsSteps.mjs';
 import { DEMO, enterPin, signIn } from '../lib/signIn.mjs';
 
 export const name = 'profile';
-export const timeoutMs = 90000;
-
-const fixtures = path.join(path.dirname(fileURLToPath(import.meta.url)), '../fixtures');
-export const fixture = (file) => path.join(fixtures, file);
-
-// The store restores English before the first scene draws, so the texts read as the app's own.
-export const startInEnglish = (context) =>
-  context.addInitScript(() => {
-    if (localStorage.getItem('MIVEX_SUBCRIBER') !== null) return;
-    localStorage.setItem(
-      'MIVEX_SUBCRIBER',
-      JSON.stringify({
-        languageState: JSON.stringify({ currentLanguage: 'en' }),
-        _persist: JSON.stringify({ version: 1, rehydrated: true }),
-      }),
-    );
-  });
-
-export async function openProfile(page) {
-  await page.getByTestId('tab-AccountTab').click();
-  await page.getByTestId('account-profile-card').click();
-  await page.getByTestId('scene-ProfileMain').waitFor();
-}
-
-/** Chooses a sheet entry and hands the file chooser the picture. */
-async function choosePicture(page, entry, file) {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('avatar-sheet').getByText(entry, { exact: true }).click();
-  await (await chooser).setFiles(fixture(file));
-}
+export const contextOptions = { viewport: { width: 390, height: 844 } };
+// the browser reports the object store's refusal that the flow asks for
+export const allowErrors = [/status of 500 .*__objectstore\/mivex-dev/];
 
 export async function run({ context, page, sandbox, expect }) {
   await startInEnglish(context);
+  await largerPictures(context);
   await signIn(page, DEMO);
   await openProfile(page);
-  await expect(await page.getByTestId('profile-name').innerText()).toBe('Aung Ko Ko');
-  await expect(await page.getByTestId('profile-gender').innerText()).toBe('Male');
-  await expect(await page.getByTestId('profile-birth').innerText()).toBe('04/15/1990');
-  await expect(await page.getByTestId('profile-identity-value').innerText()).toBe('12/KaMaYa(N)123456');
-  await page.getByTestId('profile-avatar-default').waitFor();
+  const text = async (id) => (await byId(page, id).innerText()).trim();
+  expect(await text('profile-name')).toBe('Aung Ko Ko');
+  expect(await text('profile-gender')).toBe('Male');
+  expect(await text('profile-birth')).toBe('04/15/1990');
+  expect(await text('profile-identity-value')).toBe('12/KaMaYa(N)123456');
+  await byId(page, 'profile-avatar-default').waitFor();
+
+  // a picture over 300 KB is refused before it travels
+  await sandbox.clearRequests();
+  await byId(page, 'profile-avatar').click();
+  expect(await sheetEntries(page, 'avatar-sheet')).toEqual(['Camera', 'Library', 'Cancel']);
+  await addPictureBytes(page, 300 * 1024);
+  await choosePicture(page, 'avatar-sheet', 'Library', 'avatar-small.png');
+  await toastSays(page, 'Please upload image size under 300 Kb', expect);
+  expect(await uploadsTo(sandbox)).toBe(0);
+  await addPictureBytes(page, 0);
+
+  // an object store that fails says so, and the avatar stays
+  await sandbox.fault({ kind: 'http500', path: '__objectstore/mivex-dev' });
+  await byId(page, 'profile-avatar').click();
+  await choosePicture(page, 'avatar-sheet', 'Camera', 'avatar-small.png');
+  await toastSays(page, 'Please try again', expect);
+  await byId(page, 'profile-avatar-default').waitFor();
 
   // the avatar from the library
-  await page.getByTestId('profile-avatar').click();
-  await page.getByTestId('avatar-sheet').getByText('Choose photo').waitFor();
-  await choosePicture(page, 'Library', 'avatar-small.png');
-  const avatar = page.getByTestId('profile-avatar-picture');
+  await byId(page, 'profile-avatar').click();
+  await choosePicture(page, 'avatar-sheet', 'Library', 'avatar-small.png');
+  const avatar = byId(page, 'profile-avatar-picture');
   await avatar.waitFor();
   const shown = await avatar.locator('img').getAttribute('src');
-  await expect(shown).toContain('/__objectstore/mivex-dev/tmp/');
+  expect(shown).toContain('/__objectstore/mivex-dev/tmp/');
   const posted = (await sandbox.requests()).filter((r) => r.path === 'api/v2/user/uploadAvatar');
-  await expect(posted.length).toBe(1);
-  await expect(shown).toContain(posted[0].body.file);
+  expect(posted.length).toBe(1);
+  expect(shown).toContain(posted[0].body.file);
 
   // a wrong e-mail is named when the field is left; a right one with an address is saved
-  const address = page.getByTestId('profile-address');
-  const email = page.getByTestId('profile-email');
+  const address = byId(page, 'profile-address');
+  const email = byId(page, 'profile-email');
   await email.fill('aung@');
   await address.click();
-  await expect(await page.getByTestId('message-content').innerText()).toBe('Email format is incorrect');
-  await page.getByTestId('overlay-ShowMessage').getByText('OK').click();
-  await expect(await page.getByTestId('profile-save').getAttribute('aria-disabled')).toBe('true');
+  expect(await answerMessage(page)).toBe('Email format is incorrect');
+  expect(await byId(page, 'profile-save').getAttribute('aria-disabled')).toBe('true');
   await email.fill('  aung.koko@example.org ');
-  await expect(await email.inputValue()).toBe('aung.koko@example.org');
+  expect(await email.inputValue()).toBe('aung.koko@example.org');
   await address.fill('No. 7, Pyay Road, Yangon');
-  await page.getByTestId('profile-save').click();
-  await eventually(async () =>
-    expect(await page.getByTestId('message-content').innerText()).toBe('Update Successful'),
-  );
-  await page.getByTestId('overlay-ShowMessage').getByText('OK').click();
+  await byId(page, 'profile-save').click();
+  expect(await answerMessage(page)).toBe('Update Successful');
 
-  // a new start and sign-in show what was saved
   // the phone is remembered, so the new start goes straight to the PIN entry
   await page.reload();
-  await page.getByTestId('scene-RequestPinNumber').waitFor();
+  await byId(page, 'scene-RequestPinNumber').waitFor();
   await enterPin(page, DEMO.pin);
-  await page.getByTestId('scene-Home').waitFor();
+  await byId(page, 'scene-Home').waitFor();
   await openProfile(page);
-  await expect(await address.inputValue()).toBe('No. 7, Pyay Road, Yangon');
-  await expect(await email.inputValue()).toBe('aung.koko@example.org');
-  await page.getByTestId('profile-avatar-picture').waitFor();
+  expect(await address.inputValue()).toBe('No. 7, Pyay Road, Yangon');
+  expect(await email.inputValue()).toBe('aung.koko@example.org');
+  await byId(page, 'profile-avatar-picture').waitFor();
   if (process.env.FLOW_SHOTS) await page.screenshot({ path: `${process.env.FLOW_SHOTS}/profile.png` });
 }

@@ -3,7 +3,7 @@ import { createHash, createHmac, timingSafeEqual } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { buildSettings } from '../../app.config';
-import type { RouteContext } from '../state';
+import type { RouteContext, SandboxState } from '../state';
 
 // Stands in for the S3-compatible object store: a browser-style POST upload whose policy is signed
 // with Signature Version 4 under the development profile's keys, and plain GETs of what was stored.
@@ -90,12 +90,18 @@ function unmetCondition(
   return undefined;
 }
 
+const storedObjects = (state: SandboxState) =>
+  state.memo('objectStore', () => new Map<string, StoredObject>());
+
+/** Whether the development bucket holds the key; routes that are given a picture's name check it. */
+export const hasObject = (state: SandboxState, key: string): boolean => storedObjects(state).has(key);
+
 function objectPath(bucket: string, key: string): string {
   return [bucket, ...key.split('/')].map(encodeURIComponent).join('/');
 }
 
 export function register(app: FastifyInstance, { state }: RouteContext): void {
-  const objects = () => state.memo('objectStore', () => new Map<string, StoredObject>());
+  const objects = () => storedObjects(state);
   const profile = buildSettings.objectStore;
 
   app.post(

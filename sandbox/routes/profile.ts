@@ -3,11 +3,12 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { SeedSubscriber } from '../seed';
 import { failure, ok, requireSubscriber, type RouteContext, type SandboxState } from '../state';
 import { account, memory, text } from './accounts';
+import { hasObject } from './objectStore';
 
 // The subscriber's profile and the KYC upgrade. Pictures are stored by the object-store stand-in;
 // these calls receive only their names.
 
-const KYC_TYPES = ['newNric', 'oldNric', 'passport'];
+const KYC_TYPES: readonly string[] = ['newNric', 'oldNric', 'passport'];
 
 function pictureBase(request: FastifyRequest): string {
   return `http://${request.headers.host ?? '127.0.0.1'}/__objectstore/mivex-dev/`;
@@ -41,8 +42,12 @@ function isoBirth(birth: string): string {
   return year ? `${year}-${month}-${day}` : birth;
 }
 
-// Pictures are stored under "tmp/" in the bucket that `link` points at.
-const storedPicture = (fileName: string) => (fileName === '' ? '' : `tmp/${fileName}`);
+// Pictures are stored under "tmp/" in the bucket that `link` points at. A call names a picture by
+// its file name, and the name counts only once the object store holds that picture.
+const PICTURE_NAME = /^[\w-]+(\.\w+)?$/;
+const picturePath = (fileName: string) => `tmp/${fileName}`;
+const isStored = (state: SandboxState, fileName: string) =>
+  PICTURE_NAME.test(fileName) && hasObject(state, picturePath(fileName));
 
 const parseJson = (value: string): Record<string, unknown> | undefined => {
   try {
@@ -52,6 +57,32 @@ const parseJson = (value: string): Record<string, unknown> | undefined => {
     return undefined;
   }
 };
+
+type KycType = 'newNric' | 'oldNric' | 'passport';
+
+// The pictures that belong to each kind of identity beside the portrait.
+const KIND_PICTURES: Record<KycType, readonly string[]> = {
+  newNric: ['nricFront', 'nricBack'],
+  oldNric: ['nricFront', 'nricBack'],
+  passport: ['passportImage'],
+};
+
+/** Why the identity data of the kind is unusable, or undefined when it will do. */
+function identityProblem(kycType: KycType, body: unknown) {
+  if (kycType === 'newNric') {
+    const nric = parseJson(text(body, 'nric'));
+    const usable = nric && ['code', 'name', 'type'].every((member) => text(nric, member) !== '');
+    if (!usable || !/^\d{1,6}$/.test(text(nric, 'number'))) return failure(8025, 'Please enter your NRIC');
+  } else if (kycType === 'oldNric') {
+    if (text(body, 'oldNric').trim() === '') return failure(8025, 'Please enter your NRIC');
+  } else {
+    const passport = parseJson(text(body, 'passport'));
+    const usable =
+      passport && text(passport, 'passportNo').trim() !== '' && text(passport, 'expireDate') !== '';
+    if (!usable) return failure(8026, 'Please enter your passport');
+  }
+  return undefined;
+}
 
 export function register(app: FastifyInstance, { state }: RouteContext): void {
   app.post('/apiSub/user/getProfile', async (request, reply) => {
@@ -75,8 +106,8 @@ export function register(app: FastifyInstance, { state }: RouteContext): void {
     const subscriber = requireSubscriber(state, request, reply);
     if (!subscriber) return reply;
     const file = text(request.body, 'file');
-    if (!/^[\w-]+(\.\w+)?$/.test(file)) return failure(8021, 'The picture could not be found');
-    account(state, subscriber.phone).avatar = `tmp/${file}`;
+    if (!isStored(state, file)) return failure(8021, 'The picture could not be found');
+    account(state, subscriber.phone).avatar = picturePath(file);
     return ok(undefined, { message: 'Your picture has been updated' });
   });
 
@@ -108,17 +139,17 @@ export function register(app: FastifyInstance, { state }: RouteContext): void {
     if (replaced && text(body, 'reason').trim() === '') {
       return failure(8027, 'Please give the reason for changing your KYC');
     }
-    const kycType = text(body, 'type') || 'newNric';
+    // The short NRIC step names no kind: it sends a new-style NRIC.
+    const kycType = (text(body, 'type') || 'newNric') as KycType;
     if (!KYC_TYPES.includes(kycType)) return failure(8024, 'Please choose a kind of identity');
-    const nric = parseJson(text(body, 'nric'));
-    const passportInfo = parseJson(text(body, 'passport'));
-    if (kycType === 'newNric' && !nric) return failure(8025, 'Please enter your NRIC');
-    if (kycType === 'passport' && !passportInfo) return failure(8026, 'Please enter your passport');
+    const problem = identityProblem(kycType, body);
+    if (problem) return problem;
+    const named = ['photo', ...KIND_PICTURES[kycType]].filter((member) => text(body, member) !== '');
+    if (!named.every((member) => isStored(state, text(body, member)))) {
+      return failure(8021, 'The picture could not be found');
+    }
     kycPending.delete(subscriber.phone);
-    const nricImages = [
-      { type: 'front', url: storedPicture(text(body, 'nricFront')) },
-      { type: 'back', url: storedPicture(text(body, 'nricBack')) },
-    ].filter((image) => image.url !== '');
+    const path = (member: string) => (named.includes(member) ? picturePath(text(body, member)) : '');
     entry.document = {
       status: 'pending',
       kycType,
@@ -126,13 +157,17 @@ export function register(app: FastifyInstance, { state }: RouteContext): void {
       gender: text(body, 'gender'),
       email: text(body, 'email'),
       address: text(body, 'address'),
-      photo: storedPicture(text(body, 'photo')),
-      ...(nric ? { nric } : {}),
-      ...(kycType === 'oldNric' ? { oldNric: text(body, 'oldNric') } : {}),
-      ...(passportInfo
-        ? { passportInfo: { ...passportInfo, image: storedPicture(text(body, 'passportImage')) } }
-        : {}),
-      nricImages,
+      photo: path('photo'),
+      ...(kycType === 'newNric' ? { nric: parseJson(text(body, 'nric')) } : {}),
+      ...(kycType === 'oldNric' ? { oldNric: text(body, 'oldNric').trim() } : {}),
+      ...(kycType === 'passport'
+        ? { passportInfo: { ...parseJson(text(body, 'passport')), image: path('passportImage') } }
+        : {
+            nricImages: [
+              { type: 'front', url: path('nricFront') },
+              { type: 'back', url: path('nricBack') },
+            ].filter((image) => image.url !== ''),
+          }),
       reason: text(body, 'reason'),
     };
     return ok(undefined, { message: 'Your KYC upgrade has been submitted for review' });

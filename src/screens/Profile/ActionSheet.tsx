@@ -10,25 +10,32 @@ export interface SheetEntry {
 
 interface ActionSheetProps {
   title: string;
-  /** the entries, the cancel entry last; none: the sheet is closed */
-  entries: readonly SheetEntry[] | null;
+  /** the entries, the cancel entry last */
+  entries: readonly SheetEntry[];
+  visible: boolean;
   onClose: () => void;
   testID?: string;
 }
 
 /** A sheet of choices at the foot of the screen; the last entry is the cancel entry. */
-export default function ActionSheet({ title, entries, onClose, testID = 'action-sheet' }: ActionSheetProps) {
+export default function ActionSheet({
+  title,
+  entries,
+  visible,
+  onClose,
+  testID = 'action-sheet',
+}: ActionSheetProps) {
   const choose = (entry: SheetEntry) => {
     onClose();
     entry.onPress?.();
   };
-  const last = (entries?.length ?? 0) - 1;
+  const last = entries.length - 1;
   return (
-    <Modal transparent visible={entries !== null} animationType="fade" onRequestClose={onClose}>
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
       <Pressable style={styles.dim} onPress={onClose} testID={`${testID}-backdrop`}>
         <View style={styles.sheet} testID={testID}>
           <Text style={styles.title}>{title}</Text>
-          {entries?.map((entry, index) => (
+          {entries.map((entry, index) => (
             <TouchableOpacity
               key={entry.label}
               style={[styles.entry, index === last && styles.cancel]}
@@ -45,13 +52,27 @@ export default function ActionSheet({ title, entries, onClose, testID = 'action-
   );
 }
 
-/** The sheet's element and the call that opens it with a set of entries. */
+/**
+ * The sheet's element and the call that opens it with a set of entries. A closed sheet keeps its
+ * entries, so that it fades out as it was shown.
+ */
 export function useActionSheet(title: string, testID?: string) {
-  const [entries, setEntries] = useState<readonly SheetEntry[] | null>(null);
+  const [entries, setEntries] = useState<readonly SheetEntry[]>([]);
+  const [visible, setVisible] = useState(false);
+  const open = (next: readonly SheetEntry[]) => {
+    setEntries(next);
+    setVisible(true);
+  };
   const element = (
-    <ActionSheet title={title} entries={entries} onClose={() => setEntries(null)} testID={testID} />
+    <ActionSheet
+      title={title}
+      entries={entries}
+      visible={visible}
+      onClose={() => setVisible(false)}
+      testID={testID}
+    />
   );
-  return { open: setEntries, element };
+  return { open, element };
 }
 
 const styles = StyleSheet.create({

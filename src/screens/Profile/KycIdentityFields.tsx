@@ -107,8 +107,7 @@ export default function KycIdentityFields({
         testID="kyc-passport-number"
       />
       <DatePicker
-        date={form.expireDate}
-        text={required(t('Expiry_date'))}
+        text={form.expireDate || required(t('Expiry_date'))}
         minimumDate={new Date()}
         maximumDate={LAST_EXPIRY}
         onSelectDateTime={(expireDate) => change({ expireDate })}

@@ -104,8 +104,9 @@ export default function UpgradeKYC(_props: SceneProps) {
     sheet.open([...entries, { label: t('Cancel') }]);
   };
 
+  // A locked field takes the focus on the web too, but nothing was edited there.
   const endEmail = () => {
-    if (!utilities.validateEmail(form.email)) {
+    if (!locked && !utilities.validateEmail(form.email)) {
       utilities.showMessage(t('Email_format_is_incorrect'), t('Message'), t('OK'));
     }
   };
@@ -154,9 +155,9 @@ export default function UpgradeKYC(_props: SceneProps) {
             testID="kyc-gender"
           />
         )}
+        {/* The date as text until one is picked here; the field then shows the pick its own way. */}
         <DatePicker
-          date={form.dateOfBirth}
-          text={required(t('Please_select_your_date_of_birth'))}
+          text={form.dateOfBirth || required(t('Please_select_your_date_of_birth'))}
           maximumDate={new Date()}
           onSelectDateTime={(dateOfBirth) => change({ dateOfBirth })}
           disabled={locked}

@@ -3,11 +3,15 @@ import { fakeNavigation, pressMessageButton, resetFakeRouter } from '../__harnes
 import { profileActions } from '../../actions/profileActions';
 import { authActions } from '../../actions/signInActions';
 import { profileApi } from '../../api/profileApi';
+import { settings } from '../../config/settings';
 import { PROFILE_TYPES } from '../../state/user/types';
 import { store } from '../../state/store';
+import { utilities } from '../../utils/utilities';
 
 jest.mock('../../app/router', () => require('../__harness__/fakeRouter'));
 jest.mock('../../platform/push', () => ({ getPushToken: jest.fn(async () => '') }));
+// Node's fetch posts a data: address as a browser does; the native uploader needs a phone.
+jest.mock('../../platform/objectStore', () => jest.requireActual('../../platform/objectStore.web'));
 jest.mock('../../platform/contacts', () => ({ listContacts: jest.fn(), pickContact: jest.fn() }));
 jest.mock('expo-application', () => ({
   getIosIdForVendorAsync: async () => 'test-device-0001',
@@ -29,6 +33,22 @@ const lastRequestTo = (path: string) => h.sandbox.state.requests.filter((r) => r
 const fault = (kind: 'html' | 'http500' | 'code8013', path: string) =>
   h.sandbox.state.faults.push({ kind, path, delayMs: 0 });
 const messageShown = () => until(() => overlay()?.key === 'ShowMessage', 'a message');
+
+const PNG =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
+
+/** Puts a picture into the sandbox's object store as the screens do, and gives its file name. */
+async function storedPicture(): Promise<string> {
+  const endpoint = settings.objectStore.endpoint;
+  settings.objectStore.endpoint = `${h.sandbox.url}__objectstore/`;
+  try {
+    const { fileName, uploadData } = await utilities.uploadFileAmazon({ path: PNG, mime: 'image/png' });
+    expect(uploadData?.location).toBeTruthy();
+    return fileName!;
+  } finally {
+    settings.objectStore.endpoint = endpoint;
+  }
+}
 
 async function signIn(phone: string, pin: string) {
   await h.prepare();
@@ -110,9 +130,11 @@ describe('avatar and profile changes', () => {
   beforeEach(() => signIn('0912345678', '123456'));
 
   it('an avatar upload closes Loading and reloads the profile', async () => {
-    store.dispatch(profileActions.uploadAvatar('2f1c.png'));
-    await until(() => state().userInfo.avatar === 'tmp/2f1c.png', 'the new avatar');
-    expect(lastRequestTo('api/v2/user/uploadAvatar')?.body).toEqual({ file: '2f1c.png' });
+    const file = await storedPicture();
+    h.actions.length = 0;
+    store.dispatch(profileActions.uploadAvatar(file));
+    await until(() => state().userInfo.avatar === `tmp/${file}`, 'the new avatar');
+    expect(lastRequestTo('api/v2/user/uploadAvatar')?.body).toEqual({ file });
     expect(h.types().slice(0, 3)).toEqual(['UPLOAD_AVATAR', 'UPLOAD_AVATAR_SUCCESS', 'GET_USER_INFO']);
     expect(overlay()).toBeNull();
   });
@@ -190,9 +212,6 @@ describe('KYC upgrade', () => {
     nric: { code: '12', name: 'KaMaYa', type: 'N', number: '123456' },
     email: 'aungkoko@example.com',
     address: 'Yangon',
-    photo: 'p.png',
-    nricFront: 'f.png',
-    nricBack: 'b.png',
     type: 'newNric',
     reason: 'Upgrade',
   };
@@ -204,8 +223,21 @@ describe('KYC upgrade', () => {
     await until(() => state().method === '2FA', 'the method');
     expect(overlay()).toBeNull();
 
+    const [photo, nricFront, nricBack] = [
+      await storedPicture(),
+      await storedPicture(),
+      await storedPicture(),
+    ];
     store.dispatch(
-      profileActions.updateFullKyc({ ...kyc, method: '2FA', pin: '123456', otp: otp('0912345678') }),
+      profileActions.updateFullKyc({
+        ...kyc,
+        photo,
+        nricFront,
+        nricBack,
+        method: '2FA',
+        pin: '123456',
+        otp: otp('0912345678'),
+      }),
     );
     await messageShown();
     expect(overlay()?.params.content).toBe('Your KYC upgrade has been submitted for review');
