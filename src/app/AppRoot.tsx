@@ -5,13 +5,13 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import configs from '../config/configs';
+import { configs } from '../config/configs';
 import { AlertHost } from '../platform/alert';
 import { subscribeAppState } from '../platform/appState';
 import { getInitialUrl, subscribeUrls } from '../platform/linking';
 import { hideSplash } from '../platform/splash';
 import { persistor, store } from '../state/store';
-import utilities from '../utils/utilities';
+import { utilities } from '../utils/utilities';
 import Toast, { type ToastHandle } from '../components/Toast';
 import { parseInviteLink } from './deepLink';
 import InactivityDetector from './InactivityDetector';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import configs from '../config/configs';
+import { configs } from '../config/configs';
 import { router } from './router';
 import type { SceneProps } from './sceneTypes';
 

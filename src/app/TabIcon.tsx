@@ -2,7 +2,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import configs from '../config/configs';
+import { configs } from '../config/configs';
 import type { RootState } from '../state/store';
 
 const qrPicture = require('../assets/qr-tab.png');

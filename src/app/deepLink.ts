@@ -1,4 +1,4 @@
-import utilities from '../utils/utilities';
+import { utilities } from '../utils/utilities';
 
 /**
  * The invite code of a "mivex://" link: the path segment after the first one

@@ -1,5 +1,5 @@
 import { inviteCodeOf, parseInviteLink } from '../deepLink';
-import utilities from '../../utils/utilities';
+import { utilities } from '../../utils/utilities';
 
 jest.mock('../../utils/utilities', () => ({ __esModule: true, default: { setInviteCode: jest.fn() } }));
 
