@@ -1,7 +1,7 @@
 import { inviteCodeOf, parseInviteLink } from '../deepLink';
 import { utilities } from '../../utils/utilities';
 
-jest.mock('../../utils/utilities', () => ({ __esModule: true, default: { setInviteCode: jest.fn() } }));
+jest.mock('../../utils/utilities', () => ({ utilities: { setInviteCode: jest.fn() } }));
 
 describe('deep links', () => {
   it.each([
