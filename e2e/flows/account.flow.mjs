@@ -4,7 +4,16 @@
 // The subscriber is the one whose PIN appears nowhere in its own profile (the demo subscriber's
 // seeded NRIC number is its PIN), so the leak check can look for the PIN; its sign-in asks for an OTP.
 import { eventually } from '../lib/expect.mjs';
-import { enterPin, openSignIn, submitPhone, watchForLeaks } from '../lib/signIn.mjs';
+import { byId, gone, openAccountTab, visible } from '../lib/settingsSteps.mjs';
+import {
+  enterOtp,
+  enterPin,
+  openSignIn,
+  signInScene,
+  startInEnglish,
+  submitPhone,
+  watchForLeaks,
+} from '../lib/signIn.mjs';
 
 export const name = 'account';
 export const timeoutMs = 55000;
@@ -17,10 +26,6 @@ const PHONE = '0987654321';
 const PIN = '654321';
 const RED = 'rgb(204, 0, 0)';
 
-const byId = (page, id) => page.getByTestId(id);
-const visible = (locator) => locator.waitFor({ state: 'visible' });
-const gone = (locator) => locator.waitFor({ state: 'detached' });
-
 // The tokens the sandbox hands out at each sign-in, newest last.
 function watchIssuedTokens(page) {
   const tokens = [];
@@ -32,29 +37,12 @@ function watchIssuedTokens(page) {
   return tokens;
 }
 
-// The store restores English before the first scene draws, so the texts read in English.
-const startInEnglish = (context) =>
-  context.addInitScript(() => {
-    if (localStorage.getItem('MIVEX_SUBCRIBER') !== null) return;
-    localStorage.setItem(
-      'MIVEX_SUBCRIBER',
-      JSON.stringify({
-        languageState: JSON.stringify({ currentLanguage: 'en' }),
-        _persist: JSON.stringify({ version: 1, rehydrated: true }),
-      }),
-    );
-  });
-
-// Login, or the PIN entry it forwards to for the phone it remembers.
-const signInScene = (page) =>
-  page.locator('[data-testid="scene-Login"]:visible, [data-testid="scene-RequestPinNumber"]:visible').first();
-
 // The PIN entry, then the OTP step the sandbox asks this subscriber for, up to the home tab.
 async function passPinAndOtp(page, sandbox) {
   await visible(byId(page, 'scene-RequestPinNumber'));
   await enterPin(page, PIN);
   await visible(byId(page, 'scene-VerifyCode'));
-  await byId(page, 'verify-code-code').pressSequentially(await sandbox.otp(PHONE));
+  await enterOtp(page, sandbox, 'verify-code-code', PHONE);
   await visible(byId(page, 'scene-Home'));
 }
 
@@ -65,11 +53,6 @@ async function signIn(page, sandbox) {
 
 // The raised QR tab button stands over the middle of the bottom row; a person taps its label.
 const logoutRow = (page) => byId(page, 'account-row-Logout').getByText('Logout');
-
-async function openAccountTab(page) {
-  await byId(page, 'tab-AccountTab').click();
-  await visible(byId(page, 'account-profile-card'));
-}
 
 // A scene opened from the tab goes again by its own back control, whichever screen stands there now.
 async function leave(page, key) {

@@ -5,14 +5,14 @@ import {
   addPictureBytes,
   byId,
   choosePicture,
-  largerPictures,
   openProfile,
   sheetEntries,
+  signInForPictures,
   toastSays,
   uploadsTo,
 } from '../lib/profileSteps.mjs';
-import { answerMessage, startInEnglish, typeOnPad } from '../lib/settingsSteps.mjs';
-import { DEMO, signIn, watchForLeaks } from '../lib/signIn.mjs';
+import { answerMessage, typeOnPad } from '../lib/settingsSteps.mjs';
+import { DEMO, watchForLeaks } from '../lib/signIn.mjs';
 
 export const name = 'profile-kyc';
 export const contextOptions = { viewport: { width: 390, height: 844 } };
@@ -38,9 +38,7 @@ async function photograph(page, tile, file, expect) {
 
 export async function run({ context, page, sandbox, expect }) {
   const leaks = watchForLeaks(page);
-  await startInEnglish(context);
-  await largerPictures(context);
-  await signIn(page, DEMO);
+  await signInForPictures(context, page);
   await openUpgrade(page);
 
   // the form opens from the profile, editable, on a new-style NRIC

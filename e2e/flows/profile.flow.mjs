@@ -5,14 +5,14 @@ import {
   addPictureBytes,
   byId,
   choosePicture,
-  largerPictures,
   openProfile,
   sheetEntries,
+  signInForPictures,
   toastSays,
   uploadsTo,
 } from '../lib/profileSteps.mjs';
-import { answerMessage, startInEnglish } from '../lib/settingsSteps.mjs';
-import { DEMO, enterPin, signIn } from '../lib/signIn.mjs';
+import { answerMessage } from '../lib/settingsSteps.mjs';
+import { DEMO, enterPin } from '../lib/signIn.mjs';
 
 export const name = 'profile';
 export const contextOptions = { viewport: { width: 390, height: 844 } };
@@ -20,9 +20,7 @@ export const contextOptions = { viewport: { width: 390, height: 844 } };
 export const allowErrors = [/status of 500 .*__objectstore\/mivex-dev/];
 
 export async function run({ context, page, sandbox, expect }) {
-  await startInEnglish(context);
-  await largerPictures(context);
-  await signIn(page, DEMO);
+  await signInForPictures(context, page);
   await openProfile(page);
   const text = async (id) => (await byId(page, id).innerText()).trim();
   expect(await text('profile-name')).toBe('Aung Ko Ko');

@@ -1,20 +1,18 @@
 // The registration prompt and OTP: "No Thanks" returns to Login; a wrong code shows the server's
 // message and leaves the scene as it was; the count-down runs from 60 to "Resend OTP", which asks
 // again and restarts at 60 at once.
+import { pauseClock } from '../lib/clockSteps.mjs';
+import { answerMessage } from '../lib/settingsSteps.mjs';
+import { enterOtp, openLoginInEnglish, submitPhone } from '../lib/signIn.mjs';
+
 export const name = 'register-otp';
 
 const PHONE = '0955555555';
 
-const textOf = async (page, testID) => (await page.getByTestId(testID).innerText()).trim();
-
 export async function run({ page, sandbox, expect }) {
   await page.clock.install();
-  await page.goto('/');
-  await page.getByTestId('scene-Login').waitFor();
-  await page.getByTestId('login-language-switch').click();
-  await page.getByTestId('login-next').filter({ hasText: 'Next' }).waitFor();
-  await page.getByTestId('login-phone').pressSequentially(PHONE);
-  await page.getByTestId('login-next').click();
+  await openLoginInEnglish(page);
+  await submitPhone(page, PHONE);
   // "No Thanks" leads back to Login, from where the phone is offered for registration again
   await page.getByTestId('register-no-thanks').click();
   await page.getByTestId('scene-Register').waitFor({ state: 'detached' });
@@ -22,17 +20,14 @@ export async function run({ page, sandbox, expect }) {
   await page.getByTestId('login-next').click();
   await page.getByTestId('register-ok').click();
   await page.getByTestId('scene-RegisterOTP').waitFor();
-  // From here the page's time moves only when the flow says so, so each second is counted exactly.
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+  await pauseClock(page);
 
   const countdown = page.getByTestId('register-otp-countdown');
   const resend = page.getByTestId('register-otp-resend');
   expect(await countdown.innerText()).toBe('Request new OTP in 60s');
   const right = await sandbox.otp(PHONE);
   await page.getByTestId('register-otp-code').pressSequentially(right === '0000' ? '1111' : '0000');
-  await page.getByTestId('message-box').waitFor();
-  expect(await textOf(page, 'message-content')).toBe('The OTP is incorrect or has expired');
-  await page.getByTestId('message-button').click();
+  expect(await answerMessage(page)).toBe('The OTP is incorrect or has expired');
   await page.getByTestId('scene-RegisterOTP').waitFor();
 
   await page.clock.runFor(1000);
@@ -54,6 +49,6 @@ export async function run({ page, sandbox, expect }) {
 
   // the new code passes
   await page.getByTestId('register-otp-code').fill('');
-  await page.getByTestId('register-otp-code').pressSequentially(await sandbox.otp(PHONE));
+  await enterOtp(page, sandbox, 'register-otp-code', PHONE);
   await page.getByTestId('scene-Registration').waitFor();
 }

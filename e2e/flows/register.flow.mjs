@@ -1,7 +1,8 @@
 // A new phone registers end to end: a deep link's invite code fills the referral field, the OTP and
 // the form lead to the two PIN entries (a mismatch stays on the second), the new subscriber lands on
 // the main tabs and signs in again with the new PIN after a reload.
-import { enterPin, submitPhone, watchForLeaks } from '../lib/signIn.mjs';
+import { answerMessage } from '../lib/settingsSteps.mjs';
+import { enterOtp, enterPin, openLoginInEnglish, submitPhone, watchForLeaks } from '../lib/signIn.mjs';
 
 export const name = 'register';
 
@@ -17,19 +18,9 @@ async function pickDate(page, field, isoDay) {
   await page.getByTestId('date-picker-confirm').click();
 }
 
-async function closeMessage(page, expect, content) {
-  await page.getByTestId('message-box').waitFor();
-  expect(await textOf(page, 'message-content')).toBe(content);
-  await page.getByTestId('message-button').click();
-  await page.getByTestId('message-box').waitFor({ state: 'detached' });
-}
-
 export async function run({ page, sandbox, expect }) {
   const leaks = watchForLeaks(page);
-  await page.goto(`/?link=${encodeURIComponent(`mivex://invite/${INVITE}`)}`);
-  await page.getByTestId('scene-Login').waitFor();
-  await page.getByTestId('login-language-switch').click();
-  await page.getByTestId('login-next').filter({ hasText: 'Next' }).waitFor();
+  await openLoginInEnglish(page, `/?link=${encodeURIComponent(`mivex://invite/${INVITE}`)}`);
 
   await submitPhone(page, PHONE);
   await page.getByTestId('scene-Register').waitFor();
@@ -42,7 +33,7 @@ export async function run({ page, sandbox, expect }) {
   expect(await textOf(page, 'register-otp-text')).toBe(
     'We have sent a OTP code to your phone.\nPlease check SMS and Enter OTP here',
   );
-  await page.getByTestId('register-otp-code').pressSequentially(await sandbox.otp(PHONE));
+  await enterOtp(page, sandbox, 'register-otp-code', PHONE);
 
   await page.getByTestId('scene-Registration').waitFor();
   const referral = page.getByTestId('registration-referral');
@@ -63,7 +54,7 @@ export async function run({ page, sandbox, expect }) {
   await page.getByTestId('create-pin-code').pressSequentially(PIN);
   await page.getByTestId('scene-ConfirmPin').waitFor();
   await page.getByTestId('confirm-pin-code').pressSequentially('246810');
-  await closeMessage(page, expect, 'You must enter the same password twice in order to confirm it.');
+  expect(await answerMessage(page)).toBe('You must enter the same password twice in order to confirm it.');
   await page.getByTestId('scene-ConfirmPin').waitFor();
   expect((await sandbox.requests()).some((r) => r.path === 'api/user/registerInfo')).toBe(false);
 

@@ -1,6 +1,7 @@
 // VerifyCode in its login use: a subscriber whose PIN login asks for the OTP step enters the code
 // and lands on the main tabs; the resend repeats the login with the same PIN.
-import { enterPin, submitPhone } from '../lib/signIn.mjs';
+import { pauseClock } from '../lib/clockSteps.mjs';
+import { enterOtp, enterPin, openLoginInEnglish, submitPhone } from '../lib/signIn.mjs';
 
 export const name = 'reset-otp-login';
 
@@ -9,17 +10,13 @@ const PIN = '654321';
 
 export async function run({ page, sandbox, expect }) {
   await page.clock.install();
-  await page.goto('/');
-  await page.getByTestId('scene-Login').waitFor();
-  await page.getByTestId('login-language-switch').click();
-  await page.getByTestId('login-next').filter({ hasText: 'Next' }).waitFor();
+  await openLoginInEnglish(page);
   await submitPhone(page, PHONE);
   await page.getByTestId('scene-RequestPinNumber').waitFor();
   await enterPin(page, PIN);
 
   await page.getByTestId('scene-VerifyCode').waitFor();
-  // From here the page's time moves only when the flow says so, so each second is counted exactly.
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+  await pauseClock(page);
   const countdown = page.getByTestId('verify-code-countdown');
   expect(await countdown.innerText()).toBe('Request new OTP in 60s');
   await page.clock.runFor(59000);
@@ -32,7 +29,7 @@ export async function run({ page, sandbox, expect }) {
   expect(logins.length).toBe(2);
   expect(logins[1].body.password).toBe(PIN);
 
-  await page.getByTestId('verify-code-code').pressSequentially(await sandbox.otp(PHONE));
+  await enterOtp(page, sandbox, 'verify-code-code', PHONE);
   await page.getByTestId('home-phone').filter({ hasText: PHONE }).waitFor();
   const [verified] = (await sandbox.requests()).filter((r) => r.path === 'api/user/loginVerifyOTP');
   expect(verified.body.phone).toBe(PHONE);

@@ -1,6 +1,7 @@
 // A forgotten PIN is reset through the birth date, the OTP and a new PIN entered twice (a mismatch
 // empties the field and stays); the old PIN no longer signs in, the new one does.
-import { submitPhone, watchForLeaks } from '../lib/signIn.mjs';
+import { answerMessage } from '../lib/settingsSteps.mjs';
+import { enterOtp, openLoginInEnglish, submitPhone, watchForLeaks } from '../lib/signIn.mjs';
 
 export const name = 'reset-pin';
 
@@ -10,19 +11,9 @@ const NEW_PIN = '086420';
 
 const textOf = async (page, testID) => (await page.getByTestId(testID).innerText()).trim();
 
-async function closeMessage(page, expect, content) {
-  await page.getByTestId('message-box').waitFor();
-  expect(await textOf(page, 'message-content')).toBe(content);
-  await page.getByTestId('message-button').click();
-  await page.getByTestId('message-box').waitFor({ state: 'detached' });
-}
-
 export async function run({ page, sandbox, expect }) {
   const leaks = watchForLeaks(page);
-  await page.goto('/');
-  await page.getByTestId('scene-Login').waitFor();
-  await page.getByTestId('login-language-switch').click();
-  await page.getByTestId('login-next').filter({ hasText: 'Next' }).waitFor();
+  await openLoginInEnglish(page);
   await submitPhone(page, PHONE);
   await page.getByTestId('scene-RequestPinNumber').waitFor();
   await page.getByTestId('pin-forgot').click();
@@ -41,23 +32,23 @@ export async function run({ page, sandbox, expect }) {
 
   await page.getByTestId('scene-VerifyCode').waitFor();
   expect(await textOf(page, 'verify-code-title')).toBe('Verification Code');
-  await page.getByTestId('verify-code-code').pressSequentially(await sandbox.otp(PHONE));
+  await enterOtp(page, sandbox, 'verify-code-code', PHONE);
 
   await page.getByTestId('scene-ForgotPass').waitFor();
   expect(await textOf(page, 'forgot-pass-title')).toBe('Change Your New PIN');
   await page.getByTestId('forgot-pass-code').pressSequentially(NEW_PIN);
   await page.getByTestId('scene-ConfirmPass').waitFor();
   await page.getByTestId('confirm-pass-code').pressSequentially('864200');
-  await closeMessage(page, expect, 'Password incorrect');
+  expect(await answerMessage(page)).toBe('Password incorrect');
   expect(await page.getByTestId('confirm-pass-code').inputValue()).toBe('');
   await page.getByTestId('confirm-pass-code').pressSequentially(NEW_PIN);
-  await closeMessage(page, expect, 'Create new pin success');
+  expect(await answerMessage(page)).toBe('Create new pin success');
 
   await page.getByTestId('scene-RequestPinNumber').waitFor();
   expect(await page.getByTestId('scene-DateOfBirth').count()).toBe(0);
   expect(await textOf(page, 'pin-phone')).toBe(PHONE);
   await page.getByTestId('pin-code').pressSequentially(OLD_PIN);
-  await closeMessage(page, expect, 'Phone number or PIN is incorrect');
+  expect(await answerMessage(page)).toBe('Phone number or PIN is incorrect');
   await page.getByTestId('pin-code').fill('');
   await page.getByTestId('pin-code').pressSequentially(NEW_PIN);
   await page.getByTestId('home-phone').filter({ hasText: PHONE }).waitFor();

@@ -35,6 +35,16 @@ export async function run({ page, sandbox, expect }) {
     expect(await loginTexts(page)).toEqual({ placeholder: 'Enter phone', next: 'Next' }),
   );
 
+  // the choice is written to storage a moment after it shows; a reload before that would lose it
+  await eventually(async () =>
+    expect(
+      await page.evaluate(
+        () =>
+          JSON.parse(JSON.parse(localStorage.getItem('MIVEX_SUBCRIBER') ?? '{}').languageState ?? '{}')
+            .currentLanguage,
+      ),
+    ).toBe('en'),
+  );
   await sandbox.clearRequests();
   await page.reload();
   await page.getByTestId('scene-Login').waitFor();

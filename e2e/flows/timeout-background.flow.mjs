@@ -1,7 +1,8 @@
 // The background rule: a page hidden for less than 120 s comes back where it was; hidden for 120 s it
 // comes back on the sign-in scenes, and the inactivity prompt that opened meanwhile goes with it.
-import { eventually, expect } from '../lib/expect.mjs';
-import { signIn } from '../lib/signIn.mjs';
+import { expect } from '../lib/expect.mjs';
+import { trackRequests } from '../lib/clockSteps.mjs';
+import { signIn, signInScene } from '../lib/signIn.mjs';
 
 export const name = 'timeout-background';
 export const timeoutMs = 40000;
@@ -23,20 +24,6 @@ async function awayFor(page, ms) {
   await setHidden(page, true);
   await page.clock.fastForward(ms);
   await setHidden(page, false);
-}
-
-// Login, or the PIN entry it forwards to for the phone it remembers.
-const signInScene = (page) =>
-  page.locator('[data-testid="scene-Login"]:visible, [data-testid="scene-RequestPinNumber"]:visible').first();
-
-// Counts the page's requests still open, so a jump of the clock never lands on a reply's time-out.
-function trackRequests(page) {
-  let open = 0;
-  page.on('request', () => (open += 1));
-  const done = () => (open -= 1);
-  page.on('requestfinished', done);
-  page.on('requestfailed', done);
-  return () => eventually(() => expect(open).toBe(0));
 }
 
 export async function run({ page, sandbox }) {

@@ -3,30 +3,14 @@
 // after the last of them; left alone, the prompt lands on the sign-in scenes without asking the
 // server to log out.
 import { eventually, expect } from '../lib/expect.mjs';
-import { signIn } from '../lib/signIn.mjs';
+import { trackRequests } from '../lib/clockSteps.mjs';
+import { signIn, signInScene, startInEnglish } from '../lib/signIn.mjs';
 
 export const name = 'timeout-prompt';
 export const timeoutMs = 45000;
 
 const IDLE_MS = 120000;
 const PROMPT = 'overlay-ConfirmLogout';
-
-// The store restores English before the first scene draws, so the texts read in English.
-const startInEnglish = (context) =>
-  context.addInitScript(() => {
-    if (localStorage.getItem('MIVEX_SUBCRIBER') !== null) return;
-    localStorage.setItem(
-      'MIVEX_SUBCRIBER',
-      JSON.stringify({
-        languageState: JSON.stringify({ currentLanguage: 'en' }),
-        _persist: JSON.stringify({ version: 1, rehydrated: true }),
-      }),
-    );
-  });
-
-// Login, or the PIN entry it forwards to for the phone it remembers.
-const signInScene = (page) =>
-  page.locator('[data-testid="scene-Login"]:visible, [data-testid="scene-RequestPinNumber"]:visible').first();
 
 const countdownText = (seconds) => `Application will logout after ${seconds}s`;
 
@@ -38,16 +22,6 @@ async function expectPrompt(page, seconds) {
 }
 
 const promptCount = (page) => page.getByTestId(PROMPT).count();
-
-// Counts the page's requests still open, so a jump of the clock never lands on a reply's time-out.
-function trackRequests(page) {
-  let open = 0;
-  page.on('request', () => (open += 1));
-  const done = () => (open -= 1);
-  page.on('requestfinished', done);
-  page.on('requestfailed', done);
-  return () => eventually(() => expect(open).toBe(0));
-}
 
 export async function run({ context, page, sandbox }) {
   const quiet = trackRequests(page);

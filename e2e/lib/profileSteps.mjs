@@ -4,6 +4,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { eventually } from './expect.mjs';
+import { DEMO, signIn, startInEnglish } from './signIn.mjs';
 
 const fixtures = path.join(path.dirname(fileURLToPath(import.meta.url)), '../fixtures');
 export const fixture = (file) => path.join(fixtures, file);
@@ -62,3 +63,10 @@ export const addPictureBytes = (page, bytes) =>
   page.evaluate((extra) => {
     window.__extraPictureBytes = extra;
   }, bytes);
+
+/** An English start whose camera pictures can be made too large, signed in as the demo subscriber. */
+export async function signInForPictures(context, page) {
+  await startInEnglish(context);
+  await largerPictures(context);
+  await signIn(page, DEMO);
+}

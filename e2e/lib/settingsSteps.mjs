@@ -7,18 +7,7 @@ export const byId = (page, id) => page.getByTestId(id);
 export const visible = (locator) => locator.waitFor({ state: 'visible' });
 export const gone = (locator) => locator.waitFor({ state: 'detached' });
 
-// The store restores English before the first scene draws, so the texts read in English.
-export const startInEnglish = (context) =>
-  context.addInitScript(() => {
-    if (localStorage.getItem('MIVEX_SUBCRIBER') !== null) return;
-    localStorage.setItem(
-      'MIVEX_SUBCRIBER',
-      JSON.stringify({
-        languageState: JSON.stringify({ currentLanguage: 'en' }),
-        _persist: JSON.stringify({ version: 1, rehydrated: true }),
-      }),
-    );
-  });
+export { startInEnglish } from './signIn.mjs';
 
 /**
  * A platform authenticator that verifies the user at once, as a phone's enrolled fingerprint would.

@@ -1,5 +1,6 @@
 // Sign-in for flows: `signIn(page, { phone, pin })` goes from a fresh start through Login and the PIN
-// entry to the main tabs, as a person would. `watchForLeaks(page)` checks that no PIN, OTP or token
+// entry to the main tabs, as a person would; the smaller steps (an English start, the phone, the PIN,
+// the OTP) serve flows that stop on the way. `watchForLeaks(page)` checks that no PIN, OTP or token
 // reached the console, the browser's storage, the address or the history.
 
 /** The seeded subscriber who signs in with the PIN alone. */
@@ -9,6 +10,31 @@ export const DEMO = { phone: '0912345678', pin: '123456', balance: '1,500,000 MM
 const STORED_PHONE_KEY = 'PHONE_LOGIN';
 
 export const textOf = async (locator) => (await locator.innerText()).trim();
+
+// The store restores English before the first scene draws, so the texts read in English.
+export const startInEnglish = (context) =>
+  context.addInitScript(() => {
+    if (localStorage.getItem('MIVEX_SUBCRIBER') !== null) return;
+    localStorage.setItem(
+      'MIVEX_SUBCRIBER',
+      JSON.stringify({
+        languageState: JSON.stringify({ currentLanguage: 'en' }),
+        _persist: JSON.stringify({ version: 1, rehydrated: true }),
+      }),
+    );
+  });
+
+/** Loads Login (at `path`, a deep link say), which opens in Myanmar, and switches it to English. */
+export async function openLoginInEnglish(page, path = '/') {
+  await page.goto(path);
+  await page.getByTestId('scene-Login').waitFor();
+  await page.getByTestId('login-language-switch').click();
+  await page.getByTestId('login-next').filter({ hasText: 'Next' }).waitFor();
+}
+
+/** Login, or the PIN entry it forwards to for the phone it remembers. */
+export const signInScene = (page) =>
+  page.locator('[data-testid="scene-Login"]:visible, [data-testid="scene-RequestPinNumber"]:visible').first();
 
 /** Types the phone on Login and presses Next. */
 export async function submitPhone(page, phone) {
@@ -20,6 +46,11 @@ export async function submitPhone(page, phone) {
 /** Types a PIN into the boxes of the PIN entry, digit by digit; the sixth digit sends it. */
 export async function enterPin(page, pin) {
   await page.getByTestId('pin-code').pressSequentially(pin);
+}
+
+/** Types the OTP the sandbox sent to `phone` into the code field `field`. */
+export async function enterOtp(page, sandbox, field, phone) {
+  await page.getByTestId(field).pressSequentially(await sandbox.otp(phone));
 }
 
 /**

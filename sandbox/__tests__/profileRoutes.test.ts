@@ -1,38 +1,20 @@
 import { buildSettings } from '../../app.config';
 import { postFields, uploadUrl } from '../../src/platform/objectStorePost';
 import type { SeedAuthMethod } from '../seed';
-import { startSandbox, type RunningSandbox } from '../server';
+import { signedInSandbox } from '../__harness__/signedInSandbox';
 
 // The profile changes and the KYC dialogue as the stand-in server holds them to: pictures must be in
 // the object store before a call names them, and the verify checks what the method demands.
 
 const AUNG = { phone: '0912345678', pin: '123456' };
-let sandbox: RunningSandbox;
-let token = '';
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, quiet: true });
-});
-afterAll(() => sandbox.close());
-beforeEach(() => {
-  sandbox.state.reset();
-  token = sandbox.state.issueToken(AUNG.phone);
-});
-
-async function post(path: string, body: Record<string, unknown> = {}) {
-  const reply = await fetch(sandbox.url + path, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-    body: JSON.stringify(body),
-  });
-  return (await reply.json()) as { err: number; message: string; data?: any; method?: string };
-}
+const api = signedInSandbox(AUNG.phone);
+const { post } = api;
 
 /** Stores a picture the way the app does: a signed form post to the development bucket. */
 async function upload(name: string): Promise<string> {
   const { objectStore } = buildSettings;
   const target = {
-    endpoint: `${sandbox.url}__objectstore/`,
+    endpoint: `${api.sandbox.url}__objectstore/`,
     bucket: objectStore.devBucket,
     region: 'ap-southeast-1',
     accessKey: objectStore.devAccessKey,
@@ -50,7 +32,7 @@ async function upload(name: string): Promise<string> {
 
 const profile = async () => (await post('apiSub/user/getProfile')).data;
 const useMethod = (method: SeedAuthMethod) => {
-  sandbox.state.data.signIn.accounts[AUNG.phone].kycMethod = method;
+  api.sandbox.state.data.signIn.accounts[AUNG.phone].kycMethod = method;
 };
 
 async function newNricBody(extra: Record<string, unknown> = {}) {
@@ -101,7 +83,7 @@ describe('KYC request and verify', () => {
     useMethod(method);
     const request = await post('api/user/requestUpdateFullKYC', { deviceId: 'd' });
     expect(request).toMatchObject({ err: 200, method });
-    const sentOtp = sandbox.state.lastOtp(AUNG.phone);
+    const sentOtp = api.sandbox.state.lastOtp(AUNG.phone);
     expect(sentOtp !== undefined).toBe(otp);
 
     const body = await newNricBody({ method });
@@ -126,7 +108,7 @@ describe('KYC request and verify', () => {
   });
 
   it('refuses a subscriber who may not upgrade', async () => {
-    token = sandbox.state.issueToken('0911112222');
+    api.signInAs('0911112222');
     expect(await post('api/user/requestUpdateFullKYC')).toMatchObject({
       err: 8022,
       message: 'Your account cannot be upgraded now',

@@ -1,4 +1,4 @@
-import { startSandbox, type RunningSandbox } from '../server';
+import { signedInSandbox } from '../__harness__/signedInSandbox';
 
 // The sandbox's settings roads as a client meets them: the biometric enrolment and its switch, the
 // answers tests can force on them, the PIN change, the device list, the contact details, the
@@ -7,29 +7,11 @@ import { startSandbox, type RunningSandbox } from '../server';
 const AUNG = { phone: '0912345678', pin: '123456' };
 const DEVICE = 'settings-test-device';
 
-let sandbox: RunningSandbox;
-let token: string;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, quiet: true });
-});
-afterAll(() => sandbox.close());
-beforeEach(() => {
-  sandbox.state.reset();
-  token = sandbox.state.issueToken(AUNG.phone);
-});
-
-async function post(path: string, body: unknown = {}, headers: Record<string, string> = {}) {
-  const reply = await fetch(sandbox.url + path, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}`, ...headers },
-    body: JSON.stringify(body),
-  });
-  return (await reply.json()) as Record<string, any>;
-}
+const api = signedInSandbox(AUNG.phone);
+const { post } = api;
 
 const control = (path: string, body: unknown) =>
-  fetch(`${sandbox.url}__sandbox/${path}`, {
+  fetch(`${api.sandbox.url}__sandbox/${path}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(body),
@@ -95,12 +77,12 @@ describe('PIN change', () => {
     ['the same PIN', AUNG.pin, AUNG.pin, 8033],
   ])('refuses %s', async (_case, oldCode, newCode, err) => {
     expect((await change(oldCode, newCode)).err).toBe(err);
-    expect(sandbox.state.subscriber(AUNG.phone)?.pin).toBe(AUNG.pin);
+    expect(api.sandbox.state.subscriber(AUNG.phone)?.pin).toBe(AUNG.pin);
   });
 
   it('takes the new PIN and ends every sign-in of the subscriber', async () => {
     expect(await change(AUNG.pin, '975310')).toMatchObject({ err: 200 });
-    expect(sandbox.state.subscriber(AUNG.phone)?.pin).toBe('975310');
+    expect(api.sandbox.state.subscriber(AUNG.phone)?.pin).toBe('975310');
     expect((await post('api/device/listDevice')).err).toBe(8013);
   });
 });
@@ -136,9 +118,9 @@ describe('contact details and feedback', () => {
   });
 
   it('keeps a feedback whose pictures are stored', async () => {
-    sandbox.state.memo('objectStore', () => new Map<string, unknown>()).set('tmp/a.png', {});
+    api.sandbox.state.memo('objectStore', () => new Map<string, unknown>()).set('tmp/a.png', {});
     expect((await feedback({ formData: ['a.png'] })).err).toBe(200);
-    expect(sandbox.state.memo('feedback', () => [] as unknown[])).toEqual([
+    expect(api.sandbox.state.memo('feedback', () => [] as unknown[])).toEqual([
       expect.objectContaining({ phone: AUNG.phone, formData: ['a.png'] }),
     ]);
   });

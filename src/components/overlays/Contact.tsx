@@ -18,6 +18,7 @@ import { platform } from '../../platform/os';
 import { formatPhone } from '../../utils/format';
 import Glyph from '../kit/Glyph';
 import SearchHeader from '../kit/SearchHeader';
+import { screenFill } from './dialogStyles';
 
 /** The contact's numbers reduced to digits, last number first, then "Cancel" for the choice sheet. */
 export function phoneChoices(contact: PhoneContact): string[] {
@@ -102,11 +103,7 @@ export default function Contact(_props: SceneProps) {
 
 const styles = StyleSheet.create({
   backdrop: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
+    ...screenFill,
     justifyContent: 'flex-end',
     backgroundColor: 'rgba(0,0,0,0.4)',
   },

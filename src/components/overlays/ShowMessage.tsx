@@ -5,6 +5,7 @@ import { router } from '../../app/router';
 import type { SceneProps } from '../../app/sceneTypes';
 import { configs } from '../../config/configs';
 import { t } from '../../lang/translator';
+import { dialogHeading, dialogStyles } from './dialogStyles';
 
 export interface ShowMessageProps {
   title?: string;
@@ -18,7 +19,7 @@ export interface ShowMessageProps {
 export default function ModalMessage({ title, content, titleBtn, onPress }: SceneProps<ShowMessageProps>) {
   const { width } = useWindowDimensions();
   return (
-    <View style={styles.backdrop}>
+    <View style={dialogStyles.backdrop}>
       <View style={[styles.box, { width: width * 0.8, height: width * 0.7 }]} testID="message-box">
         <MaterialCommunityIcons
           name="message-text-outline"
@@ -49,25 +50,9 @@ export default function ModalMessage({ title, content, titleBtn, onPress }: Scen
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    justifyContent: 'center',
-    alignItems: 'center',
-    backgroundColor: 'rgba(0,0,0,0.5)',
-  },
   box: { maxWidth: 480, maxHeight: 420, backgroundColor: '#fff', borderRadius: 10, paddingTop: 16 },
   icon: { alignSelf: 'center' },
-  title: {
-    textAlign: 'center',
-    fontWeight: 'bold',
-    fontSize: configs.fontSize.extraLarge,
-    color: '#4a4a4a',
-    marginTop: 8,
-  },
+  title: { ...dialogHeading, marginTop: 8 },
   body: { flex: 1, marginTop: 8 },
   bodyContent: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 16 },
   content: { textAlign: 'center', fontSize: configs.fontSize.normal, color: '#4a4a4a' },

@@ -1,13 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 import { Provider } from 'react-redux';
-import {
-  applyMiddleware,
-  combineReducers,
-  legacy_createStore,
-  type Middleware,
-  type UnknownAction,
-} from 'redux';
+import { combineReducers } from 'redux';
 
 import OverlayHost from '../../../app/OverlayHost';
 import { overlaySlot } from '../../../app/overlaySlot';
@@ -18,6 +12,7 @@ import { share, type ShareOutcome } from '../../../platform/share';
 import { PROFILE_TYPES, type UserInfo } from '../../../state/user/types';
 import userReducer from '../../../state/user/reducer';
 import { utilities } from '../../../utils/utilities';
+import { recordingStore } from '../../__harness__/recordingStore';
 import User from '../User';
 
 jest.mock('../../../platform/share', () => ({ share: jest.fn() }));
@@ -34,12 +29,7 @@ const aung: UserInfo = {
 };
 
 function renderUser(userInfo?: UserInfo) {
-  const seen: UnknownAction[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    seen.push(action as UnknownAction);
-    return next(action);
-  };
-  const store = legacy_createStore(combineReducers({ userState: userReducer }), applyMiddleware(record));
+  const { store, dispatched: seen } = recordingStore(combineReducers({ userState: userReducer }));
   if (userInfo) store.dispatch({ type: PROFILE_TYPES.GET_USER_INFO_SUCCESS, userInfo });
   seen.length = 0;
   render(

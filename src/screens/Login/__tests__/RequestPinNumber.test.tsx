@@ -1,13 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import {
-  applyMiddleware,
-  combineReducers,
-  legacy_createStore,
-  type Middleware,
-  type UnknownAction,
-} from 'redux';
+import { combineReducers } from 'redux';
 
 import { setLanguage } from '../../../lang/translator';
 import { showAlert } from '../../../platform/alert';
@@ -21,6 +15,7 @@ import { prepareKeyPair } from '../../../utils/biometricCredential';
 import { utilities } from '../../../utils/utilities';
 import { fakeNavigation, resetFakeRouter } from '../../../watchers/__harness__/fakeRouter';
 import { fakeSecureStore, resetFakeSecureStore } from '../../../watchers/__harness__/fakeSecureStore';
+import { recordingStore } from '../../__harness__/recordingStore';
 import RequestPinNumber from '../RequestPinNumber';
 
 jest.mock('../../../app/router', () => require('../../../watchers/__harness__/fakeRouter'));
@@ -56,15 +51,9 @@ async function enrolOnDevice(status = '0', phone = PHONE) {
 }
 
 function renderPinEntry(authState?: AuthState) {
-  const dispatched: UnknownAction[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    dispatched.push(action as UnknownAction);
-    return next(action);
-  };
-  const store = legacy_createStore(
+  const { store, dispatched } = recordingStore(
     combineReducers({ authState: authReducer }),
     authState && { authState },
-    applyMiddleware(record),
   );
   render(
     <Provider store={store}>

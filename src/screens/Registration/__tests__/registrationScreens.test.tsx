@@ -11,7 +11,7 @@ import {
   pressMessageButton,
   resetFakeRouter,
 } from '../../../watchers/__harness__/fakeRouter';
-import { renderScene } from '../../Verification/__harness__/renderScene';
+import { renderScene, topScene, typeCode } from '../../Verification/__harness__/renderScene';
 import ConfirmPin from '../ConfirmPin';
 import CreatePin from '../CreatePin';
 import Register from '../Register';
@@ -33,8 +33,6 @@ const FORM = {
   phone: PHONE,
   referralCode: 'abc12',
 };
-const top = () => fakeNavigation.stack[fakeNavigation.stack.length - 1];
-const type = (testID: string, code: string) => fireEvent.changeText(screen.getByTestId(testID), code);
 
 beforeAll(() => setLanguage('en'));
 beforeEach(() => {
@@ -65,7 +63,7 @@ describe('RegisterOTP', () => {
   it('sends the fourth digit with the phone and resends at 0, restarting at 60 at once', () => {
     jest.useFakeTimers();
     const { dispatched } = renderScene(<RegisterOTP sceneKey="RegisterOTP" phone={PHONE} />);
-    type('register-otp-code', '7305');
+    typeCode('register-otp-code', '7305');
     expect(dispatched).toEqual([{ type: AUTH_TYPES.REGISTER_VERIFY_OTP, phone: PHONE, otp: '7305' }]);
 
     expect(screen.getByTestId('register-otp-countdown')).toHaveTextContent('Request new OTP in 60s');
@@ -88,7 +86,7 @@ describe('Registration', () => {
   });
 
   function fillForm() {
-    type('registration-name', '  su su ');
+    typeCode('registration-name', '  su su ');
     fireEvent.press(screen.getByTestId('registration-gender'));
     fireEvent.press(screen.getByTestId('registration-gender-item-1'));
     fireEvent.press(screen.getByTestId('registration-birth'));
@@ -101,24 +99,24 @@ describe('Registration', () => {
     fillForm();
     expect(screen.getByTestId('registration-name').props.value).toBe('  SU SU ');
     expect(screen.getByTestId('registration-gender')).toHaveTextContent(/^Female/);
-    type('registration-referral', 'abc12');
+    typeCode('registration-referral', 'abc12');
     expect(registerButton()).toBeDisabled();
 
     fireEvent.press(screen.getByTestId('registration-agree'));
     expect(registerButton()).toBeEnabled();
     fireEvent.press(registerButton());
-    expect(top()).toEqual({ key: 'CreatePin', params: FORM });
+    expect(topScene()).toEqual({ key: 'CreatePin', params: FORM });
   });
 
   it('takes the invite code of the last deep link, which may still be changed', () => {
     utilities.setInviteCode('FRIEND42');
     renderScene(<Registration sceneKey="Registration" phone={PHONE} />);
     expect(screen.getByTestId('registration-referral').props.value).toBe('FRIEND42');
-    type('registration-referral', '');
+    typeCode('registration-referral', '');
     fillForm();
     fireEvent.press(screen.getByTestId('registration-agree'));
     fireEvent.press(registerButton());
-    expect(top().params).toMatchObject({ referralCode: '' });
+    expect(topScene().params).toMatchObject({ referralCode: '' });
   });
 
   it('the consent toggles, and the licence link opens the licence page', () => {
@@ -137,8 +135,8 @@ describe('the new PIN of a registration', () => {
   it('CreatePin hands the form on with the six digits', () => {
     renderScene(<CreatePin sceneKey="CreatePin" {...FORM} />);
     expect(screen.getByText('Please Enter New 6-digit PIN')).toBeTruthy();
-    type('create-pin-code', '013579');
-    expect(top()).toEqual({ key: 'ConfirmPin', params: { ...FORM, mpin: '013579' } });
+    typeCode('create-pin-code', '013579');
+    expect(topScene()).toEqual({ key: 'ConfirmPin', params: { ...FORM, mpin: '013579' } });
   });
 
   it.each([
@@ -148,7 +146,7 @@ describe('the new PIN of a registration', () => {
   ])('ConfirmPin sends the registration record with %s', async (_case, arrange, sent) => {
     arrange();
     const { dispatched } = renderScene(<ConfirmPin sceneKey="ConfirmPin" {...FORM} mpin="013579" />);
-    type('confirm-pin-code', '013579');
+    typeCode('confirm-pin-code', '013579');
     await waitFor(() => expect(dispatched).toHaveLength(1));
     expect(dispatched[0]).toEqual({
       type: AUTH_TYPES.REGISTER_INFOR,
@@ -168,7 +166,7 @@ describe('the new PIN of a registration', () => {
 
   it('ConfirmPin keeps a different entry on the scene with the message, sending nothing', async () => {
     const { dispatched } = renderScene(<ConfirmPin sceneKey="ConfirmPin" {...FORM} mpin="013579" />);
-    type('confirm-pin-code', '013570');
+    typeCode('confirm-pin-code', '013570');
     expect(fakeNavigation.overlay?.params).toMatchObject({
       title: 'Message',
       content: 'You must enter the same password twice in order to confirm it.',
@@ -179,7 +177,7 @@ describe('the new PIN of a registration', () => {
     expect(dispatched).toEqual([]);
     expect(getPushToken).not.toHaveBeenCalled();
     expect(fakeNavigation.overlay).toBeNull();
-    expect(top().key).toBe('Register');
+    expect(topScene().key).toBe('Register');
     expect(screen.getByTestId('confirm-pin-code').props.value).toBe('013570');
   });
 });

@@ -1,7 +1,9 @@
-import { render } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore, type UnknownAction } from 'redux';
+
+import { fakeNavigation } from '../../../watchers/__harness__/fakeRouter';
 
 // The sign-in screens only dispatch: a store that keeps nothing but the actions it was given is
 // all they need. Test files mock the router with the watchers' fake router first.
@@ -15,6 +17,13 @@ export function renderScene(scene: ReactElement) {
   const view = render(<Provider store={store}>{scene}</Provider>);
   return { ...view, dispatched };
 }
+
+/** The scene on top of the fake router's stack. */
+export const topScene = () => fakeNavigation.stack[fakeNavigation.stack.length - 1];
+
+/** Types a code into a field at once, as a paste would. */
+export const typeCode = (testID: string, code: string) =>
+  fireEvent.changeText(screen.getByTestId(testID), code);
 
 /** Stands in for the system date picker: a tap on `pick-date` confirms the given day. */
 export function datePickerStandIn(day: Date) {

@@ -7,7 +7,7 @@ import {
 } from '../../../watchers/__harness__/fakeRouter';
 import { setLanguage } from '../../../lang/translator';
 import { AUTH_TYPES } from '../../../state/auth/types';
-import { renderScene } from '../__harness__/renderScene';
+import { renderScene, topScene, typeCode } from '../__harness__/renderScene';
 import ConfirmPass from '../ConfirmPass';
 import DateOfBirth from '../DateOfBirth';
 import ForgotPass from '../ForgotPass';
@@ -20,8 +20,6 @@ jest.mock('../../../platform/datePicker', () =>
 );
 
 const PHONE = '0912345678';
-const top = () => fakeNavigation.stack[fakeNavigation.stack.length - 1];
-const type = (testID: string, code: string) => fireEvent.changeText(screen.getByTestId(testID), code);
 
 beforeAll(() => setLanguage('en'));
 beforeEach(() => resetFakeRouter(['AuthenScreen', 'Login', 'RequestPinNumber']));
@@ -63,7 +61,7 @@ describe('VerifyCode', () => {
     jest.useFakeTimers();
     const { dispatched } = renderScene(<VerifyCode sceneKey="VerifyCode" {...params} />);
     expect(screen.getByText('Verification Code')).toBeTruthy();
-    type('verify-code-code', '0421');
+    typeCode('verify-code-code', '0421');
     expect(dispatched).toEqual([verify]);
 
     act(() => jest.advanceTimersByTime(60000));
@@ -101,15 +99,18 @@ describe('the new PIN of a reset', () => {
   it('ForgotPass hands the six digits on with the reset token', () => {
     renderScene(<ForgotPass sceneKey="ForgotPass" token="reset-1" phone={PHONE} />);
     expect(screen.getByText('Change Your New PIN')).toBeTruthy();
-    type('forgot-pass-code', '012345');
-    expect(top()).toEqual({ key: 'ConfirmPass', params: { code: '012345', phone: PHONE, token: 'reset-1' } });
+    typeCode('forgot-pass-code', '012345');
+    expect(topScene()).toEqual({
+      key: 'ConfirmPass',
+      params: { code: '012345', phone: PHONE, token: 'reset-1' },
+    });
   });
 
   it('ConfirmPass sends a matching entry with the reset token', () => {
     const { dispatched } = renderScene(
       <ConfirmPass sceneKey="ConfirmPass" code="012345" token="reset-1" phone={PHONE} />,
     );
-    type('confirm-pass-code', '012345');
+    typeCode('confirm-pass-code', '012345');
     expect(dispatched).toEqual([
       { type: AUTH_TYPES.CREATE_NEW_PIN, code: '012345', token: 'reset-1', phone: PHONE },
     ]);
@@ -119,7 +120,7 @@ describe('the new PIN of a reset', () => {
     const { dispatched } = renderScene(
       <ConfirmPass sceneKey="ConfirmPass" code="012345" token="reset-1" phone={PHONE} />,
     );
-    type('confirm-pass-code', entry);
+    typeCode('confirm-pass-code', entry);
     expect(dispatched).toEqual([]);
     expect(fakeNavigation.overlay?.params).toMatchObject({
       title: 'Message',
@@ -129,7 +130,7 @@ describe('the new PIN of a reset', () => {
     expect(screen.getByTestId('confirm-pass-code').props.value).toBe('');
     pressMessageButton();
     expect(fakeNavigation.overlay).toBeNull();
-    expect(top().key).toBe('RequestPinNumber');
+    expect(topScene().key).toBe('RequestPinNumber');
   });
 });
 
@@ -137,11 +138,11 @@ describe('VerifyPassOld', () => {
   it('leads a filled entry into the reset for the phone, and "Back" pops', () => {
     const { dispatched } = renderScene(<VerifyPassOld sceneKey="VerifyPassOld" phone={PHONE} />);
     expect(screen.getByText('Please Enter Password Old')).toBeTruthy();
-    type('verify-pass-old-code', '123456');
+    typeCode('verify-pass-old-code', '123456');
     expect(dispatched).toEqual([]);
-    expect(top()).toEqual({ key: 'DateOfBirth', params: { phoneNumber: PHONE } });
+    expect(topScene()).toEqual({ key: 'DateOfBirth', params: { phoneNumber: PHONE } });
 
     fireEvent.press(screen.getByTestId('verify-pass-old-back'));
-    expect(top().key).toBe('RequestPinNumber');
+    expect(topScene().key).toBe('RequestPinNumber');
   });
 });
