@@ -30,7 +30,7 @@ export const buildSettings = {
   appStoreUrl: env('EXPO_PUBLIC_APP_STORE_URL', `${hostName}__store/ios`),
   playStoreUrl: env('EXPO_PUBLIC_PLAY_STORE_URL', `${hostName}__store/android`),
   eulaUrl: env('EXPO_PUBLIC_EULA_URL', `${hostName}__pages/eula`),
-  webSite: env('EXPO_PUBLIC_WEB_SITE', ''),
+  webSite: env('EXPO_PUBLIC_WEB_SITE', `${hostName}__site`),
   rsaKeySize: Number(env('EXPO_PUBLIC_RSA_KEY_SIZE', '1024')),
 };
 

@@ -134,9 +134,11 @@ export async function run({ context, page, sandboxUrl, sandbox, expect }) {
   const copied = await clipboard();
   // the web site is a setting of the build: whatever it is, the link starts with it
   expect(copied).toMatch(
-    `^Please download Mivex wallet at this link: (.*)\nThen click to this link to register: \\1/referral/${PHONE}$`,
+    `^Please download Mivex wallet at this link: (http.+)\nThen click to this link to register: \\1/referral/${PHONE}$`,
   );
   const site = copied.split('\n')[0].slice('Please download Mivex wallet at this link: '.length);
+  // the build under test has no site of its own: its links are pages the sandbox serves
+  expect((await fetch(`${site}/referral/${PHONE}`)).status).toBe(200);
   // the app share has no message: the download page alone
   await byId(page, 'account-row-ShareApp').click();
   await eventually(async () => expect(await clipboard()).toBe(`${site}/dl`));

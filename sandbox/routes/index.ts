@@ -5,6 +5,7 @@ import * as objectStore from './objectStore';
 import * as profile from './profile';
 import * as setting from './setting';
 import * as signIn from './signIn';
+import * as site from './site';
 import * as transaction from './transaction';
 
 // Every feature's routes: one module per feature in this folder, exporting `register(app, ctx)`,
@@ -28,4 +29,5 @@ export const routes: SandboxRoute[] = [
   objectStore,
   loyalty,
   transaction,
+  site,
 ];

@@ -17,13 +17,20 @@ interface Detector {
   restart: () => void;
 }
 
+// The app mounts one detector; the session rules restart its count when a prompt goes without a touch.
+let mounted: Detector | null = null;
+
+/** Counts the idle time again from now, as if the detector had just been mounted. */
+export function restartIdleCount(): void {
+  mounted?.restart();
+}
+
 /**
  * Reports once when no touch or keyboard event has come for `timeForInactivity` ms, and again at
  * the next event. It watches touches without taking them.
  */
 export default function InactivityDetector({ timeForInactivity, active, onAction, children }: Props) {
   const onActionRef = useRef(onAction);
-  const detector = useRef<Detector | null>(null);
 
   useEffect(() => {
     onActionRef.current = onAction;
@@ -46,28 +53,29 @@ export default function InactivityDetector({ timeForInactivity, active, onAction
       }
       restart();
     };
-    detector.current = {
+    const self: Detector = {
       activity,
       restart: () => {
         reportedInactive = false;
         restart();
       },
     };
+    mounted = self;
     restart();
     const unsubscribe = subscribeActivity(activity);
     return () => {
       unsubscribe();
       if (timer) backgroundTimer.clearTimeout(timer);
-      detector.current = null;
+      if (mounted === self) mounted = null;
     };
   }, [timeForInactivity]);
 
   useEffect(() => {
-    if (active) detector.current?.restart();
+    if (active) restartIdleCount();
   }, [active]);
 
   const seeTouch = () => {
-    detector.current?.activity();
+    mounted?.activity();
     return false;
   };
 

@@ -4,6 +4,7 @@ import { authActions } from '../actions/signInActions';
 import { platform } from '../platform/os';
 import { backgroundTimer, type TimerHandle } from '../platform/timers';
 import { store } from '../state/store';
+import { restartIdleCount } from './InactivityDetector';
 import { overlaySlot } from './overlaySlot';
 import { router } from './router';
 
@@ -95,6 +96,8 @@ function tick(): void {
 }
 
 function openPrompt(): void {
+  // The prompt takes the place of a message or question left open; Stay gives that back unanswered.
+  const beneath = overlaySlot.get();
   timeoutState.logoutPromptShown = true;
   if (platform.os === 'ios') backgroundTimer.start();
   const prompt: Countdown = { interval: backgroundTimer.setInterval(tick, TICK_MS), stopWatching: () => {} };
@@ -109,13 +112,18 @@ function openPrompt(): void {
     if (countdown !== prompt) return;
     endCountdown();
     timeoutState.inactivityActive = true;
-    router.pop();
+    if (beneath) overlaySlot.open(beneath.key, beneath.params);
+    else router.pop();
   };
   router.navigate('ConfirmLogout', { onConfirm, onCancel });
   const promptId = overlaySlot.get()?.id;
   // Whatever closes the prompt (another overlay, a navigation, a reset) ends its count-down with it.
+  // No touch may follow, so the idle time counts again from here, or no later prompt would come.
   prompt.stopWatching = overlaySlot.subscribe(() => {
-    if (overlaySlot.get()?.id !== promptId) endCountdown();
+    if (overlaySlot.get()?.id === promptId) return;
+    endCountdown();
+    timeoutState.inactivityActive = true;
+    restartIdleCount();
   });
 }
 

@@ -191,6 +191,23 @@ describe('handleInactivity', () => {
   });
 
   it.each([
+    ['a message', 'ShowMessage', { content: 'Money sent', onPress: jest.fn() }],
+    ['a question', 'ConfirmBox', { message: 'Delete the card?', onConfirm: jest.fn() }],
+  ])('Stay gives back %s it took the place of, unanswered', (_what, key, params) => {
+    go(() => {
+      onTransfer();
+      router.navigate(key, params);
+    });
+    idle();
+    expect(router.currentScene()).toBe('ConfirmLogout');
+    fireEvent.press(screen.getByTestId('logout-stay'));
+    expect(overlaySlot.get()).toMatchObject({ key, params });
+    expect(screen.getByText(`${key} shown`)).toBeTruthy();
+    expect(router.currentStackScene()).toBe('Transfer');
+    expect(timeoutState.logoutPromptShown).toBe(false);
+  });
+
+  it.each([
     ['a Loading overlay takes its place', () => router.navigate('Loading'), 'Loading'],
     ['a scene is opened', () => router.navigate('About'), 'About'],
     ['it is popped', () => router.pop(), 'Home'],

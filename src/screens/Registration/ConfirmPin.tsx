@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { authActions, type RegisterForm } from '../../actions/signInActions';
@@ -24,8 +25,12 @@ export default function ConfirmPin({
   mpin,
 }: SceneProps<ConfirmPinParams>) {
   const dispatch = useDispatch();
+  // The field stays usable while the push token is read; a second entry meanwhile would send a second
+  // form, which the server refuses once the first has used the registration token.
+  const sending = useRef(false);
 
   const confirm = async (entry: string) => {
+    if (sending.current) return;
     if (entry !== mpin) {
       utilities.showMessage(
         t('You_must_enter_the_same_password_twice_in_order_to_confirm_it'),
@@ -34,7 +39,9 @@ export default function ConfirmPin({
       );
       return;
     }
+    sending.current = true;
     const firebaseToken = await readPushToken();
+    sending.current = false;
     const record: RegisterForm = {
       phone,
       firebaseToken,

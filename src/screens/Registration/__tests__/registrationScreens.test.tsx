@@ -164,6 +164,22 @@ describe('the new PIN of a registration', () => {
     });
   });
 
+  it('ConfirmPin sends one registration for entries made while the push token is read', async () => {
+    let giveToken: (token: string) => void = () => undefined;
+    jest.mocked(getPushToken).mockReturnValueOnce(new Promise((resolve) => (giveToken = resolve)));
+    const { dispatched } = renderScene(<ConfirmPin sceneKey="ConfirmPin" {...FORM} mpin="013579" />);
+    typeCode('confirm-pin-code', '013579');
+    typeCode('confirm-pin-code', '01357');
+    typeCode('confirm-pin-code', '013579');
+    await act(async () => giveToken('push-7'));
+    expect(getPushToken).toHaveBeenCalledTimes(1);
+    expect(dispatched).toHaveLength(1);
+    // a registration that came back refused may be sent again from the same scene
+    typeCode('confirm-pin-code', '01357');
+    typeCode('confirm-pin-code', '013579');
+    await waitFor(() => expect(dispatched).toHaveLength(2));
+  });
+
   it('ConfirmPin keeps a different entry on the scene with the message, sending nothing', async () => {
     const { dispatched } = renderScene(<ConfirmPin sceneKey="ConfirmPin" {...FORM} mpin="013579" />);
     typeCode('confirm-pin-code', '013570');

@@ -1,0 +1,32 @@
+import { buildSettings } from '../../app.config';
+import { appShare, referralShare } from '../../src/screens/Account/shareLinks';
+import { startSandbox, type RunningSandbox } from '../server';
+
+// A build made without a web site of its own shares links to the sandbox, which must answer them.
+
+let sandbox: RunningSandbox;
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: 0, quiet: true });
+});
+afterAll(() => sandbox.close());
+
+describe('the web site of a default build', () => {
+  it('lies on the sandbox, like the other addresses', () => {
+    expect(buildSettings.webSite).toBe(`${buildSettings.hostName}__site`);
+  });
+
+  it.each([
+    [
+      'the referral link',
+      () => referralShare('0912345678', `${sandbox.url}__site`).url,
+      'invited by 0912345678',
+    ],
+    ['the download link', () => appShare(`${sandbox.url}__site`).url, 'Download Mivex wallet'],
+  ])('answers %s with a page', async (_link, url, heading) => {
+    const reply = await fetch(url());
+    expect(reply.status).toBe(200);
+    expect(reply.headers.get('content-type')).toMatch(/^text\/html/);
+    expect(await reply.text()).toContain(heading);
+  });
+});
