@@ -106,6 +106,10 @@ function popOne() {
   if (stack && stack.routes.length > 1) navigationRef.dispatch({ ...StackActions.pop(), target: stack.key });
 }
 
+// The tab bar holds scenes but is not one: a second copy of it on the stack would be a dead end.
+const opensFromData = (key: unknown): key is string =>
+  isSceneKey(key) && !isResetKey(key) && !isOverlayKey(key) && key !== 'MainTab';
+
 export const router = {
   /** Forward navigation by a key of the scene table; overlays open in the overlay slot. */
   navigate(key: string, params?: Params): void {
@@ -116,9 +120,9 @@ export const router = {
     go(key, params);
   },
 
-  /** Navigation by a key that came from data: unknown keys, reset scenes and overlays are refused. */
+  /** Navigation by a key that came from data: unknown keys, reset scenes, overlays and the tab bar are refused. */
   push(key: unknown, params?: Params): void {
-    if (!isSceneKey(key) || isResetKey(key) || isOverlayKey(key)) {
+    if (!opensFromData(key)) {
       warnUnknown(key, 'refused key from data');
       return;
     }
@@ -150,7 +154,7 @@ export const router = {
   },
 
   replace(key: string, params: Params = {}): void {
-    if (!isSceneKey(key) || isResetKey(key) || isOverlayKey(key)) {
+    if (!opensFromData(key)) {
       warnUnknown(key, 'cannot replace with');
       return;
     }

@@ -1,4 +1,10 @@
-import { createMigrate, type MigrationManifest, type PersistConfig, type Storage } from 'redux-persist';
+import {
+  createMigrate,
+  createTransform,
+  type MigrationManifest,
+  type PersistConfig,
+  type Storage,
+} from 'redux-persist';
 
 import { reportError } from '../utils/reportError';
 import type { RootState } from './rootReducer';
@@ -19,6 +25,22 @@ export const PERSIST_VERSION = 1;
 
 export const PERSIST_MIGRATIONS: MigrationManifest = {};
 
+// A load that was under way when the app stopped never ends: its spinner must not come back with the slice.
+const LOADING_FLAGS: Partial<Record<keyof RootState, string>> = {
+  userState: 'isLoading',
+  homeState: 'isLoadingIcons',
+};
+
+const settleLoadingFlags = createTransform(
+  (slice: unknown) => slice,
+  (slice: unknown, key) => {
+    const flag = LOADING_FLAGS[key as keyof RootState];
+    if (!flag || typeof slice !== 'object' || slice === null) return slice;
+    return { ...slice, [flag]: false };
+  },
+  { whitelist: Object.keys(LOADING_FLAGS) },
+);
+
 export interface PersistSchema {
   version: number;
   migrations: MigrationManifest;
@@ -35,6 +57,7 @@ export function makePersistConfig(
     keyPrefix: '',
     storage,
     blacklist: PERSIST_BLACKLIST,
+    transforms: [settleLoadingFlags],
     timeout,
     version: schema.version,
     migrate: createMigrate(schema.migrations, { debug: false }),

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { makeStore } from '../../state/store';
 import Navigator from '../Navigator';
 import { overlaySlot } from '../overlaySlot';
-import { router } from '../router';
+import { navigationRef, router } from '../router';
 import type { SceneProps } from '../sceneTypes';
 
 const Overlay = ({ sceneKey }: SceneProps) => <Text>{`${sceneKey} shown`}</Text>;
@@ -117,6 +117,16 @@ describe('router', () => {
     warn.mockRestore();
     go(() => router.push('About'));
     expect(router.currentScene()).toBe('About');
+  });
+
+  it('refuses the tab bar itself as a key from data', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    go(() => router.reset('MainScreen'));
+    go(() => router.navigate('Transfer'));
+    go(() => router.push('MainTab'));
+    go(() => router.replace('MainTab'));
+    warn.mockRestore();
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['MainTab', 'Transfer']);
   });
 
   it('hands parameters to the screen and refreshes them', () => {

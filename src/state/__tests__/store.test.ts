@@ -202,6 +202,17 @@ describe('store and persistence', () => {
     expect(state.topupState.listPhoneContact).toEqual(['0911', 'Cancel']);
   });
 
+  it('restores the profile and the home icons without the spinners of a load cut short', async () => {
+    const seeded = encodeEntry({
+      userState: { userInfo: { phone: '0911' }, method: 'load', isLoading: true },
+      homeState: { icons, isLoadingIcons: true },
+    });
+    const { store } = await startedStore(memoryStorage({ [PERSIST_KEY]: seeded }).storage);
+    const { userState, homeState } = store.getState();
+    expect(userState).toEqual({ userInfo: { phone: '0911' }, method: 'load', isLoading: false });
+    expect(homeState).toEqual({ icons, isLoadingIcons: false });
+  });
+
   it('clears only loyaltyState on LOG_OUT_SUCCESS', async () => {
     const { store } = await startedStore(memoryStorage().storage);
     store.dispatch({ type: LOYALTY_TYPES.GET_LIST_TIER_SUCCESS, tiers });

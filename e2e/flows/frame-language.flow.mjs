@@ -1,0 +1,43 @@
+// A language chosen in the settings reaches the screens already open beneath them: the account tab the
+// settings were opened from, and the home tab behind it, both read in the new language on the way back.
+import { DEMO, signIn } from '../lib/signIn.mjs';
+import { back, byId, gone, openSettings, startInEnglish, visible } from '../lib/settingsSteps.mjs';
+
+export const name = 'frame-language';
+export const timeoutMs = 30000;
+
+const texts = {
+  en: { User: 'User', Balance: 'Balance' },
+  my: { User: 'အသုံးပြုသူ', Balance: 'လက်ကျန်ငွေ' },
+};
+
+async function chooseLanguage(page, code) {
+  await byId(page, 'settings-language').click();
+  await visible(byId(page, 'language-chooser'));
+  await byId(page, `language-option-${code}`).click();
+  await gone(byId(page, 'language-chooser'));
+}
+
+const accountTitle = async (page) =>
+  (await byId(page, 'scene-User').getByTestId('header-title').innerText()).trim();
+
+async function showsHome(page, code, expect) {
+  await byId(page, 'tab-HomeTab').click();
+  await visible(byId(page, 'home-phone'));
+  expect(await byId(page, 'scene-Home').getByText(texts[code].Balance, { exact: true }).count()).toBe(1);
+}
+
+export async function run({ context, page, expect }) {
+  await startInEnglish(context);
+  await signIn(page, DEMO);
+  await showsHome(page, 'en', expect);
+
+  for (const code of ['my', 'en']) {
+    await openSettings(page);
+    await chooseLanguage(page, code);
+    await back(page, 'SettingsMain');
+    await visible(byId(page, 'account-profile-card'));
+    expect(await accountTitle(page)).toBe(texts[code].User);
+    await showsHome(page, code, expect);
+  }
+}
