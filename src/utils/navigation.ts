@@ -1,5 +1,6 @@
 import { router } from '../app/router';
 import { isOverlayKey, isSceneKey } from '../app/sceneTable';
+import { reportError } from './reportError';
 
 // Home and menu icons name a form; these forms open a scene of another name.
 const SCENE_OF_FORM: Record<string, string> = {
@@ -23,4 +24,5 @@ const SCENE_OF_FORM: Record<string, string> = {
 export function handleNavigate(form: string): void {
   const key = Object.prototype.hasOwnProperty.call(SCENE_OF_FORM, form) ? SCENE_OF_FORM[form] : form;
   if (isSceneKey(key) && !isOverlayKey(key)) router.push(key);
+  else if (__DEV__) reportError('handleNavigate', new Error(`no scene opens for the form: ${form}`));
 }
