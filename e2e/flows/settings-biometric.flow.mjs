@@ -2,6 +2,7 @@
 // switched off, and switched on again against a server that lost the enrolment (8007), which enrols
 // anew; the new enrolment still signs in after a restart. Chromium's virtual authenticator stands in
 // for the fingerprint reader.
+import { eventually } from '../lib/expect.mjs';
 import { signIn, watchForLeaks } from '../lib/signIn.mjs';
 import {
   addFingerprintReader,
@@ -86,7 +87,8 @@ export async function run({ context, page, sandbox, sandboxUrl, expect }) {
 
   // off: the PIN alone, and the server is told the switch stood on ("0")
   await openSettings(page);
-  expect(await switchOf(page).isChecked()).toBe(true);
+  // the switch shows the entries once the device has also said what it offers
+  await eventually(async () => expect(await switchOf(page).isChecked()).toBe(true));
   await toggle(page);
   await typeOnPad(page, PAD, SUBSCRIBER.pin);
   await gone(byId(page, PAD));

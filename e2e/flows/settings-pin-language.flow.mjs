@@ -1,9 +1,12 @@
 // The language chosen in the settings (with the tier list loaded again in it), and the PIN change:
-// a wrong current PIN leads back to its first scene, different new entries are named, and a change
-// ends on the sign-in screens, where the old PIN no longer signs in and the new one does.
+// a wrong current PIN leads back to its first scene, empty again as after going back by hand,
+// different new entries are named, and a change ends on the sign-in screens, where the old PIN no
+// longer signs in and the new one does.
+import { eventually } from '../lib/expect.mjs';
 import { DEMO, enterPin, signIn } from '../lib/signIn.mjs';
 import {
   answerMessage,
+  back,
   byId,
   gone,
   openSettings,
@@ -34,6 +37,18 @@ async function pinStep(page, sceneKey, pin) {
   await scene.getByTestId('pin-step-code').pressSequentially(pin);
 }
 
+const nextScene = { EnterYourPin: 'ChangePin', ChangePin: 'ConfirmChangePin' };
+
+/** As `pinStep`, on a scene shown again: its cells must be empty, and the entry opens the next scene. */
+async function freshPinStep(page, sceneKey, pin) {
+  const field = byId(page, `scene-${sceneKey}`).getByTestId('pin-step-code');
+  await eventually(async () => {
+    if ((await field.inputValue()) !== '') throw new Error(`${sceneKey} still holds the earlier entry`);
+  });
+  await pinStep(page, sceneKey, pin);
+  await visible(byId(page, `scene-${nextScene[sceneKey]}`));
+}
+
 async function changePin(page, current, next, again = next) {
   await byId(page, 'settings-change-pin').click();
   await pinStep(page, 'EnterYourPin', current);
@@ -47,8 +62,12 @@ export async function run({ context, page, sandbox, expect }) {
   await openSettings(page);
   expect(await byId(page, 'settings-language-right').innerText()).toBe('English');
 
-  // a touch beside the chooser closes it; a choice changes the texts and reloads the tiers in it
+  // a touch inside the chooser but off its options does nothing; a touch beside it closes it; a
+  // choice changes the texts and reloads the tiers in it
   await byId(page, 'settings-language').click();
+  await byId(page, 'language-chooser').click({ position: { x: 5, y: 5 } });
+  expect(await byId(page, 'language-chooser').isVisible()).toBe(true);
+  expect(await byId(page, 'settings-language-right').innerText()).toBe('English');
   await byId(page, 'language-backdrop').click({ position: { x: 5, y: 5 } });
   await gone(byId(page, 'language-chooser'));
   await sandbox.clearRequests();
@@ -69,6 +88,16 @@ export async function run({ context, page, sandbox, expect }) {
   await visible(byId(page, 'scene-EnterYourPin'));
   expect(await byId(page, 'scene-ChangePin').count()).toBe(0);
   expect(await titleOf(page, 'EnterYourPin')).toBe('Change PIN');
+  // its cells are empty again and take the right PIN; so are they after going back by hand
+  await freshPinStep(page, 'EnterYourPin', DEMO.pin);
+  await back(page, 'ChangePin');
+  await freshPinStep(page, 'EnterYourPin', DEMO.pin);
+  await freshPinStep(page, 'ChangePin', NEW_PIN);
+  await back(page, 'ConfirmChangePin');
+  await freshPinStep(page, 'ChangePin', NEW_PIN);
+  await visible(byId(page, 'scene-ConfirmChangePin'));
+  await back(page, 'ConfirmChangePin');
+  await back(page, 'ChangePin');
   await byId(page, 'scene-EnterYourPin').getByTestId('header-left').click();
   await visible(byId(page, 'scene-SettingsMain'));
 

@@ -9,6 +9,7 @@ export default function ChangePin({ oldCode }: SceneProps<{ oldCode: string }>) 
     <PinStep
       heading={t('Change_Your_PIN')}
       text={t('Please_Enter_Your_New_PIN')}
+      clearOnReturn
       onFulfill={(newCode) => router.navigate('ConfirmChangePin', { oldCode, newCode })}
     />
   );

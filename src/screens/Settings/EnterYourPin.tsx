@@ -8,6 +8,7 @@ export default function EnterYourPin(_props: SceneProps) {
   return (
     <PinStep
       text={t('Please_Enter_Your_Current_PIN')}
+      clearOnReturn
       onFulfill={(oldCode) => router.navigate('ChangePin', { oldCode })}
     />
   );

@@ -1,5 +1,8 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { CodeInputHandle } from '../../components/kit/CodeInput';
 import { CodeInput, Header } from '../../components/sharedComponents';
 import { configs } from '../../config/configs';
 import { t } from '../../lang/translator';
@@ -8,10 +11,21 @@ export interface PinStepProps {
   heading?: string;
   text: string;
   onFulfill: (code: string) => void;
+  /** empties the cells whenever the scene is on top again, so a new entry can be typed */
+  clearOnReturn?: boolean;
 }
 
 /** One scene of the PIN change: the header, a heading, a line and the six circular cells. */
-export default function PinStep({ heading, text, onFulfill }: PinStepProps) {
+export default function PinStep({ heading, text, onFulfill, clearOnReturn = false }: PinStepProps) {
+  const cells = useRef<CodeInputHandle>(null);
+  // The scene stays mounted beneath the next ones, and the cells keep a full entry after reporting it;
+  // coming back to it (by hand, or after a refused change) would leave them full and deaf to typing.
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    if (!clearOnReturn || !navigation) return undefined;
+    return navigation.addListener('focus', () => cells.current?.clear());
+  }, [clearOnReturn, navigation]);
+
   return (
     <View style={styles.container}>
       <Header title={t('Change_PIN')} />
@@ -25,6 +39,7 @@ export default function PinStep({ heading, text, onFulfill }: PinStepProps) {
           {text}
         </Text>
         <CodeInput
+          ref={cells}
           codeLength={6}
           cellShape="circle"
           cellSize={22}

@@ -79,10 +79,12 @@ export function useBiometricSwitch(phone: string, pad: RefObject<CodePadHandle |
   useEffect(() => {
     let live = true;
     void prepareKeyPair();
-    enrolmentFor(phone).then((enrolment) => live && update({ isTouchId: enrolment === 'on' }));
-    biometrics.checkAvailability().then((found) => {
+    // Both answers decide the switch together: an entry left from an earlier enrolment does not turn
+    // it on where the device no longer has a biometric enrolled.
+    void Promise.all([enrolmentFor(phone), biometrics.checkAvailability()]).then(([enrolment, found]) => {
       if (!live) return;
-      if (found.status === 'notEnrolled') update({ registerTouchID: true, isTouchId: false });
+      update({ isTouchId: enrolment === 'on' && found.status !== 'notEnrolled' });
+      if (found.status === 'notEnrolled') update({ registerTouchID: true });
       else if (found.status === 'unsupported') update({ biometryType: false });
       else if (found.kind === 'FaceID') update({ faceId: true, biometricType: 'faceid' });
       else if (found.kind === 'TouchID') update({ touchId: true, biometricType: 'fingerprint' });

@@ -178,6 +178,13 @@ describe('the switch', () => {
     expect(screen.getByText('Device Management')).toBeTruthy();
   });
 
+  it('is off where the device lost its enrolled biometric, whatever the entries say', async () => {
+    await enrolled();
+    biometrics.checkAvailability.mockResolvedValue({ status: 'notEnrolled' });
+    await showSettings();
+    expect(switchValue()).toBe(false);
+  });
+
   it('without an enrolled biometric offers the device settings; OK leaves the screen for them', async () => {
     biometrics.checkAvailability.mockResolvedValue({ status: 'notEnrolled' });
     await showSettings();
@@ -275,24 +282,37 @@ describe('refusals and failures', () => {
 describe('the language chooser', () => {
   const loyaltyRequests = () => h.types().filter((type) => type.startsWith('GET_LIST_'));
 
+  const paramsOf = (type: string) => h.actions.find((a) => a.type === type)?.params;
+
   it.each([
-    [false, [LOYALTY_TYPES.GET_LIST_TIER]],
-    [true, [LOYALTY_TYPES.GET_LIST_TIER, LOYALTY_TYPES.GET_LIST_PROMOTION, LOYALTY_TYPES.GET_LIST_NEWS]],
-  ])('a loyalty member (%s) has these lists loaded again', async (member, lists) => {
+    [false, 'my', [LOYALTY_TYPES.GET_LIST_TIER]],
+    [
+      true,
+      'my',
+      [LOYALTY_TYPES.GET_LIST_TIER, LOYALTY_TYPES.GET_LIST_PROMOTION, LOYALTY_TYPES.GET_LIST_NEWS],
+    ],
+    [false, 'en', [LOYALTY_TYPES.GET_LIST_TIER]],
+    [
+      true,
+      'en',
+      [LOYALTY_TYPES.GET_LIST_TIER, LOYALTY_TYPES.GET_LIST_PROMOTION, LOYALTY_TYPES.GET_LIST_NEWS],
+    ],
+  ])('a loyalty member (%s) choosing "%s" has these lists loaded again', async (member, code, lists) => {
     if (member) store.dispatch({ type: LOYALTY_TYPES.GET_CUSTOMER_INFO_SUCCESS, customerInfo: {} });
     await showSettings();
     h.actions.length = 0;
     expect(screen.getByTestId('settings-language-right')).toHaveTextContent('English');
     fireEvent.press(screen.getByTestId('settings-language'));
-    fireEvent.press(screen.getByTestId('language-option-my'));
+    fireEvent.press(screen.getByTestId(`language-option-${code}`));
     expect(screen.queryByTestId('language-chooser')).toBeNull();
     expect(h.types()[0]).toBe('CHANGE_LANGUAGE');
     expect(loyaltyRequests()).toEqual(lists);
-    expect(h.actions.find((a) => a.type === LOYALTY_TYPES.GET_LIST_PROMOTION)?.params).toEqual(
-      member ? { skip: 0, limit: 6 } : undefined,
+    expect(paramsOf(LOYALTY_TYPES.GET_LIST_PROMOTION)).toEqual(member ? { skip: 0, limit: 6 } : undefined);
+    expect(paramsOf(LOYALTY_TYPES.GET_LIST_NEWS)).toEqual(member ? { start: 0, number: 6 } : undefined);
+    expect(screen.getByTestId('settings-language-right')).toHaveTextContent(
+      code === 'my' ? 'Myanmar' : 'English',
     );
-    expect(screen.getByTestId('settings-language-right')).toHaveTextContent('Myanmar');
-    expect(screen.getByTestId('header-title')).toHaveTextContent('ဆက်တင်များ');
+    expect(screen.getByTestId('header-title')).toHaveTextContent(code === 'my' ? 'ဆက်တင်များ' : 'Settings');
   });
 
   it('a touch beside the box closes it without a change', async () => {

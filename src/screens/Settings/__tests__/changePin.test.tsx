@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { NavigationContext } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore, type UnknownAction } from 'redux';
 
@@ -35,6 +36,19 @@ const shown = (screenElement: React.ReactElement) =>
 const enter = (code: string) => fireEvent.changeText(screen.getByTestId('pin-step-code'), code);
 const top = () => fakeNavigation.stack[fakeNavigation.stack.length - 1];
 const changes = () => dispatched.filter((action) => action.type === 'CHANGE_PIN');
+
+/** The scene's own navigation, as far as the scenes use it: it tells them when they are on top again. */
+function sceneNavigation() {
+  const onFocus = new Set<() => void>();
+  const navigation = {
+    addListener: (type: string, listener: () => void) => {
+      if (type === 'focus') onFocus.add(listener);
+      return () => onFocus.delete(listener);
+    },
+  };
+  const comesBack = () => act(() => onFocus.forEach((listener) => listener()));
+  return { navigation: navigation as unknown as React.ContextType<typeof NavigationContext>, comesBack };
+}
 
 describe('the PIN change scenes', () => {
   it('the current PIN goes on untested to the new PIN, and both to the confirmation', () => {
@@ -78,5 +92,33 @@ describe('the PIN change scenes', () => {
     pressMessageButton();
     expect(fakeNavigation.overlay).toBeNull();
     expect(top().key).toBe('ConfirmChangePin');
+  });
+
+  it.each([
+    ['EnterYourPin', () => <EnterYourPin sceneKey="EnterYourPin" />, 'ChangePin'],
+    ['ChangePin', () => <ChangePin sceneKey="ChangePin" oldCode="012345" />, 'ConfirmChangePin'],
+  ])('%s is empty again when it is back on top, and takes a new entry', (_, scene, next) => {
+    const { navigation, comesBack } = sceneNavigation();
+    shown(<NavigationContext.Provider value={navigation}>{scene()}</NavigationContext.Provider>);
+    enter('000000');
+    expect(top().key).toBe(next);
+    comesBack();
+    expect(screen.getByTestId('pin-step-code').props.value).toBe('');
+    expect(screen.getByTestId('pin-step-code-cell-0')).toBeEmptyElement();
+    enter('246801');
+    expect(fakeNavigation.stack.filter((scene) => scene.key === next)).toHaveLength(2);
+    expect(top().params).toMatchObject({ [next === 'ChangePin' ? 'oldCode' : 'newCode']: '246801' });
+  });
+
+  it('the confirmation keeps its entry, as it asks for it to be corrected', () => {
+    const { navigation, comesBack } = sceneNavigation();
+    shown(
+      <NavigationContext.Provider value={navigation}>
+        <ConfirmChangePin sceneKey="ConfirmChangePin" oldCode="111111" newCode="222222" />
+      </NavigationContext.Provider>,
+    );
+    enter('222223');
+    comesBack();
+    expect(screen.getByTestId('pin-step-code').props.value).toBe('222223');
   });
 });
