@@ -8,6 +8,7 @@ import {
   openProfile,
   sheetEntries,
   signInForPictures,
+  waitDisabled,
   toastSays,
   uploadsTo,
 } from '../lib/profileSteps.mjs';
@@ -66,9 +67,11 @@ export async function run({ context, page, sandbox, expect }) {
   expect(await byId(page, 'profile-save').getAttribute('aria-disabled')).toBe('true');
   await email.fill('  aung.koko@example.org ');
   expect(await email.inputValue()).toBe('aung.koko@example.org');
-  await address.fill('No. 7, Pyay Road, Yangon');
+  // the address is kept as typed, so once the reloaded profile holds it there is nothing left to save
+  await address.fill('No. 7, Pyay Road, Yangon ');
   await byId(page, 'profile-save').click();
   expect(await answerMessage(page)).toBe('Update Successful');
+  await waitDisabled(byId(page, 'profile-save'), expect);
 
   // the phone is remembered, so the new start goes straight to the PIN entry
   await page.reload();
@@ -76,8 +79,9 @@ export async function run({ context, page, sandbox, expect }) {
   await enterPin(page, DEMO.pin);
   await byId(page, 'scene-Home').waitFor();
   await openProfile(page);
-  expect(await address.inputValue()).toBe('No. 7, Pyay Road, Yangon');
+  expect(await address.inputValue()).toBe('No. 7, Pyay Road, Yangon ');
   expect(await email.inputValue()).toBe('aung.koko@example.org');
+  await waitDisabled(byId(page, 'profile-save'), expect);
   await byId(page, 'profile-avatar-picture').waitFor();
   if (process.env.FLOW_SHOTS) await page.screenshot({ path: `${process.env.FLOW_SHOTS}/profile.png` });
 }

@@ -36,6 +36,10 @@ export const sheetEntries = async (page, sheet) =>
 export const toastSays = (page, text, expect) =>
   eventually(async () => expect((await byId(page, 'toast-text').innerText()).trim()).toBe(text));
 
+/** Waits for the button to be disabled. */
+export const waitDisabled = (button, expect) =>
+  eventually(async () => expect(await button.getAttribute('aria-disabled')).toBe('true'));
+
 /** Uploads to the object store since the last reset of the sandbox's request log. */
 export const uploadsTo = async (sandbox) =>
   (await sandbox.requests()).filter((request) => request.path.startsWith('__objectstore/')).length;

@@ -63,11 +63,12 @@ describe('avatar and profile', () => {
     expect((await fetch(`${link}tmp/face.png`)).status).toBe(200);
   });
 
-  it('saves the address and e-mail, and refuses a malformed e-mail', async () => {
+  it('saves the address as typed and the e-mail, and refuses a malformed e-mail or a blank address', async () => {
     expect((await post('api/user/updateProfile', { address: 'x', email: 'aung@' })).err).toBe(8020);
+    expect((await post('api/user/updateProfile', { address: '  ', email: 'a@example.org' })).err).toBe(8028);
     const saved = await post('api/user/updateProfile', { address: ' No. 7 ', email: 'a@example.org' });
     expect(saved.err).toBe(200);
-    expect(await profile()).toMatchObject({ address: 'No. 7', email: 'a@example.org' });
+    expect(await profile()).toMatchObject({ address: ' No. 7 ', email: 'a@example.org' });
   });
 });
 

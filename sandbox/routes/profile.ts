@@ -97,8 +97,11 @@ export function register(app: FastifyInstance, { state }: RouteContext): void {
     if (email !== '' && !/^[^\s@]+@[^\s@]+\.[A-Za-z]{2,9}$/.test(email)) {
       return failure(8020, 'Please enter a valid e-mail address');
     }
+    // Kept as typed, so the app's field and the reloaded profile agree after a save.
+    const address = text(request.body, 'address');
+    if (address.trim() === '') return failure(8028, 'Please enter your address');
     subscriber.email = email;
-    account(state, subscriber.phone).address = text(request.body, 'address').trim();
+    account(state, subscriber.phone).address = address;
     return ok(undefined, { message: 'Your profile has been updated' });
   });
 

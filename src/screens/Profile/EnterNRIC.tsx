@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { profileActions, type KycVerifyData } from '../../actions/profileActions';
@@ -8,6 +8,7 @@ import type { SceneProps } from '../../app/sceneTypes';
 import { Button, Header } from '../../components/sharedComponents';
 import { configs } from '../../config/configs';
 import { t } from '../../lang/translator';
+import { KeyboardAwareScroll } from '../../platform/keyboardAwareScroll';
 import type { RootState } from '../../state/rootReducer';
 import { useActionSheet } from './ActionSheet';
 import { firstNricChoice, usableNric, withNricDefaults, type NricChoice } from './kycForm';
@@ -105,7 +106,7 @@ export default function EnterNRIC(props: SceneProps<EnterNRICProps>) {
   return (
     <View style={styles.page}>
       <Header title={t('Upgrade_KYC')} />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <KeyboardAwareScroll contentContainerStyle={styles.content} testID="nric-scroll">
         <Text style={styles.heading}>
           {t('NRIC_Number')} (<Text style={styles.star}>*</Text>)
         </Text>
@@ -140,7 +141,7 @@ export default function EnterNRIC(props: SceneProps<EnterNRICProps>) {
             testID="nric-back"
           />
         </View>
-      </ScrollView>
+      </KeyboardAwareScroll>
       <View style={styles.bottom}>
         <Button
           title={t('Upgrade')}

@@ -2,7 +2,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, useState, type ReactNode } from 'react';
 import {
   Image,
-  ScrollView,
   StyleSheet,
   Text,
   TextInput,
@@ -18,6 +17,7 @@ import type { SceneProps } from '../../app/sceneTypes';
 import { Button, Header, ScaledImage } from '../../components/sharedComponents';
 import { configs } from '../../config/configs';
 import { t } from '../../lang/translator';
+import { KeyboardAwareScroll } from '../../platform/keyboardAwareScroll';
 import type { RootState } from '../../state/rootReducer';
 import { rankIcon } from '../../utils/loyaltyRank';
 import { utilities } from '../../utils/utilities';
@@ -79,7 +79,8 @@ export default function ProfileMain(_props: SceneProps) {
     }
   };
 
-  const tier = customerInfo.currentTier;
+  // A success reply may come without data: the row then shows an empty name and no picture.
+  const tier = customerInfo?.currentTier;
   const tierIcon = rankIcon(tier?.sid);
   const identity = identityRow(userInfo);
   const avatar = pictureUrl(userInfo.link, userInfo.avatar);
@@ -87,7 +88,7 @@ export default function ProfileMain(_props: SceneProps) {
   return (
     <View style={styles.page}>
       <Header title={t('Profile')} />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <KeyboardAwareScroll contentContainerStyle={styles.content} testID="profile-scroll">
         <View style={styles.person}>
           <TouchableOpacity onPress={openAvatarSheet} activeOpacity={0.8} testID="profile-avatar">
             <Image
@@ -190,7 +191,7 @@ export default function ProfileMain(_props: SceneProps) {
           )}
         </Row>
         <ScaledImage localImage={footer} width={width} />
-      </ScrollView>
+      </KeyboardAwareScroll>
       <View style={styles.bottom}>
         <Button
           title={t('Save')}

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { profileActions } from '../../actions/profileActions';
@@ -10,6 +10,7 @@ import type { SceneProps } from '../../app/sceneTypes';
 import { Button, ComboBox, DatePicker, Header, LabelInput } from '../../components/sharedComponents';
 import { configs } from '../../config/configs';
 import { t } from '../../lang/translator';
+import { KeyboardAwareScroll } from '../../platform/keyboardAwareScroll';
 import type { RootState } from '../../state/rootReducer';
 import { utilities } from '../../utils/utilities';
 import { useActionSheet, type SheetEntry } from './ActionSheet';
@@ -116,11 +117,14 @@ export default function UpgradeKYC(_props: SceneProps) {
     { value: t('Male'), code: 'Male' },
     { value: t('Female'), code: 'Female' },
   ];
+  // The profile may name the gender in its own case ("male"); it is shown as the picker's entry.
+  const code = form.codeGender.toLowerCase();
+  const shownGender = genders.find((entry) => entry.code.toLowerCase() === code)?.value ?? form.gender;
 
   return (
     <View style={styles.page}>
       <Header title={t('Upgrade_KYC')} />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <KeyboardAwareScroll contentContainerStyle={styles.content} testID="kyc-scroll">
         <TouchableOpacity style={styles.portrait} onPress={() => openSheet('portrait')} testID="kyc-portrait">
           <Image
             source={portrait ? { uri: portrait } : defaultAvatar}
@@ -143,13 +147,13 @@ export default function UpgradeKYC(_props: SceneProps) {
         />
         {locked ? (
           <Text style={styles.plain} testID="kyc-gender-text">
-            {form.gender}
+            {shownGender}
           </Text>
         ) : (
           <ComboBox
             data={genders}
-            selectedValue={form.gender}
-            defaultValue={required(t('Select_Gender'))}
+            selectedValue={shownGender}
+            defaultValue={t('Select_Gender')}
             onSelect={(gender, item) => change({ gender, codeGender: item.code })}
             style={styles.gender}
             testID="kyc-gender"
@@ -218,7 +222,7 @@ export default function UpgradeKYC(_props: SceneProps) {
             testID="kyc-reason"
           />
         ) : null}
-      </ScrollView>
+      </KeyboardAwareScroll>
       <View style={styles.bottom}>
         {locked ? (
           <Button title={t('Change')} onPress={unlock} testID="kyc-change" />

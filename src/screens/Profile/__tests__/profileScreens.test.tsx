@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore, type UnknownAction } from 'redux';
@@ -74,16 +74,22 @@ interface Shape {
   userInfo?: UserInfo;
   method?: string;
   nricConfigs?: NricConfigs;
+  loyaltyState?: { customerInfo?: object; loadingCustomerInfoSuccess: boolean };
 }
 
 function shown(
   element: React.ReactElement,
-  { userInfo = PROFILE, method = '', nricConfigs = NRIC }: Shape = {},
+  {
+    userInfo = PROFILE,
+    method = '',
+    nricConfigs = NRIC,
+    loyaltyState = { customerInfo: {}, loadingCustomerInfoSuccess: false },
+  }: Shape = {},
 ) {
   const initial = {
     userState: { userInfo, method, isLoading: false },
     settingState: { nricConfigs },
-    loyaltyState: { customerInfo: {}, loadingCustomerInfoSuccess: false },
+    loyaltyState,
   };
   const store = createStore((state: typeof initial = initial, action: UnknownAction) => {
     if (action.type === SET) return { ...state, ...(action.part as object) };
@@ -125,7 +131,44 @@ const choose = (sheet: string, text: string) => {
   fireEvent.press(screen.getByTestId(`${sheet}-entry-${index}`));
 };
 
+// No soft keyboard can be shown here or in the browser: what is proven is that each form scrolls in
+// the view that keeps its focused field above the keyboard.
+it.each([
+  ['ProfileMain', <ProfileMain key="p" sceneKey="ProfileMain" />, 'profile-scroll'],
+  ['UpgradeKYC', <UpgradeKYC key="u" sceneKey="UpgradeKYC" />, 'kyc-scroll'],
+  ['EnterNRIC', <EnterNRIC key="n" sceneKey="EnterNRIC" />, 'nric-scroll'],
+])('%s keeps the focused field above the keyboard', (_screen, element, testID) => {
+  shown(element);
+  expect(screen.getByTestId(testID).props.automaticallyAdjustKeyboardInsets).toBe(true);
+});
+
 describe('ProfileMain', () => {
+  const GOLD = { currentTier: { name: 'Gold', sid: '0073332082093623' } };
+  it.each([
+    // case, loyalty state, tier name shown (null: no row), tier picture, "Upgrade KYC" offered
+    ['a tier', { customerInfo: GOLD, loadingCustomerInfoSuccess: true }, 'Gold', true, true],
+    ['no tier yet', { customerInfo: {}, loadingCustomerInfoSuccess: true }, '', false, true],
+    ['a reply without data', { loadingCustomerInfoSuccess: true }, '', false, true],
+    ['a failed request', { customerInfo: GOLD, loadingCustomerInfoSuccess: false }, null, false, false],
+  ])(
+    'with %s: the Tier row, and the upgrade only when offered',
+    (_case, loyaltyState, tier, icon, upgrade) => {
+      shown(<ProfileMain sceneKey="ProfileMain" />, {
+        loyaltyState,
+        userInfo: { ...PROFILE, isUpgrade: upgrade },
+      });
+      expect(screen.queryByTestId('profile-upgrade') !== null).toBe(upgrade);
+      expect(screen.queryByTestId('profile-tier-icon') !== null).toBe(icon);
+      if (tier === null) {
+        expect(screen.queryByTestId('profile-tier')).toBeNull();
+        return;
+      }
+      expect(screen.getByTestId('profile-tier')).toHaveTextContent(`Tier${tier}`);
+      fireEvent.press(screen.getByTestId('profile-tier'));
+      expect(fakeNavigation.stack.at(-1)).toMatchObject({ key: 'MemberShip' });
+    },
+  );
+
   it.each([
     ['nothing changed', false, 'Yangon', 'aung@example.com'],
     ['a new address', true, 'Mandalay', 'aung@example.com'],
@@ -176,6 +219,26 @@ describe('ProfileMain', () => {
 });
 
 describe('UpgradeKYC', () => {
+  afterEach(() => setLanguage('en'));
+
+  it.each([
+    // the profile's gender, language, picker text
+    ['', 'en', 'Select Gender'],
+    ['male', 'en', 'Male'],
+    ['FEMALE', 'en', 'Female'],
+    ['male', 'my', 'ကျား'],
+  ])('the gender %j shows in %s as %j', (gender, language, text) => {
+    setLanguage(language as 'en' | 'my');
+    shown(<UpgradeKYC sceneKey="UpgradeKYC" />, { userInfo: { ...PROFILE, gender } });
+    expect(within(screen.getByTestId('kyc-gender')).getByText(text)).toBeOnTheScreen();
+  });
+
+  it('a locked submission shows its gender as the entry', () => {
+    const document = { status: 'refused', kycType: 'newNric', gender: 'male' };
+    shown(<UpgradeKYC sceneKey="UpgradeKYC" />, { userInfo: { ...PROFILE, document } });
+    expect(screen.getByTestId('kyc-gender-text')).toHaveTextContent('Male', { exact: true });
+  });
+
   it('asks for the NRIC data when it opens without it, its pickers waiting until the data is there', () => {
     const { setNric } = shown(<UpgradeKYC sceneKey="UpgradeKYC" />, { nricConfigs: {} });
     expect(ofType('GET_NRIC_CONFIGS')).toHaveLength(1);
@@ -302,6 +365,37 @@ describe('the verify dialogue', () => {
 });
 
 describe('EnterNRIC', () => {
+  it.each([
+    ['exactly 1 MB is taken', 1024 * 1024, true],
+    ['one byte more is refused with the toast', 1024 * 1024 + 1, false],
+  ])('a picture of %s', async (_case, size, accepted) => {
+    pictures(size);
+    shown(<EnterNRIC sceneKey="EnterNRIC" />);
+    fireEvent.press(screen.getByTestId('nric-front'));
+    choose('nric-sheet', 'Library');
+    if (accepted) {
+      await waitFor(() => expect(screen.getByTestId('nric-front-picture')).toBeOnTheScreen());
+      expect(toasts).toEqual([]);
+    } else {
+      await waitFor(() => expect(toasts).toEqual(['Please upload image size under 1 Mb']));
+      expect(screen.queryByTestId('nric-front-picture')).toBeNull();
+    }
+  });
+
+  it('"Cancel" in the sheet takes no picture and changes nothing', async () => {
+    pictures(2048);
+    [takePhoto, pickFromLibrary].forEach((picker) => (picker as jest.Mock).mockClear());
+    shown(<EnterNRIC sceneKey="EnterNRIC" />);
+    fireEvent.press(screen.getByTestId('nric-back'));
+    choose('nric-sheet', 'Cancel');
+    await act(async () => {});
+    expect(screen.queryByTestId('nric-sheet-entry-0')).toBeNull();
+    expect(takePhoto).not.toHaveBeenCalled();
+    expect(pickFromLibrary).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('nric-back-picture')).toBeNull();
+    expect(uploads()).toBe(0);
+  });
+
   it('uploads its pictures and sends their names with the person handed over', async () => {
     pictures(2048, 4096);
     const params = { fullName: 'AUNG KO KO', gender: 'Male', dateOfBirth: '04/15/1990', photo: 'face.jpg' };
