@@ -3,7 +3,7 @@ import { configs } from '../config/configs';
 import { settings } from '../config/settings';
 import { utilities } from '../utils/utilities';
 import { reportError } from '../utils/reportError';
-import { namedResultCodes } from './resultCodes';
+import { isSessionEnded } from './resultCodes';
 import { clientFailure, type ApiResponse, type ClientFailure } from './types';
 
 export const DEFAULT_TIMEOUT_MS = 15000;
@@ -107,11 +107,6 @@ export function buildHeaders(tokenType: string, token: string | undefined): Reco
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function isSessionEnded(reply: Record<string, unknown>): boolean {
-  const code = namedResultCodes.sessionEnded;
-  return reply.err === code || reply.err === String(code);
 }
 
 // Each reaction runs even when another one fails, and none of them may turn the reply into a rejection.

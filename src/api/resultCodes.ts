@@ -14,4 +14,10 @@ export const namedResultCodes = {
   pinRejected: 9074,
 } as const;
 
+/** 8013, the server ending the sign-in, arrives as a number or as its text. */
+export function isSessionEnded(reply: { err?: unknown }): boolean {
+  const code = namedResultCodes.sessionEnded;
+  return reply.err === code || reply.err === String(code);
+}
+
 export default resultCodes;

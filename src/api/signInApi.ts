@@ -12,6 +12,13 @@ const clientToken: SendOptions = {
 };
 const bearer = (token: string): SendOptions => ({ tokenType: configs.constant.TOKEN_TYPE.BEARER, token });
 
+// A desktop browser knows neither brand nor model; its system's name keeps the device list readable.
+function deviceName(): string {
+  const device = getDeviceDescription();
+  const name = `${device.brand} ${device.model}`;
+  return name.trim() === '' ? device.osName : name;
+}
+
 export const authApi = {
   senDeviceInfor(lat: number, long: number, firebaseToken: string) {
     const device = getDeviceDescription();
@@ -19,7 +26,7 @@ export const authApi = {
       'api/user/sendDeviceInfo',
       {
         deviceId: utilities.getDeviceId(),
-        deviceName: `${device.brand} ${device.model}`,
+        deviceName: deviceName(),
         os: platform.os,
         osVersion: device.osVersion,
         appVersion: settings.appVersion,

@@ -20,6 +20,6 @@ export function requireServiceId(
   code: string | null | undefined,
 ): ServiceEntry['id'] | null {
   const id = findServiceId(services, code);
-  if (id === null) showMessage(t('Missing_code'), 'Message', 'CLOSE');
+  if (id === null) showMessage(t('Missing_code'), t('Message'), 'CLOSE');
   return id;
 }

@@ -4,7 +4,7 @@ import { homeActions } from '../actions/homeActions';
 import type { KycVerifyData, ProfileChange } from '../actions/profileActions';
 import { profileActions } from '../actions/profileActions';
 import { profileApi } from '../api/profileApi';
-import { namedResultCodes, resultCodes } from '../api/resultCodes';
+import { isSessionEnded, resultCodes } from '../api/resultCodes';
 import { isClientFailure, type ApiResponse, type ClientFailure } from '../api/types';
 import { router } from '../app/router';
 import type { RootState } from '../state/rootReducer';
@@ -28,7 +28,7 @@ function* getUserInfo() {
     const stored: UserInfo = yield select((state: RootState) => state.userState.userInfo);
     if (profile && stored.offer !== profile.offer) yield put(homeActions.getHomeIcons());
     yield put({ type: PROFILE_TYPES.GET_USER_INFO_SUCCESS, userInfo: profile });
-  } else if (reply.err === namedResultCodes.sessionEnded) {
+  } else if (isSessionEnded(reply)) {
     yield put({ type: PROFILE_TYPES.GET_USER_INFO_FAIL });
     showMessageBox(reply.message, () => router.reset('AuthenScreen'));
   } else {

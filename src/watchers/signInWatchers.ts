@@ -6,7 +6,7 @@ import { homeActions } from '../actions/homeActions';
 import { settingActions } from '../actions/settingActions';
 import { authActions, type DeviceInfoOutcome, type RegisterForm } from '../actions/signInActions';
 import { setSessionEndedHandler } from '../api/apiClient';
-import { namedResultCodes, resultCodes } from '../api/resultCodes';
+import { isSessionEnded, namedResultCodes, resultCodes } from '../api/resultCodes';
 import { authApi } from '../api/signInApi';
 import { profileApi } from '../api/profileApi';
 import { isClientFailure, type ApiResponse, type ClientFailure } from '../api/types';
@@ -17,6 +17,8 @@ import { getPushToken } from '../platform/push';
 import { AUTH_TYPES, type AuthTokens } from '../state/auth/types';
 import type { RootState } from '../state/rootReducer';
 import { PROFILE_TYPES, type UserInfo } from '../state/user/types';
+import { dropSwitch } from '../utils/biometricCredential';
+import { reportError } from '../utils/reportError';
 import { closeOverlay, openLoading, showMessageBox } from './overlaySteps';
 import { safely } from './safely';
 
@@ -26,7 +28,9 @@ type Action<F> = { type: string } & F;
 const digits = (phone: unknown) => String(phone ?? '').replace(/\D/g, '');
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
-const hasToken = (reply: ApiResponse) => isRecord(reply.token) || typeof reply.token === 'string';
+// Only a record whose `token` is a bearer text signs anyone in; the requests read it from there.
+const hasToken = (reply: ApiResponse) =>
+  isRecord(reply.token) && typeof reply.token.token === 'string' && reply.token.token !== '';
 const tokenPair = (reply: ApiResponse): AuthTokens => ({
   token: reply.token as AuthTokens['token'],
   refreshToken: reply.refreshToken,
@@ -179,7 +183,7 @@ function* logInFingerOrFaceID(
     const notRegistered = reply.err === namedResultCodes.biometricNotRegistered;
     closeOverlay();
     showMessageBox(reply.message, () => {
-      if (notRegistered) void keyValue.remove(KEY_VALUE_KEYS.STATUS_CHANGE);
+      if (notRegistered) void dropSwitch();
       router.pop();
     });
     yield put({ type: AUTH_TYPES.FETCH_LOGIN_FAIL });
@@ -317,7 +321,7 @@ function* getUserInfoAuthen() {
     if (profile && stored.offer !== profile.offer) yield put(homeActions.getHomeIcons());
     yield put({ type: PROFILE_TYPES.GET_USER_INFO_SUCCESS, userInfo: profile });
     router.reset('MainScreen');
-  } else if (reply.err === namedResultCodes.sessionEnded) {
+  } else if (isSessionEnded(reply)) {
     yield put({ type: PROFILE_TYPES.GET_USER_INFO_FAIL });
     showMessageBox(reply.message, backToSignIn);
   } else {
@@ -344,12 +348,19 @@ function sessionEndedEvents(): EventChannel<true> {
   });
 }
 
-/** When the server ends the sign-in (8013), the held tokens are forgotten at once. */
+/**
+ * When the server ends the sign-in (8013), the held tokens are forgotten at once. A failing step is
+ * reported and the loop goes on, so neither it nor the logout watcher beside it ends.
+ */
 function* dropTokensWhenSessionEnds() {
   const events: EventChannel<true> = yield call(sessionEndedEvents);
   while (true) {
     yield take(events);
-    yield put(authActions.dropTokens());
+    try {
+      yield put(authActions.dropTokens());
+    } catch (error) {
+      reportError('dropping the tokens at the end of the session', error);
+    }
   }
 }
 

@@ -177,4 +177,23 @@ describe('CodeInput', () => {
     act(() => ref.current?.clear());
     expect(screen.getByTestId('code-input').props.value).toBe('');
   });
+
+  it('colours typed, next and later cells apart and keeps the code out of autofill', () => {
+    render(
+      <CodeInput
+        codeLength={4}
+        secureTextEntry
+        activeColor="#cb0000"
+        inactiveColor="#111"
+        filledColor="#222"
+      />,
+    );
+    const field = screen.getByTestId('code-input');
+    fireEvent.changeText(field, '12');
+    const cell = (index: number) =>
+      StyleSheet.flatten(screen.getByTestId(`code-input-cell-${index}`).props.style);
+    expect([0, 1, 2, 3].map((index) => cell(index).borderColor)).toEqual(['#222', '#222', '#cb0000', '#111']);
+    expect(cell(0).backgroundColor).toBe('#222');
+    expect(field.props).toMatchObject({ autoComplete: 'one-time-code', textContentType: 'oneTimeCode' });
+  });
 });

@@ -25,8 +25,10 @@ export default function ImageWithSpinner({
   children,
   testID = 'image-with-spinner',
 }: ImageWithSpinnerProps) {
-  const [loading, setLoading] = useState(true);
-  const loaded = () => setLoading(false);
+  const [settled, setSettled] = useState(false);
+  const loaded = () => setSettled(true);
+  // Without a source no load ever ends, so there is nothing to wait for.
+  const loading = Boolean(source) && !settled;
 
   return (
     <View style={[styles.ground, style]} testID={testID}>

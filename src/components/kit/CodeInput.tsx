@@ -19,8 +19,12 @@ export interface CodeInputProps {
   cellShape?: 'circle' | 'square';
   cellSize?: number;
   space?: number;
+  /** the cell that takes the next digit */
   activeColor?: string;
+  /** the cells still to come */
   inactiveColor?: string;
+  /** the cells already typed; the active colour unless given */
+  filledColor?: string;
   autoFocus?: boolean;
   onFulfill?: (code: string) => void;
   containerStyle?: StyleProp<ViewStyle>;
@@ -37,6 +41,7 @@ export default function CodeInput({
   space = 10,
   activeColor = configs.colors.primaryColor,
   inactiveColor = '#c5c5c5',
+  filledColor = activeColor,
   autoFocus = true,
   onFulfill,
   containerStyle,
@@ -73,14 +78,14 @@ export default function CodeInput({
             height: cellSize,
             borderRadius: radius,
             marginHorizontal: space / 2,
-            borderColor: filled || index === code.length ? activeColor : inactiveColor,
-            backgroundColor: hideDigit ? activeColor : 'transparent',
+            borderColor: filled ? filledColor : index === code.length ? activeColor : inactiveColor,
+            backgroundColor: hideDigit ? filledColor : 'transparent',
           },
         ]}
         testID={`${testID}-cell-${index}`}
       >
         {filled && !hideDigit ? (
-          <Text style={[styles.digit, { fontSize: cellSize * 0.6, color: activeColor }]}>{code[index]}</Text>
+          <Text style={[styles.digit, { fontSize: cellSize * 0.6, color: filledColor }]}>{code[index]}</Text>
         ) : null}
       </View>
     );
@@ -98,6 +103,10 @@ export default function CodeInput({
         autoFocus={autoFocus}
         caretHidden
         secureTextEntry={secureTextEntry}
+        // A code is typed once: no password manager may offer to keep it.
+        autoComplete="one-time-code"
+        textContentType="oneTimeCode"
+        importantForAutofill="no"
         style={styles.hiddenField}
         testID={testID}
       />

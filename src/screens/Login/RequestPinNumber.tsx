@@ -12,7 +12,6 @@ import { t } from '../../lang/translator';
 import { showAlert } from '../../platform/alert';
 import { checkAvailability } from '../../platform/biometrics';
 import { getPushToken } from '../../platform/push';
-import { AUTH_TYPES } from '../../state/auth/types';
 import type { RootState } from '../../state/store';
 import { enrolmentFor, readBioAuthenId } from '../../utils/biometricCredential';
 import { utilities } from '../../utils/utilities';
@@ -43,19 +42,14 @@ export default function RequestPinNumber({ phone }: SceneProps<RequestPinNumberP
   const [offer, setOffer] = useState<BiometricOffer>(NO_OFFER);
   // Read when the prompt is confirmed: a confirmation before the token arrives sends it empty.
   const firebaseToken = useRef('');
-  // Every refused login leaves a record of its own that holds nothing but the failure type, so a
-  // second refusal clears the boxes again although the type is unchanged; every other change of the
-  // slice copies the record and keeps more fields.
-  const failure = useSelector((state: RootState) =>
-    state.authState.type === AUTH_TYPES.FETCH_LOGIN_FAIL && Object.keys(state.authState).length === 1
-      ? state.authState
-      : null,
-  );
-  const failureAtMount = useRef(failure);
+  // Every refused login bumps the count, so a second refusal clears the boxes again although the type
+  // is unchanged; a refusal from before the screen opened does not.
+  const failures = useSelector((state: RootState) => state.authState.failures ?? 0);
+  const failuresAtMount = useRef(failures);
 
   useEffect(() => {
-    if (failure !== null && failure !== failureAtMount.current) codeInput.current?.clear();
-  }, [failure]);
+    if (failures !== failuresAtMount.current) codeInput.current?.clear();
+  }, [failures]);
 
   const mounted = useRef(true);
   useEffect(
@@ -130,6 +124,7 @@ export default function RequestPinNumber({ phone }: SceneProps<RequestPinNumberP
           space={14}
           activeColor="#cb0000"
           inactiveColor={configs.colors.primaryColor}
+          filledColor={configs.colors.primaryColor}
           onFulfill={(code) => dispatch(authActions.logIn(phone, code))}
           containerStyle={styles.code}
           testID="pin-code"

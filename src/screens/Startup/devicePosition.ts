@@ -9,15 +9,27 @@ export interface ReportedPosition {
   long: number;
 }
 
-/**
- * The position the device report carries: a rough fix within 5 s, or 0,0 when there is no
- * permission, no fix in time or an error. Never fails.
- */
-export async function positionForReport(): Promise<ReportedPosition> {
-  if (!(await utilities.checkPermissionLocation())) return { lat: 0, long: 0 };
+const NO_POSITION: ReportedPosition = { lat: 0, long: 0 };
+
+async function askPosition(): Promise<ReportedPosition> {
+  if (!(await utilities.checkPermissionLocation())) return NO_POSITION;
   const position = await getCurrentPosition({
     timeoutMs: POSITION_TIMEOUT_MS,
     maximumAgeMs: POSITION_MAX_AGE_MS,
   });
-  return position ? { lat: position.latitude, long: position.longitude } : { lat: 0, long: 0 };
+  return position ? { lat: position.latitude, long: position.longitude } : NO_POSITION;
+}
+
+/**
+ * The position the device report carries: a rough fix within 5 s, or 0,0 when there is no
+ * permission, no fix in time or an error. Never fails. The time limit covers the permission
+ * question too: a browser's prompt may stay unanswered for good and must not hold the start-up.
+ */
+export function positionForReport(): Promise<ReportedPosition> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<ReportedPosition>((resolve) => {
+    timer = setTimeout(() => resolve(NO_POSITION), POSITION_TIMEOUT_MS);
+  });
+  const asked = askPosition().catch(() => NO_POSITION);
+  return Promise.race([asked, late]).finally(() => clearTimeout(timer));
 }

@@ -34,9 +34,12 @@ describe('authState', () => {
     expect(authReducer(authInitial, { type, ...fields })).toEqual(expected);
   });
 
-  it('a failed login throws the slice away and keeps only the failure type', () => {
-    expect(authReducer(signedIn, { type: AUTH_TYPES.FETCH_LOGIN_FAIL, error: 'x' })).toEqual({
+  it('a failed login throws the slice away and keeps only the failure type and the count', () => {
+    const failed = authReducer(signedIn, { type: AUTH_TYPES.FETCH_LOGIN_FAIL, error: 'x' });
+    expect(failed).toEqual({ type: 'FETCH_LOGIN_FAIL', failures: 1 });
+    expect(authReducer(failed, { type: AUTH_TYPES.FETCH_LOGIN_FAIL })).toEqual({
       type: 'FETCH_LOGIN_FAIL',
+      failures: 2,
     });
   });
 
@@ -44,6 +47,7 @@ describe('authState', () => {
     const failed = authReducer(signedIn, { type: AUTH_TYPES.FETCH_LOGIN_FAIL });
     expect(authReducer(failed, { type: AUTH_TYPES.FETCH_LOGIN_SUCCESS, auth: TOKENS })).toEqual({
       type: 'FETCH_LOGIN_FAIL',
+      failures: 1,
       auth: TOKENS,
     });
   });
@@ -110,6 +114,14 @@ describe('settingState', () => {
       { id: 2, code: 'A', name: 'Second', value: 'Second' },
     ]);
     expect(next.listAllServices.find((s) => s.code === 'A')?.id).toBe(1);
+  });
+
+  it('drops list entries that are not records', () => {
+    const next = settingReducer(settingInitial, {
+      type: SETTING_TYPES.GET_LIST_ALL_SERVICES_SUCCESS,
+      listAllServices: [null, 'x', { id: 3, code: 'B', name: 'Top up' }],
+    });
+    expect(next.listAllServices).toEqual([{ id: 3, code: 'B', name: 'Top up', value: 'Top up' }]);
   });
 
   it.each([

@@ -14,7 +14,7 @@ export default function reducer(state: AuthState = initialState, action: Unknown
     case AUTH_TYPES.PIN_VERIFY_OTP_FAIL:
       return { ...state, type: AUTH_TYPES.PIN_VERIFY_OTP_FAIL };
     case AUTH_TYPES.FETCH_LOGIN_FAIL:
-      return { type: AUTH_TYPES.FETCH_LOGIN_FAIL };
+      return { type: AUTH_TYPES.FETCH_LOGIN_FAIL, failures: (state.failures ?? 0) + 1 };
     case AUTH_TYPES.DROP_TOKENS:
       return { ...state, auth: {} };
     // The Login screen marks its own language switch, so that it does not forward by itself after it.

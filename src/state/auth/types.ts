@@ -61,4 +61,6 @@ export interface AuthState {
   auth?: AuthTokens;
   screen?: string | null;
   type?: AuthFailureType;
+  /** refused logins so far; each one changes it, so a screen can tell a second refusal from the first */
+  failures?: number;
 }

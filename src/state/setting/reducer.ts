@@ -19,9 +19,14 @@ export const initialState: SettingState = {
   nricConfigs: {},
 };
 
+// Entries that are not records would throw here and leave the list unloaded; they are dropped.
 function withPickerValues(list: unknown): ServiceEntry[] {
   if (!Array.isArray(list)) return [];
-  return list.map((entry: ServiceEntry) => ({ ...entry, value: entry.name }));
+  return list
+    .filter(
+      (entry): entry is ServiceEntry => typeof entry === 'object' && entry !== null && !Array.isArray(entry),
+    )
+    .map((entry) => ({ ...entry, value: entry.name }));
 }
 
 export default function reducer(state: SettingState = initialState, action: UnknownAction): SettingState {

@@ -71,4 +71,11 @@ describe('service id of a flow', () => {
     expect(requireServiceId(list, serviceCodes.TOP_UP)).toBeNull();
     expect(showMessage).toHaveBeenCalledWith('Missing code', 'Message', 'CLOSE');
   });
+
+  it('titles the "Missing code" box in the current language', () => {
+    setLanguage('my');
+    expect(requireServiceId([], serviceCodes.TOP_UP)).toBeNull();
+    expect(showMessage).toHaveBeenCalledWith(t('Missing_code'), my.Message, 'CLOSE');
+    setLanguage('en');
+  });
 });

@@ -108,6 +108,17 @@ describe('profile reload', () => {
     expect(fakeNavigation.stack.map((s) => s.key)).toEqual(['AuthenScreen']);
   });
 
+  it('8013 as text is the same end of the session', async () => {
+    jest
+      .spyOn(profileApi, 'getProfile')
+      .mockResolvedValueOnce({ err: '8013' as unknown as number, message: 'Your session has ended' });
+    store.dispatch(profileActions.getUserInfo());
+    await messageShown();
+    expect(overlay()?.params).toMatchObject({ content: 'Your session has ended' });
+    pressMessageButton();
+    expect(fakeNavigation.stack.map((s) => s.key)).toEqual(['AuthenScreen']);
+  });
+
   it('a reply without data keeps the stored profile', async () => {
     const stored = state().userInfo;
     jest.spyOn(profileApi, 'getProfile').mockResolvedValueOnce({ err: 200, message: 'ok' });

@@ -6,6 +6,7 @@ import { authActions } from '../../actions/signInActions';
 import { authApi } from '../../api/signInApi';
 import { profileApi } from '../../api/profileApi';
 import { t } from '../../lang/translator';
+import * as device from '../../platform/device';
 import { getPushToken } from '../../platform/push';
 import { AUTH_TYPES } from '../../state/auth/types';
 import { PROFILE_TYPES } from '../../state/user/types';
@@ -74,6 +75,19 @@ describe('device report', () => {
     });
     expect(headers.authorization).toMatch(/^Basic /);
     expect(fakeNavigation.log).toEqual([]);
+  });
+
+  it.each([
+    ['brand and model', { brand: 'Apple', model: 'iPhone 12' }, 'Apple iPhone 12'],
+    ['neither brand nor model', { brand: '', model: '' }, 'Windows'],
+  ])('names the device by %s', async (_case, known, name) => {
+    jest
+      .spyOn(device, 'getDeviceDescription')
+      .mockReturnValue({ ...known, osName: 'Windows', osVersion: '10' });
+    const getStatus = jest.fn();
+    store.dispatch(authActions.sendDeviceInfo(0, 0, getStatus));
+    await until(() => getStatus.mock.calls.length === 1, 'getStatus');
+    expect(lastRequestTo('api/user/sendDeviceInfo').body).toMatchObject({ deviceName: name });
   });
 
   it('goes out with an empty push token when there is none', async () => {
@@ -174,7 +188,7 @@ describe('PIN login', () => {
     expect(await AsyncStorage.getItem('PHONE_LOGIN')).toBe(AUNG.phone);
   });
 
-  it('refuses a wrong PIN with the translated title, keeps only the failure type', async () => {
+  it('refuses a wrong PIN with the translated title, keeps only the failure type and count', async () => {
     store.dispatch(authActions.logIn(AUNG.phone, '000000'));
     await messageShown();
     expect(overlay()?.params).toMatchObject({
@@ -183,7 +197,7 @@ describe('PIN login', () => {
       titleBtn: 'OK',
     });
     await until(() => saw(AUTH_TYPES.FETCH_LOGIN_FAIL), 'the failure');
-    expect(state().authState).toEqual({ type: 'FETCH_LOGIN_FAIL' });
+    expect(state().authState).toEqual({ type: 'FETCH_LOGIN_FAIL', failures: expect.any(Number) });
     expect(await AsyncStorage.getItem('PHONE_LOGIN')).toBeNull();
   });
 
@@ -220,8 +234,12 @@ describe('PIN login', () => {
     expect(requestsTo('api/user/login')).toHaveLength(1);
   });
 
-  it('a 200 with neither token nor OTP step says so and returns to the sign-in screens', async () => {
-    jest.spyOn(authApi, 'login').mockResolvedValueOnce({ err: 200, message: 'Try later' });
+  it.each([
+    ['neither token nor OTP step', {}],
+    ['a token that is bare text', { token: 'bare-text' }],
+    ['a token record without its text', { token: { refresh: 'x' } }],
+  ])('a 200 with %s says so and returns to the sign-in screens', async (_case, extra) => {
+    jest.spyOn(authApi, 'login').mockResolvedValueOnce({ err: 200, message: 'Try later', ...extra });
     resetFakeRouter(['AuthenScreen', 'RequestPinNumber']);
     store.dispatch(authActions.logIn(AUNG.phone, AUNG.pin));
     await messageShown();
@@ -623,12 +641,53 @@ describe('leaving the signed-in use', () => {
     await until(() => saw('GET_BALANCE_FAIL'), 'the failure');
     expect(state().authState.auth).toEqual({});
   });
+
+  it('a failure while dropping the tokens ends neither the 8013 rule nor logout', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await signIn(AUNG);
+    let failOnce = true;
+    const unsubscribe = store.subscribe(() => {
+      // The first dispatch that sees the tokens gone is the drop itself.
+      if (failOnce && state().authState.auth?.token === undefined) {
+        failOnce = false;
+        throw new Error('listener failed');
+      }
+    });
+    fault('code8013', 'api/user/getBalance');
+    store.dispatch({ type: 'GET_BALANCE' });
+    await until(() => saw('GET_BALANCE_FAIL'), 'the failure');
+    unsubscribe();
+    expect(failOnce).toBe(false);
+    await signIn(AUNG);
+    fault('code8013', 'api/user/getBalance');
+    store.dispatch({ type: 'GET_BALANCE' });
+    await until(() => state().authState.auth?.token === undefined, 'the second drop');
+    await signIn(AUNG);
+    store.dispatch(authActions.logOut());
+    await until(() => requestsTo('api/user/logout').length === 1, 'the logout call');
+  });
 });
 
 it('saving a phone only echoes it', async () => {
   store.dispatch(authActions.savePhoneNumber('0912'));
   await until(() => saw(AUTH_TYPES.SAVE_PHONE_NUMBER_SUCCESS), 'the echo');
   expect(h.actions[1]).toEqual({ type: AUTH_TYPES.SAVE_PHONE_NUMBER_SUCCESS, phoneNumber: '0912' });
+});
+
+it('a biometric login answered 8007 drops the switch on OK and keeps the enrolled phone', async () => {
+  await AsyncStorage.multiSet([
+    ['STATUS_CHANGE', 'true'],
+    ['PHONE_RERGISTER_FINGERPRINT', AUNG.phone],
+  ]);
+  resetFakeRouter(['AuthenScreen', 'Login']);
+  store.dispatch(authActions.logInFingerOrFaceID('test-device-0001', 'unknown-id', ''));
+  await messageShown();
+  pressMessageButton();
+  await until(() => saw(AUTH_TYPES.FETCH_LOGIN_FAIL), 'the failure');
+  await new Promise((resolve) => setTimeout(resolve, 20));
+  expect(await AsyncStorage.getItem('STATUS_CHANGE')).toBeNull();
+  expect(await AsyncStorage.getItem('PHONE_RERGISTER_FINGERPRINT')).toBe(AUNG.phone);
+  expect(overlay()).toBeNull();
 });
 
 it('a biometric login type without its leading blank reaches no watcher', async () => {

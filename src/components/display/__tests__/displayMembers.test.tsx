@@ -73,6 +73,11 @@ describe('display members', () => {
     expect(screen.queryByTestId('image-with-spinner-spinner')).toBeNull();
   });
 
+  it.each([null, undefined])('ImageWithSpinner shows no spinner without a source (%s)', (source) => {
+    render(<ImageWithSpinner source={source} />);
+    expect(screen.queryByTestId('image-with-spinner-spinner')).toBeNull();
+  });
+
   it('TouchIdSuccessForm opens through its handle, ignores the back button and closes on "Ok"', () => {
     const ref = createRef<TouchIdSuccessFormHandle>();
     render(<TouchIdSuccessForm ref={ref} />);
