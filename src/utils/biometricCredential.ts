@@ -81,6 +81,9 @@ export type BiometricOutcome =
   /** The device could not make, read or keep the credential. */
   | { kind: 'failed' };
 
+/** Switching on that the server no longer knows ends in an enrolment, and is answered as one. */
+export type SwitchOutcome = BiometricOutcome | { kind: 'reEnrolled'; enrolment: BiometricOutcome };
+
 const refusal = (reply: ApiResponse): BiometricOutcome => ({
   kind: 'refused',
   message: typeof reply.message === 'string' ? reply.message : '',
@@ -133,7 +136,7 @@ export interface SwitchRequest extends EnrolRequest {
  * Switches biometric login of an enrolled phone on or off with the server. Switching on that the
  * server answers 8007 enrols anew with the same PIN; switching off answered 8007 or 7001 withdraws.
  */
-export async function switchBiometricLogin(request: SwitchRequest): Promise<BiometricOutcome> {
+export async function switchBiometricLogin(request: SwitchRequest): Promise<SwitchOutcome> {
   const read = await readBioAuthenId(request.prompt);
   if (read.status === 'none') return { kind: 'nothingToSend' };
   if (read.status === 'cancelled') return { kind: 'cancelled' };
@@ -152,7 +155,7 @@ export async function switchBiometricLogin(request: SwitchRequest): Promise<Biom
     return { kind: request.turnOn ? 'on' : 'off' };
   }
   const notRegistered = reply.err === namedResultCodes.biometricNotRegistered;
-  if (request.turnOn && notRegistered) return enrol(request);
+  if (request.turnOn && notRegistered) return { kind: 'reEnrolled', enrolment: await enrol(request) };
   if (!request.turnOn && (notRegistered || reply.err === SWITCH_OFF_WITHDRAWN)) {
     await withdraw();
     return { kind: 'off' };

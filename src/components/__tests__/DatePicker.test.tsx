@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import type { DatePickerModalProps } from '../../platform/datePickerTypes';
 import { setLanguage } from '../../lang/translator';
@@ -65,6 +66,39 @@ describe('DatePicker', () => {
     expect(screen.getByTestId('date-picker-text')).toHaveTextContent('Dec 25th, 2020');
     fireEvent.press(screen.getByTestId('date-picker'));
     expect(shown.props?.value).toEqual(new Date(2020, 11, 25));
+  });
+
+  const colourOf = () => StyleSheet.flatten(screen.getByTestId('date-picker-text').props.style).color;
+
+  it.each([
+    // text, textDate, drawn as a value, where the picker starts
+    ['04/15/1990', '04/15/1990', true, new Date(1990, 3, 15)],
+    ['Date of birth (*)', '', false, null],
+    ['Date of birth (*)', undefined, false, null],
+    ['someday', 'someday', false, null],
+  ])('the text %j with the held date %j', (text, textDate, asValue, start) => {
+    const before = Date.now();
+    render(<DatePicker mode="date" text={text} textDate={textDate} />);
+    expect(screen.getByTestId('date-picker-text')).toHaveTextContent(text, { exact: true });
+    expect(colourOf()).toBe(asValue ? '#4a4a4a' : '#c5c5c5');
+    fireEvent.press(screen.getByTestId('date-picker'));
+    const opened = shown.props?.value as Date;
+    if (start) expect(opened).toEqual(start);
+    else expect(opened.getTime()).toBeGreaterThanOrEqual(before);
+  });
+
+  it('shows a pick in its own form over the held date, and the picker then starts at the pick', () => {
+    const onSelectDateTime = jest.fn();
+    const { rerender } = render(
+      <DatePicker mode="date" text="04/15/1990" textDate="04/15/1990" onSelectDateTime={onSelectDateTime} />,
+    );
+    fireEvent.press(screen.getByTestId('date-picker'));
+    fireEvent.press(screen.getByTestId('pick-5-march'));
+    expect(onSelectDateTime).toHaveBeenCalledWith('03/05/2021');
+    rerender(<DatePicker mode="date" text="03/05/2021" textDate="03/05/2021" />);
+    expect(screen.getByTestId('date-picker-text')).toHaveTextContent('Mar 5th, 2021');
+    fireEvent.press(screen.getByTestId('date-picker'));
+    expect(shown.props?.value).toEqual(new Date(2021, 2, 5, 14, 7));
   });
 
   it('reports nothing on cancel and does not open while disabled', () => {

@@ -13,6 +13,11 @@ export interface DatePickerProps {
   date?: Date | string | null;
   /** shown while there is no value */
   text?: string;
+  /**
+   * The date a host already shows as `text`, when that text is a held date rather than a prompt: the
+   * text is then drawn as a value and the picker starts at that date. It stays the text until a pick.
+   */
+  textDate?: Date | string | null;
   onSelectDateTime?: (text: string) => void;
   /** heading of the picker's sheet */
   title?: string;
@@ -31,6 +36,7 @@ export default function DatePicker({
   mode,
   date,
   text,
+  textDate,
   onSelectDateTime,
   title = 'Choose time',
   disabled = false,
@@ -52,6 +58,8 @@ export default function DatePicker({
     if (dateKey !== '') setValue(parseFieldDate(date));
   }
 
+  const held = value ?? parseFieldDate(textDate);
+
   const confirm = (picked: Date) => {
     setValue(picked);
     setOpen(false);
@@ -67,13 +75,13 @@ export default function DatePicker({
         style={[styles.field, style]}
         testID={testID}
       >
-        <Text style={value ? styles.value : styles.placeholder} testID={`${testID}-text`}>
+        <Text style={held ? styles.value : styles.placeholder} testID={`${testID}-text`}>
           {value ? displayFieldDate(value, pickerMode) : text}
         </Text>
       </TouchableOpacity>
       <DatePickerModal
         visible={open}
-        value={value ?? new Date()}
+        value={held ?? new Date()}
         mode={pickerMode}
         minimumDate={minimumDate}
         maximumDate={maximumDate}

@@ -108,6 +108,7 @@ export default function KycIdentityFields({
       />
       <DatePicker
         text={form.expireDate || required(t('Expiry_date'))}
+        textDate={form.expireDate}
         minimumDate={new Date()}
         maximumDate={LAST_EXPIRY}
         onSelectDateTime={(expireDate) => change({ expireDate })}

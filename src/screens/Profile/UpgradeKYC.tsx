@@ -162,6 +162,7 @@ export default function UpgradeKYC(_props: SceneProps) {
         {/* The date as text until one is picked here; the field then shows the pick its own way. */}
         <DatePicker
           text={form.dateOfBirth || required(t('Please_select_your_date_of_birth'))}
+          textDate={form.dateOfBirth}
           maximumDate={new Date()}
           onSelectDateTime={(dateOfBirth) => change({ dateOfBirth })}
           disabled={locked}

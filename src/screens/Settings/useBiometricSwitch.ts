@@ -15,6 +15,7 @@ import {
   prepareKeyPair,
   switchBiometricLogin,
   type BiometricOutcome,
+  type SwitchOutcome,
 } from '../../utils/biometricCredential';
 import { utilities } from '../../utils/utilities';
 
@@ -155,8 +156,10 @@ export function useBiometricSwitch(phone: string, pad: RefObject<CodePadHandle |
     }
   };
 
-  const afterSwitch = (outcome: BiometricOutcome) => {
-    if (outcome.kind === 'on' || outcome.kind === 'off') {
+  const afterSwitch = (outcome: SwitchOutcome) => {
+    if (outcome.kind === 'reEnrolled') {
+      afterEnrolment(outcome.enrolment);
+    } else if (outcome.kind === 'on' || outcome.kind === 'off') {
       pad.current?.hide();
       update({ isTouchId: outcome.kind === 'on' });
     } else if (outcome.kind === 'refused') {

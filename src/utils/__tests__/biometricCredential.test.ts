@@ -129,7 +129,7 @@ describe('the state table, row by row', () => {
     await switchTo(false);
     const before = await storedId();
     serverEnrolments().clear();
-    expect(await switchTo(true)).toEqual({ kind: 'on' });
+    expect(await switchTo(true)).toEqual({ kind: 'reEnrolled', enrolment: { kind: 'on' } });
     expect(requestsTo('api/biometric/register')).toHaveLength(2);
     expect(requestsTo('api/biometric/register')[1].body).toMatchObject({ password: AUNG.pin });
     const after = await storedId();

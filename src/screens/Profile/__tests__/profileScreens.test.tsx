@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore, type UnknownAction } from 'redux';
 
@@ -231,6 +231,20 @@ describe('UpgradeKYC', () => {
     setLanguage(language as 'en' | 'my');
     shown(<UpgradeKYC sceneKey="UpgradeKYC" />, { userInfo: { ...PROFILE, gender } });
     expect(within(screen.getByTestId('kyc-gender')).getByText(text)).toBeOnTheScreen();
+  });
+
+  it('draws the birth date and the passport expiry it holds as values, not as prompts', () => {
+    const passportInfo = { countryCode: 'MM', passportNo: 'MA123456', expireDate: '12/31/2030' };
+    const document = { status: 'refused', kycType: 'passport', passportInfo };
+    shown(<UpgradeKYC sceneKey="UpgradeKYC" />, { userInfo: { ...PROFILE, document } });
+    for (const [field, text] of [
+      ['kyc-birth', '04/15/1990'],
+      ['kyc-expiry', '12/31/2030'],
+    ]) {
+      const drawn = screen.getByTestId(`${field}-text`);
+      expect(drawn).toHaveTextContent(text, { exact: true });
+      expect(StyleSheet.flatten(drawn.props.style).color).toBe('#4a4a4a');
+    }
   });
 
   it('a locked submission shows its gender as the entry', () => {

@@ -8,6 +8,7 @@ import { setLanguage } from '../../../lang/translator';
 import { LOYALTY_TYPES } from '../../../state/loyalty/types';
 import { store } from '../../../state/store';
 import { enrol } from '../../../utils/biometricCredential';
+import { utilities } from '../../../utils/utilities';
 import {
   startAccountHarness,
   until,
@@ -18,6 +19,7 @@ import {
   pressMessageButton,
   resetFakeRouter,
 } from '../../../watchers/__harness__/fakeRouter';
+import * as fakeSecureStoreModule from '../../../watchers/__harness__/fakeSecureStore';
 import { fakeSecureStore, resetFakeSecureStore } from '../../../watchers/__harness__/fakeSecureStore';
 import SettingsMain from '../SettingsMain';
 
@@ -221,20 +223,60 @@ describe('refusals and failures', () => {
     expect(requestsTo('api/biometric/register')).toHaveLength(2);
   });
 
-  it('switching on answered 8007 enrols anew with the same PIN and ends on', async () => {
-    await enrolled();
-    await AsyncStorage.setItem('STATUS_CHANGE', '1');
-    memory(h.sandbox.state).enrolments.clear();
-    h.sandbox.state.requests = [];
-    await showSettings();
-    await toggle(true);
-    await typePin(AUNG.pin);
-    await waitFor(() => expect(switchValue()).toBe(true));
-    expect(h.sandbox.state.requests.map((r) => r.path)).toEqual([
-      'api/biometric/changeStatus',
-      'api/biometric/register',
-    ]);
-    expect(await entries()).toEqual({ status: '0', phone: AUNG.phone });
+  describe('switching on answered 8007 enrols anew with the same PIN, answered as an enrolment', () => {
+    async function switchOnUnknownToServer(arrange: () => Promise<unknown> | void) {
+      await enrolled();
+      await AsyncStorage.setItem('STATUS_CHANGE', '1');
+      memory(h.sandbox.state).enrolments.clear();
+      await arrange();
+      h.sandbox.state.requests = [];
+      await showSettings();
+      await toggle(true);
+      await typePin(AUNG.pin);
+      await waitFor(() => expect(requestsTo('api/biometric/register')).toHaveLength(1));
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(h.sandbox.state.requests.map((r) => r.path)).toEqual([
+        'api/biometric/changeStatus',
+        'api/biometric/register',
+      ]);
+      expect(requestsTo('api/biometric/register')[0].body).toMatchObject({ password: AUNG.pin });
+    }
+
+    it('registered: the switch ends on with a new credential', async () => {
+      await switchOnUnknownToServer(() => undefined);
+      expect(switchValue()).toBe(true);
+      expect(padShown()).toBe(false);
+      expect(await entries()).toEqual({ status: '0', phone: AUNG.phone });
+    });
+
+    it('refused: the server message under the fixed title; OK brings the pad back', async () => {
+      store.dispatch({ type: 'CHANGE_LANGUAGE', language: 'my' });
+      await switchOnUnknownToServer(() =>
+        fetch(`${h.sandbox.url}__sandbox/biometric/answer`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({ path: 'api/biometric/register', err: 8003, message: 'Not this time' }),
+        }),
+      );
+      expect(fakeNavigation.overlay?.key).toBe('ShowMessage');
+      expect(fakeNavigation.overlay?.params).toMatchObject({ title: 'Message', content: 'Not this time' });
+      expect(padShown()).toBe(false);
+      await act(async () => pressMessageButton());
+      expect(padShown()).toBe(true);
+      expect(switchValue()).toBe(false);
+    });
+
+    it('the new credential cannot be kept: "Please try again", the pad stays armed', async () => {
+      const toasts = jest.spyOn(utilities, 'showToastMessage').mockImplementation(() => undefined);
+      await switchOnUnknownToServer(() => {
+        jest.spyOn(fakeSecureStoreModule.secureStore, 'setCredential').mockResolvedValueOnce(false);
+      });
+      expect(toasts.mock.calls).toEqual([['Please try again']]);
+      expect(fakeNavigation.overlay).toBeFalsy();
+      expect(padShown()).toBe(true);
+      expect(switchValue()).toBe(false);
+      toasts.mockRestore();
+    });
   });
 
   it('switching off answered 7001 withdraws: no credential, no switch entry, the phone stays', async () => {
