@@ -1,7 +1,7 @@
 // Biometric login switched on from the settings (after a refused PIN), used from the PIN screen,
-// switched off, and switched on again against a server that lost the enrolment (8007), which enrols
-// anew; the new enrolment still signs in after a restart. Chromium's virtual authenticator stands in
-// for the fingerprint reader.
+// switched off, and switched on again after the browser's passkey was deleted, against a server that
+// lost the enrolment (8007), which enrols anew; the new enrolment still signs in after a restart.
+// Chromium's virtual authenticator stands in for the fingerprint reader.
 import { eventually } from '../lib/expect.mjs';
 import { signIn, watchForLeaks } from '../lib/signIn.mjs';
 import {
@@ -58,7 +58,7 @@ async function expectBiometricSignIn(page, sandbox, expect, count) {
 }
 
 export async function run({ context, page, sandbox, sandboxUrl, expect }) {
-  await addFingerprintReader(context, page);
+  const reader = await addFingerprintReader(context, page);
   await startInEnglish(context);
   const leaks = watchForLeaks(page);
   await signIn(page, SUBSCRIBER);
@@ -97,7 +97,9 @@ export async function run({ context, page, sandbox, sandboxUrl, expect }) {
   expect(off.body.status).toBe('0');
   expect(await biometricEntries(page)).toEqual({ status: '1', phone: SUBSCRIBER.phone });
 
-  // on again, but the server no longer knows the enrolment: the same PIN enrols anew
+  // on again, after the browser's passkey was deleted and while the server no longer knows the
+  // enrolment: the switch makes a new passkey and the same PIN enrols anew
+  await reader.forget();
   await sandbox.clearRequests();
   await forceAnswer(sandboxUrl, 'api/biometric/changeStatus', 8007);
   await toggle(page);

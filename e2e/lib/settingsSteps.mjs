@@ -30,6 +30,8 @@ export async function addFingerprintReader(context, page) {
     /** The next prompts fail verification, as a finger the reader does not know. */
     refuse: () => cdp.send('WebAuthn.setUserVerified', { authenticatorId, isUserVerified: false }),
     accept: () => cdp.send('WebAuthn.setUserVerified', { authenticatorId, isUserVerified: true }),
+    /** The person deletes the app's passkeys in the browser. */
+    forget: () => cdp.send('WebAuthn.clearCredentials', { authenticatorId }),
   };
 }
 

@@ -4,9 +4,14 @@ import type { BiometryAvailability } from './biometricTypes';
 export type { BiometryAvailability } from './biometricTypes';
 
 // On the web the biometric check is WebAuthn user verification with the device's own (platform)
-// authenticator. A local credential is made at the first check and asked for afterwards; nothing about
-// it goes to the wallet server. Its id is not a secret, so plain local storage keeps it.
+// authenticator. The settings' prompt, which precedes every enrolment and switch-on, makes a local
+// credential each time; reading the secure entry asks for the last one made. The person may delete that
+// passkey in the browser, or change authenticator, and the browser cannot say so apart from a cancel:
+// making it anew at the switch keeps the way back open. Nothing about it goes to the wallet server. Its
+// id and the user handle are not secrets, so plain local storage keeps them; one handle for the app
+// lets an authenticator that keeps passkeys replace the earlier one rather than pile them up.
 const CREDENTIAL_ID_KEY = 'mivex.webauthn.credentialId';
+const USER_HANDLE_KEY = 'mivex.webauthn.userHandle';
 const PROMPT_TIMEOUT_MS = 60000;
 const USER_VERIFIED_FLAG = 0x04;
 
@@ -20,13 +25,21 @@ const fromBase64 = (text: string): Uint8Array<ArrayBuffer> => {
   return bytes;
 };
 
-function storedCredentialId(): Uint8Array<ArrayBuffer> | null {
+function storedBytes(key: string): Uint8Array<ArrayBuffer> | null {
   try {
-    const text = localStorage.getItem(CREDENTIAL_ID_KEY);
+    const text = localStorage.getItem(key);
     return text ? fromBase64(text) : null;
   } catch {
     return null;
   }
+}
+
+function userHandle(): Uint8Array<ArrayBuffer> {
+  const stored = storedBytes(USER_HANDLE_KEY);
+  if (stored) return stored;
+  const made = randomBytes(16);
+  localStorage.setItem(USER_HANDLE_KEY, toBase64(made.buffer));
+  return made;
 }
 
 async function platformAuthenticatorAvailable(): Promise<boolean> {
@@ -52,7 +65,7 @@ async function createCredential(): Promise<boolean> {
     publicKey: {
       challenge: randomBytes(32),
       rp: { name: 'Mivex' },
-      user: { id: randomBytes(16), name: 'mivex', displayName: 'Mivex' },
+      user: { id: userHandle(), name: 'mivex', displayName: 'Mivex' },
       pubKeyCredParams: [
         { type: 'public-key', alg: -7 },
         { type: 'public-key', alg: -257 },
@@ -85,17 +98,31 @@ async function verifyWithCredential(id: Uint8Array<ArrayBuffer>): Promise<boolea
 }
 
 /**
- * The browser's own user-verification prompt; true only when the person was verified. Browsers draw
- * their own prompt, so the reason line has no place on the web.
+ * The browser's own user-verification prompt, as the settings' switch asks for it: it makes the
+ * credential that later reads ask for; true only when the person was verified. Browsers draw their own
+ * prompt, so the reason line has no place on the web.
  */
 export async function authenticate(_reason: string): Promise<boolean> {
   if (!(await platformAuthenticatorAvailable())) return false;
   try {
-    const id = storedCredentialId();
-    return id ? await verifyWithCredential(id) : await createCredential();
+    return await createCredential();
   } catch (error) {
     reportError('web biometric prompt', error);
     return false;
+  }
+}
+
+export type Verification = 'verified' | 'unverified' | 'noCredential';
+
+/** Verifies the person with the credential the last switch made; without one there is nothing to ask. */
+export async function verifyUser(): Promise<Verification> {
+  const id = storedBytes(CREDENTIAL_ID_KEY);
+  if (!id || !(await platformAuthenticatorAvailable())) return 'noCredential';
+  try {
+    return (await verifyWithCredential(id)) ? 'verified' : 'unverified';
+  } catch (error) {
+    reportError('web biometric prompt', error);
+    return 'unverified';
   }
 }
 

@@ -1,5 +1,5 @@
 import { reportError } from '../utils/reportError';
-import { authenticate } from './biometrics.web';
+import { verifyUser } from './biometrics.web';
 import { parseCredential, type CredentialRead, type StoredCredential } from './secureStoreTypes';
 
 export type { CredentialRead, StoredCredential } from './secureStoreTypes';
@@ -69,11 +69,14 @@ export async function setCredential(credential: StoredCredential, _prompt: strin
 }
 
 /** Reads the entry once the platform authenticator has verified the person. */
-export async function getCredential(prompt: string): Promise<CredentialRead> {
+export async function getCredential(_prompt: string): Promise<CredentialRead> {
   try {
     const sealed = await withStore<SealedEntry | undefined>('readonly', (store) => store.get(ENTRY_ID));
     if (!sealed) return { status: 'none' };
-    if (!(await authenticate(prompt))) return { status: 'cancelled' };
+    const verification = await verifyUser();
+    // No credential to ask for: the entry cannot be opened, as if there were none.
+    if (verification === 'noCredential') return { status: 'none' };
+    if (verification === 'unverified') return { status: 'cancelled' };
     const key = await wrappingKey();
     const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv }, key, sealed.data);
     return parseCredential(new TextDecoder().decode(plain));

@@ -110,10 +110,18 @@ export async function enrol({ biometricType, pin, phone, prompt }: EnrolRequest)
   if (isClientFailure(reply)) return { kind: 'networkFailure' };
   const bioAuthenId = reply.BIOAUTHENID;
   if (reply.err !== resultCodes.succcess) return refusal(reply);
-  if (typeof bioAuthenId !== 'string' || bioAuthenId === '') return { kind: 'failed' };
-  const cipherText = await rsa.encrypt(bioAuthenId, pair.publicKey);
-  if (cipherText === null) return { kind: 'failed' };
-  if (!(await secureStore.setCredential({ username: cipherText, password: pair.privateKey }, prompt))) {
+  const cipherText =
+    typeof bioAuthenId === 'string' && bioAuthenId !== ''
+      ? await rsa.encrypt(bioAuthenId, pair.publicKey)
+      : null;
+  const kept =
+    cipherText !== null &&
+    (await secureStore.setCredential({ username: cipherText, password: pair.privateKey }, prompt));
+  if (!kept) {
+    // The server enrolled the device but the old credential is gone and no new one could be kept: a
+    // switch left standing would point at nothing and could not be turned on again. Without it the
+    // switch shows off and the next switch-on enrols.
+    await keyValue.remove(KEY_VALUE_KEYS.STATUS_CHANGE);
     return { kind: 'failed' };
   }
   await keyValue.set(KEY_VALUE_KEYS.STATUS_CHANGE, STATUS_ON);

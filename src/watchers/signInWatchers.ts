@@ -272,11 +272,15 @@ function* registerVerifyOtp(action: Action<{ phone: string; otp: string }>) {
   closeOverlay();
   if (isClientFailure(reply)) {
     yield put({ type: AUTH_TYPES.REGISTER_VERIFY_OTP_FAIL });
-  } else if (reply.err === resultCodes.succcess) {
+  } else if (reply.err === resultCodes.succcess && hasToken(reply)) {
     yield put({ type: AUTH_TYPES.REGISTER_VERIFY_OTP_SUCCESS });
     // The registration token authorises the registration form, as an access token without refresh.
     yield put({ type: AUTH_TYPES.FETCH_LOGIN_SUCCESS, auth: { token: reply.token } });
     router.navigate('Registration', { phone: action.phone });
+  } else if (reply.err === resultCodes.succcess) {
+    // Without a token the form could not be sent; the code screen stays for another try.
+    yield put({ type: AUTH_TYPES.REGISTER_VERIFY_OTP_FAIL });
+    showMessageBox(t('Please_try_again'));
   } else {
     yield put({ type: AUTH_TYPES.REGISTER_VERIFY_OTP_FAIL });
     showMessageBox(reply.message);
@@ -289,12 +293,16 @@ function* registerInfo(action: Action<{ dataRequest: RegisterForm }>) {
   if (isClientFailure(reply)) {
     closeOverlay();
     yield put({ type: AUTH_TYPES.REGISTER_INFOR_FAIL });
-  } else if (reply.err === resultCodes.succcess) {
+  } else if (reply.err === resultCodes.succcess && hasToken(reply)) {
     rememberLoginPhone(action.dataRequest.phone);
     yield call(completeSignIn, action.dataRequest.phone, {
       type: AUTH_TYPES.REGISTER_INFOR_SUCCESS,
       auth: { token: reply.token as AuthTokens['token'] },
     });
+  } else if (reply.err === resultCodes.succcess) {
+    // The wallet exists but this reply signs nobody in: the way on is a sign-in with the new PIN.
+    yield put({ type: AUTH_TYPES.REGISTER_INFOR_FAIL });
+    showMessageBox(t('Please_try_again'), backToSignIn);
   } else {
     showMessageBox(reply.message);
     yield put({ type: AUTH_TYPES.REGISTER_INFOR_FAIL });

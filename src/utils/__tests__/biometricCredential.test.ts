@@ -6,6 +6,7 @@ import { fakeNavigation, pressMessageButton, resetFakeRouter } from '../../watch
 import { fakeSecureStore, resetFakeSecureStore } from '../../watchers/__harness__/fakeSecureStore';
 import { authActions } from '../../actions/signInActions';
 import { rsa } from '../../platform/rsa';
+import { secureStore } from '../../platform/secureStore';
 import { store } from '../../state/store';
 import * as credential from '../biometricCredential';
 import { utilities } from '../utilities';
@@ -135,6 +136,21 @@ describe('the state table, row by row', () => {
     const after = await storedId();
     expect(after).not.toBe(before);
     expect(serverEnrolments().get(after ?? '')?.active).toBe(true);
+  });
+
+  it('off: a re-enrolment after 8007 whose credential cannot be kept leaves nothing enrolled', async () => {
+    await enrol();
+    await switchTo(false);
+    serverEnrolments().clear();
+    jest.spyOn(secureStore, 'setCredential').mockResolvedValueOnce(false);
+    expect(await switchTo(true)).toEqual({ kind: 'reEnrolled', enrolment: { kind: 'failed' } });
+    expect(fakeSecureStore.entry).toBeNull();
+    expect(await entries()).toEqual({ status: null, phone: AUNG.phone });
+    // the switch shows off, and turning it on again enrols rather than reading a missing credential
+    expect(await credential.enrolmentFor(AUNG.phone)).toBe('notEnrolled');
+    expect(await credential.nextStepWithPin(AUNG.phone)).toBe('enrol');
+    expect(await enrol()).toEqual({ kind: 'on' });
+    expect(await entries()).toEqual({ status: '0', phone: AUNG.phone });
   });
 
   it('any: an enrolment attempt resets the credential first; the entries wait for a 200', async () => {

@@ -109,6 +109,37 @@ describe('registration', () => {
     // The accepted form signs in; let that finish so it cannot land in the next test's router.
     await until(() => top()?.key === 'MainScreen', 'the main tabs');
   });
+
+  const unusableTokens = [
+    ['no token', {}],
+    ['a bare text', { token: 'abc' }],
+    ['an empty bearer text', { token: { token: '' } }],
+  ] as const;
+
+  it.each(unusableTokens)('a code check answered 200 with %s stays on the code screen', async (_, extra) => {
+    jest.spyOn(authApi, 'registerVerifyOTP').mockResolvedValueOnce({ err: 200, message: '', ...extra });
+    resetFakeRouter(['AuthenScreen', 'Register', 'RegisterOTP']);
+    store.dispatch(authActions.registerVerifyOTP(NEW_PHONE, '1234'));
+    await messageShown();
+    expect(overlay()?.params.content).toBe(t('Please_try_again'));
+    expect(count(AUTH_TYPES.REGISTER_VERIFY_OTP_FAIL)).toBe(1);
+    expect(count(AUTH_TYPES.FETCH_LOGIN_SUCCESS)).toBe(0);
+    pressMessageButton();
+    expect(scenes()).toEqual(['AuthenScreen', 'Register', 'RegisterOTP']);
+  });
+
+  it.each(unusableTokens)('a form answered 200 with %s signs nobody in', async (_, extra) => {
+    await registrationToken();
+    jest.spyOn(authApi, 'registerInfo').mockResolvedValueOnce({ err: 200, message: 'Welcome', ...extra });
+    store.dispatch(authActions.registerInfo(record()));
+    await messageShown();
+    expect(overlay()?.params.content).toBe(t('Please_try_again'));
+    expect(count(AUTH_TYPES.REGISTER_INFOR_FAIL)).toBe(1);
+    expect(count(AUTH_TYPES.REGISTER_INFOR_SUCCESS)).toBe(0);
+    expect(requestsTo('apiSub/user/getProfile')).toHaveLength(0);
+    pressMessageButton();
+    expect(scenes()).toEqual(['AuthenScreen']);
+  });
 });
 
 describe('PIN reset', () => {
