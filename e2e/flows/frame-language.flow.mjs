@@ -1,10 +1,12 @@
 // A language chosen in the settings reaches the screens already open beneath them: the account tab the
 // settings were opened from, and the home tab behind it, both read in the new language on the way back.
+// The profile's longer Myanmar "Edit" links stay on one line beside their fields.
 import { DEMO, signIn } from '../lib/signIn.mjs';
 import { back, byId, gone, openSettings, startInEnglish, visible } from '../lib/settingsSteps.mjs';
 
 export const name = 'frame-language';
 export const timeoutMs = 30000;
+export const contextOptions = { viewport: { width: 390, height: 844 } };
 
 const texts = {
   en: { User: 'User', Balance: 'Balance' },
@@ -20,6 +22,17 @@ async function chooseLanguage(page, code) {
 
 const accountTitle = async (page) =>
   (await byId(page, 'scene-User').getByTestId('header-title').innerText()).trim();
+
+/** The profile in Myanmar: each "Edit" link is one line high, not wrapped under itself. */
+async function editLinksFit(page, expect) {
+  await byId(page, 'account-profile-card').click();
+  await visible(byId(page, 'scene-ProfileMain'));
+  for (const link of ['profile-address-edit', 'profile-email-edit']) {
+    const { height } = await byId(page, link).boundingBox();
+    expect(height).toBeLessThan(36);
+  }
+  await back(page, 'ProfileMain');
+}
 
 async function showsHome(page, code, expect) {
   await byId(page, 'tab-HomeTab').click();
@@ -38,6 +51,7 @@ export async function run({ context, page, expect }) {
     await back(page, 'SettingsMain');
     await visible(byId(page, 'account-profile-card'));
     expect(await accountTitle(page)).toBe(texts[code].User);
+    if (code === 'my') await editLinksFit(page, expect);
     await showsHome(page, code, expect);
   }
 }

@@ -22,7 +22,8 @@ export default function AboutRow({ titleLeft, titleRight, onPress, testID }: Abo
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingVertical: 10, paddingHorizontal: 16 },
+  // Myanmar labels sit lower in their line than the Latin values: their first lines meet on the baseline.
+  row: { flexDirection: 'row', alignItems: 'baseline', paddingVertical: 10, paddingHorizontal: 16 },
   label: { width: 90, fontSize: configs.fontSize.normal, fontWeight: 'bold', color: '#4a4a4a' },
   value: { flex: 1, fontSize: configs.fontSize.normal, color: '#4a4a4a' },
 });

@@ -247,10 +247,17 @@ const styles = StyleSheet.create({
   input: {
     flex: 1,
     minHeight: 36,
+    paddingHorizontal: 4,
     textAlign: 'right',
     color: '#4a4a4a',
     fontSize: configs.fontSize.normal,
   },
-  edit: { marginLeft: 8, color: configs.colors.primaryColor, fontSize: configs.fontSize.normal },
+  // The link keeps its one line (Myanmar's is long); the field beside it gives way instead.
+  edit: {
+    flexShrink: 0,
+    marginLeft: 8,
+    color: configs.colors.primaryColor,
+    fontSize: configs.fontSize.normal,
+  },
   bottom: { paddingVertical: 10, backgroundColor: '#fff' },
 });

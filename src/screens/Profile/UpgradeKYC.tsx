@@ -277,7 +277,7 @@ const styles = StyleSheet.create({
     borderColor: '#e0e0e0',
   },
   kindOn: { borderColor: configs.colors.primaryColor, backgroundColor: configs.colors.primaryColor },
-  kindText: { color: '#4a4a4a', fontSize: configs.fontSize.normal },
+  kindText: { color: '#4a4a4a', fontSize: configs.fontSize.normal, textAlign: 'center' },
   kindTextOn: { color: '#fff', fontWeight: 'bold' },
   bottom: { paddingVertical: 10, backgroundColor: '#fff' },
 });
