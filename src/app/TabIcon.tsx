@@ -7,6 +7,10 @@ import type { RootState } from '../state/store';
 
 const qrPicture = require('../assets/qr-tab.png');
 
+// The tab bar is about 49 points tall; on a wide window a fifth of the width would make the picture
+// taller than the bar, so its box is capped and the picture is scaled into it.
+export const QR_PICTURE_MAX_HEIGHT = 48;
+
 export interface TabIconProps {
   focused: boolean;
   iconName: string;
@@ -25,7 +29,7 @@ export function TabIconView({
       <Image
         testID="tab-icon-qrcode"
         source={qrPicture}
-        style={{ width: side, height: side * 0.6 }}
+        style={{ width: side, height: Math.min(side * 0.6, QR_PICTURE_MAX_HEIGHT) }}
         resizeMode="contain"
       />
     );

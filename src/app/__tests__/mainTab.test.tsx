@@ -1,8 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { onMainTabPress } from '../mainTab';
 import { router } from '../router';
-import { TabIconView } from '../TabIcon';
+import { configs } from '../../config/configs';
+import { QR_PICTURE_MAX_HEIGHT, TabIconView } from '../TabIcon';
 
 jest.mock('../router', () => ({ router: { navigate: jest.fn() } }));
 
@@ -38,5 +40,18 @@ describe('main tab bar', () => {
     render(<TabIconView focused={false} iconName="bell" isShowBadge={flag} noNewNotification={count} />);
     if (text === null) expect(screen.queryByTestId('tab-badge')).toBeNull();
     else expect(screen.getByTestId('tab-badge')).toHaveTextContent(text);
+  });
+
+  it.each([390, 1440])('keeps the QR picture a fifth of a %i-wide window and inside the bar', (width) => {
+    const saved = configs.width;
+    configs.width = width;
+    try {
+      render(<TabIconView focused={false} iconName="qrcode" noNewNotification={0} />);
+      const style = StyleSheet.flatten(screen.getByTestId('tab-icon-qrcode').props.style);
+      expect(style.width).toBe(width / 5);
+      expect(style.height).toBeLessThanOrEqual(QR_PICTURE_MAX_HEIGHT);
+    } finally {
+      configs.width = saved;
+    }
   });
 });
