@@ -1,5 +1,6 @@
 import { randomBytes, randomInt } from 'node:crypto';
 
+import { text } from './routes/accounts';
 import type { SeedAuthMethod, SeedService, SeedSubscriber, SeedTariff } from './seed';
 import { failure, ok, type SandboxState } from './state';
 
@@ -43,11 +44,6 @@ export function verifiedTransactionsOf(state: SandboxState, phone: string): Tran
     .reverse();
 }
 
-const field = (body: Record<string, unknown>, name: string): string => {
-  const value = body[name];
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-};
-
 const tariffOf = (state: SandboxState, service: SeedService): SeedTariff =>
   state.data.transactions.tariffs[service.code] ?? { feeName: 'Fee', flat: 0 };
 
@@ -58,19 +54,25 @@ function methodFor(state: SandboxState, txn: Transaction): SeedAuthMethod {
 
 /** Another wallet that the money goes to: only a transfer to a customer names one. */
 function receiverOf(state: SandboxState, txn: Transaction): SeedSubscriber | undefined {
-  if (field(txn.request, 'RECEIVERCLIENT') !== 'customer') return undefined;
-  return state.subscriber(field(txn.request, 'RECEIVERPHONE'));
+  if (text(txn.request, 'RECEIVERCLIENT') !== 'customer') return undefined;
+  return state.subscriber(text(txn.request, 'RECEIVERPHONE'));
 }
 
 function amountOf(state: SandboxState, tariff: SeedTariff, body: Record<string, unknown>): number | Reply {
   if (tariff.amountFrom === 'none') return 0;
   if (tariff.amountFrom === 'canalPlusCard') {
-    const card = state.data.transactions.canalPlusCards[field(body, 'CARDNUMBER')];
+    const card = state.data.transactions.canalPlusCards[text(body, 'CARDNUMBER')];
     return card ? card.Amount : failure(8051, 'This card number is not registered');
   }
-  const text = field(body, 'AMOUNT').trim();
-  const amount = /^\d+(\.\d+)?$/.test(text) ? Number(text) : 0;
+  const typed = text(body, 'AMOUNT').trim();
+  const amount = /^\d+(\.\d+)?$/.test(typed) ? Number(typed) : 0;
   return amount > 0 ? amount : failure(8042, 'Please enter a valid amount');
+}
+
+/** Why the sender cannot send to the wallet of `phone`, or null when it can. */
+export function receiverRefusal(state: SandboxState, sender: SeedSubscriber, phone: string): Reply | null {
+  if (phone === sender.phone) return failure(8045, 'You cannot transfer to your own wallet');
+  return state.subscriber(phone) ? null : failure(8044, 'The receiver has no wallet');
 }
 
 function checkReceiver(
@@ -78,21 +80,23 @@ function checkReceiver(
   sender: SeedSubscriber,
   body: Record<string, unknown>,
 ): Reply | null {
-  if (field(body, 'RECEIVERCLIENT') !== 'customer') return null;
-  const phone = field(body, 'RECEIVERPHONE');
-  if (phone === sender.phone) return failure(8045, 'You cannot transfer to your own wallet');
-  return state.subscriber(phone) ? null : failure(8044, 'The receiver has no wallet');
+  if (text(body, 'RECEIVERCLIENT') !== 'customer') return null;
+  return receiverRefusal(state, sender, text(body, 'RECEIVERPHONE'));
 }
+
+export const UNKNOWN_SERVICE = failure(8040, 'This service is not available');
+
+export const serviceById = (state: SandboxState, id: string): SeedService | undefined =>
+  id === '' ? undefined : state.data.services.find((entry) => String(entry.id) === id);
 
 export function requestTransaction(
   state: SandboxState,
   sender: SeedSubscriber,
   body: Record<string, unknown>,
 ) {
-  const serviceId = field(body, 'SERVICEID');
-  const service = state.data.services.find((entry) => String(entry.id) === serviceId);
-  if (serviceId === '' || !service) return failure(8040, 'This service is not available');
-  if (field(body, 'SENDERPHONE') !== sender.phone)
+  const service = serviceById(state, text(body, 'SERVICEID'));
+  if (!service) return UNKNOWN_SERVICE;
+  if (text(body, 'SENDERPHONE') !== sender.phone)
     return failure(8041, 'The sender does not match the signed-in account');
   const tariff = tariffOf(state, service);
   const amount = amountOf(state, tariff, body);
@@ -134,7 +138,7 @@ function openTransaction(
   sender: SeedSubscriber,
   body: Record<string, unknown>,
 ): Transaction | Reply {
-  const txn = transactions(state).get(field(body, 'TRANSREFID'));
+  const txn = transactions(state).get(text(body, 'TRANSREFID'));
   // Someone else's reference is answered like an unknown one.
   if (!txn || txn.phone !== sender.phone) return NOT_FOUND;
   return txn.status === 'verified' ? COMPLETED : txn;
@@ -165,12 +169,12 @@ function receiptOf(state: SandboxState, txn: Transaction): Record<string, unknow
     amount: txn.amount,
     fee: txn.fee,
     totalAmount: txn.total,
-    currency: field(request, 'CURRENCY') || 'MMK',
+    currency: text(request, 'CURRENCY') || 'MMK',
     service: { id: txn.service.id, code: txn.service.code, name: txn.service.name },
     sender: { phone: txn.phone, name: state.subscriber(txn.phone)?.name ?? '' },
-    receiver: { phone: field(request, 'RECEIVERPHONE'), name: receiver?.name ?? '' },
-    beneficiary: { phone: field(request, 'BENEFICIARYPHONE'), nric: field(request, 'BENEFICIARYNRIC') },
-    remarks: field(request, 'MESSAGE'),
+    receiver: { phone: text(request, 'RECEIVERPHONE'), name: receiver?.name ?? '' },
+    beneficiary: { phone: text(request, 'BENEFICIARYPHONE'), nric: text(request, 'BENEFICIARYNRIC') },
+    remarks: text(request, 'MESSAGE'),
     createdAt: new Date().toISOString(),
   };
   if (txn.service.code === 'NE5202783') receipt.cashcode = { code: String(randomInt(100000, 1000000)) };
@@ -179,7 +183,7 @@ function receiptOf(state: SandboxState, txn: Transaction): Record<string, unknow
 
 function saveBeneficiary(state: SandboxState, txn: Transaction): void {
   const { request } = txn;
-  const accountNo = field(request, 'BENEFICIARYACCOUNTNO').replace(/\s+/g, '');
+  const accountNo = text(request, 'BENEFICIARYACCOUNTNO').replace(/\s+/g, '');
   if (request.SAVEBENEFICIARY !== true || accountNo === '') return;
   const list = state.data.transactions.beneficiaries;
   const owned = list.filter((entry) => entry.owner === txn.phone && entry.serviceCode === txn.service.code);
@@ -189,7 +193,7 @@ function saveBeneficiary(state: SandboxState, txn: Transaction): void {
     owner: txn.phone,
     serviceCode: txn.service.code,
     accountNo,
-    accountName: field(request, 'BENEFICIARYACCOUNTNAME'),
+    accountName: text(request, 'BENEFICIARYACCOUNTNAME'),
     bankName: 'Ravo Bank',
   });
 }
@@ -207,8 +211,8 @@ export function verifyTransaction(
   const needsPin = txn.method === 'PIN' || txn.method === '2FA';
   const needsOtp = txn.method === 'OTP' || txn.method === '2FA';
   // The PIN first: a wrong PIN must not use up a good OTP.
-  if (needsPin && field(body, 'PIN') !== sender.pin) return WRONG_PIN;
-  if (needsOtp && !state.verifyOtp(sender.phone, field(body, 'OTP'))) return WRONG_OTP;
+  if (needsPin && text(body, 'PIN') !== sender.pin) return WRONG_PIN;
+  if (needsOtp && !state.verifyOtp(sender.phone, text(body, 'OTP'))) return WRONG_OTP;
 
   txn.status = 'verified';
   if (txn.incoming) sender.balance += txn.amount;

@@ -11,7 +11,7 @@ import {
   toastSays,
   uploadsTo,
 } from '../lib/profileSteps.mjs';
-import { answerMessage, typeOnPad } from '../lib/settingsSteps.mjs';
+import { answerMessage, requestsTo, typeOnPad } from '../lib/settingsSteps.mjs';
 import { DEMO, watchForLeaks } from '../lib/signIn.mjs';
 
 export const name = 'profile-kyc';
@@ -82,7 +82,7 @@ export async function run({ context, page, sandbox, expect }) {
   expect(await answerMessage(page)).toBe('Your KYC upgrade has been submitted for review');
   await byId(page, 'scene-User').waitFor();
 
-  const [verify] = (await sandbox.requests()).filter((r) => r.path === 'api/v2/user/verifyUpdateKYC');
+  const [verify] = await requestsTo(sandbox, 'api/v2/user/verifyUpdateKYC');
   const { method, type, name: fullName, gender } = verify.body;
   expect({ method, type, fullName, gender }).toEqual({
     method: '2FA',

@@ -12,7 +12,7 @@ import {
   toastSays,
   uploadsTo,
 } from '../lib/profileSteps.mjs';
-import { answerMessage } from '../lib/settingsSteps.mjs';
+import { answerMessage, requestsTo } from '../lib/settingsSteps.mjs';
 import { DEMO, enterPin } from '../lib/signIn.mjs';
 
 export const name = 'profile';
@@ -54,7 +54,7 @@ export async function run({ context, page, sandbox, expect }) {
   await avatar.waitFor();
   const shown = await avatar.locator('img').getAttribute('src');
   expect(shown).toContain('/__objectstore/mivex-dev/tmp/');
-  const posted = (await sandbox.requests()).filter((r) => r.path === 'api/v2/user/uploadAvatar');
+  const posted = await requestsTo(sandbox, 'api/v2/user/uploadAvatar');
   expect(posted.length).toBe(1);
   expect(shown).toContain(posted[0].body.file);
 

@@ -1,20 +1,25 @@
 // About shows the installed version and the operator's contacts, and its web site opens over https.
 // A feedback with two pictures from the file chooser: a failed picture upload stops it with "Please
 // try again" and keeps the form; the next try stores both pictures and the feedback names them.
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-
 import { eventually } from '../lib/expect.mjs';
+import { fixture } from '../lib/profileSteps.mjs';
 import { DEMO, signIn } from '../lib/signIn.mjs';
-import { byId, gone, openAccountTab, requestsTo, startInEnglish, visible } from '../lib/settingsSteps.mjs';
+import {
+  answerMessage,
+  back,
+  byId,
+  openAccountTab,
+  requestsTo,
+  startInEnglish,
+  visible,
+} from '../lib/settingsSteps.mjs';
 
 export const name = 'settings-about-feedback';
 export const timeoutMs = 40000;
 // the refused upload below is reported by the browser itself
 export const allowErrors = [/status of 500 .*__objectstore/];
 
-const fixtures = path.join(path.dirname(fileURLToPath(import.meta.url)), '../fixtures');
-const PICTURES = ['avatar-small.png', 'document-small.png'].map((file) => path.join(fixtures, file));
+const PICTURES = ['avatar-small.png', 'document-small.png'].map(fixture);
 const UPLOAD_PATH = '__objectstore/mivex-dev';
 
 const textOf = async (page, id) => (await byId(page, id).innerText()).trim();
@@ -37,8 +42,7 @@ async function checkAbout(page, context, expect) {
   const site = await opened;
   expect(site.url()).toBe('https://mivex.example/');
   await site.close();
-  await byId(page, 'scene-About').getByTestId('header-left').click();
-  await gone(byId(page, 'scene-About'));
+  await back(page, 'About');
 }
 
 async function addPictures(page, expect) {
@@ -76,10 +80,7 @@ export async function run({ context, page, sandbox, expect }) {
 
   await sandbox.clearRequests();
   await byId(page, 'feedback-submit').click();
-  const box = byId(page, 'overlay-ShowMessage');
-  await visible(box);
-  expect(await box.getByTestId('message-content').innerText()).toBe('Feed Back Success');
-  await box.getByTestId('message-button').click();
+  expect(await answerMessage(page)).toBe('Feed Back Success');
   await visible(byId(page, 'account-profile-card'));
   expect(await byId(page, 'scene-Feedback').count()).toBe(0);
 

@@ -40,16 +40,6 @@ async function biometricEntries(page) {
   };
 }
 
-/** The next answer of a biometric call, as a server that lost this device's enrolment gives it. */
-async function forceAnswer(sandboxUrl, path, err) {
-  const reply = await fetch(`${sandboxUrl}__sandbox/biometric/answer`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ path, err }),
-  });
-  if (!reply.ok) throw new Error(`forcing ${err} on ${path}: ${reply.status}`);
-}
-
 async function expectBiometricSignIn(page, sandbox, expect, count) {
   await visible(byId(page, 'scene-Home'));
   const logins = await requestsTo(sandbox, 'api/biometric/login', count);
@@ -57,7 +47,7 @@ async function expectBiometricSignIn(page, sandbox, expect, count) {
   expect(logins.at(-1).body.BIOAUTHENID).toBeTruthy();
 }
 
-export async function run({ context, page, sandbox, sandboxUrl, expect }) {
+export async function run({ context, page, sandbox, expect }) {
   const reader = await addFingerprintReader(context, page);
   await startInEnglish(context);
   const leaks = watchForLeaks(page);
@@ -101,7 +91,7 @@ export async function run({ context, page, sandbox, sandboxUrl, expect }) {
   // enrolment: the switch makes a new passkey and the same PIN enrols anew
   await reader.forget();
   await sandbox.clearRequests();
-  await forceAnswer(sandboxUrl, 'api/biometric/changeStatus', 8007);
+  await sandbox.biometricAnswer('api/biometric/changeStatus', 8007);
   await toggle(page);
   await typeOnPad(page, PAD, SUBSCRIBER.pin);
   await gone(byId(page, PAD));

@@ -2,21 +2,12 @@
 // store page; an optional one offers "Not now", which leads on to Login.
 export const name = 'signin-update';
 
-async function setVersion(sandboxUrl, config) {
-  const reply = await fetch(`${sandboxUrl}__sandbox/config`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(config),
-  });
-  if (!reply.ok) throw new Error(`sandbox config: ${reply.status}`);
-}
-
 const alertButtons = async (page) =>
   (await page.getByTestId('alert-dialog').getByRole('button').allInnerTexts()).map((t) => t.trim());
 
-export async function run({ page, context, sandboxUrl, expect }) {
+export async function run({ page, context, sandbox, expect }) {
   // 1.0.10 is newer than the installed 1.0.0 by its numbers, not by its digits as text.
-  await setVersion(sandboxUrl, { currentVersion: '1.0.10', isRequired: true });
+  await sandbox.config({ currentVersion: '1.0.10', isRequired: true });
   await page.goto('/');
   await page.getByTestId('alert-dialog').waitFor();
   expect((await page.getByTestId('alert-title').innerText()).trim()).toBe('မဖြစ်မနေ အပ်ဒိတ်လုပ်ရန်');
@@ -37,7 +28,7 @@ export async function run({ page, context, sandboxUrl, expect }) {
   await page.waitForTimeout(500);
   expect(await page.getByTestId('scene-Login').count()).toBe(0);
 
-  await setVersion(sandboxUrl, { currentVersion: '1.1', isRequired: false });
+  await sandbox.config({ currentVersion: '1.1', isRequired: false });
   await page.reload();
   await page.getByTestId('alert-dialog').waitFor();
   expect((await page.getByTestId('alert-title').innerText()).trim()).toBe('အကြောင်းကြားစာ');
@@ -49,7 +40,7 @@ export async function run({ page, context, sandboxUrl, expect }) {
   await page.getByTestId('scene-Login').waitFor();
 
   // The same version as the installed one: no alert at all.
-  await setVersion(sandboxUrl, { currentVersion: '1.0.0', isRequired: true });
+  await sandbox.config({ currentVersion: '1.0.0', isRequired: true });
   await page.reload();
   await page.getByTestId('scene-Login').waitFor();
   expect(await page.getByTestId('alert-dialog').count()).toBe(0);

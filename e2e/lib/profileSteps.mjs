@@ -4,12 +4,13 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { eventually } from './expect.mjs';
+import { byId } from './settingsSteps.mjs';
 import { DEMO, signIn, startInEnglish } from './signIn.mjs';
 
 const fixtures = path.join(path.dirname(fileURLToPath(import.meta.url)), '../fixtures');
 export const fixture = (file) => path.join(fixtures, file);
 
-export const byId = (page, id) => page.getByTestId(id);
+export { byId };
 
 export async function openProfile(page) {
   await byId(page, 'tab-AccountTab').click();

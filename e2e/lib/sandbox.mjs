@@ -24,5 +24,9 @@ export function sandboxClient(sandboxUrl) {
     clearRequests: () => call('DELETE', 'requests'),
     /** A subscriber as the sandbox holds it now (balance and so on), without the PIN. */
     subscriber: (phone) => call('GET', `subscriber/${encodeURIComponent(phone)}`),
+    /** The version the device report names as current, and whether it is mandatory. */
+    config: (settings) => call('POST', 'config', settings),
+    /** The next answer of a biometric call (`api/biometric/register`, ...) is the refusal `err`. */
+    biometricAnswer: (path, err) => call('POST', 'biometric/answer', { path, err }),
   };
 }

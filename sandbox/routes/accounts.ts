@@ -31,6 +31,12 @@ export const text = (body: unknown, name: string): string => {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 };
 
+/** A whole number from the body, or the fallback when absent or not a number of 0 or more. */
+export function count(body: unknown, name: string, fallback: number): number {
+  const value = Number(text(body, name));
+  return text(body, name) !== '' && Number.isInteger(value) && value >= 0 ? value : fallback;
+}
+
 export const isPin = (value: string) => /^\d{6}$/.test(value);
 
 export const newSecret = () => randomBytes(24).toString('base64url');

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { ok, requireSubscriber, type RouteContext } from '../state';
-import { text } from './accounts';
+import { count, text } from './accounts';
 
 // The loyalty lists: tiers, promotions and news, each in the language the request's header names
 // (Myanmar unless it asks for English).
@@ -59,12 +59,6 @@ const NEWS: { id: string; title: Texts; content: Texts }[] = [
 function languageOf(request: FastifyRequest): Language {
   const header = request.headers['accept-language'];
   return typeof header === 'string' && header.trim().toLowerCase().startsWith('en') ? 'en' : 'my';
-}
-
-/** A whole number from the body, or the fallback when absent or not a number of 0 or more. */
-function count(body: unknown, name: string, fallback: number): number {
-  const value = Number(text(body, name));
-  return text(body, name) !== '' && Number.isInteger(value) && value >= 0 ? value : fallback;
 }
 
 export function register(app: FastifyInstance, { state }: RouteContext): void {

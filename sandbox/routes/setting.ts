@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { failure, ok, requireSubscriber, type RouteContext } from '../state';
 import { isPin, memory, text } from './accounts';
+import { hasObject } from './objectStore';
 
 // Device management, feedback, the service list, the PIN change, the operator's contact details and
 // the NRIC pickers' data. Tests may make the next biometric enrolment or switch answer a refusal code
@@ -68,8 +69,10 @@ export function register(app: FastifyInstance, { state }: RouteContext): void {
     if (text(request.body, 'feedback').trim() === '') return failure(8032, 'Please enter your feedback');
     // The pictures went to the object store first; the feedback names them.
     const names = (request.body as Record<string, unknown>).formData ?? [];
-    const stored = state.memo('objectStore', () => new Map<string, unknown>());
-    if (!Array.isArray(names) || names.some((name) => typeof name !== 'string' || !stored.has(`tmp/${name}`)))
+    if (
+      !Array.isArray(names) ||
+      names.some((name) => typeof name !== 'string' || !hasObject(state, `tmp/${name}`))
+    )
       return failure(8034, 'A picture of the feedback was not received');
     state
       .memo('feedback', () => [] as unknown[])

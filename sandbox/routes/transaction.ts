@@ -1,9 +1,16 @@
 import type { FastifyInstance } from 'fastify';
 
-import { confirmTransaction, requestTransaction, verifyTransaction } from '../dialogue';
+import {
+  confirmTransaction,
+  receiverRefusal,
+  requestTransaction,
+  serviceById,
+  UNKNOWN_SERVICE,
+  verifyTransaction,
+} from '../dialogue';
 import type { SeedBeneficiary } from '../seed';
 import { failure, ok, requireSubscriber, type RouteContext, type SandboxState } from '../state';
-import { text } from './accounts';
+import { count, text } from './accounts';
 
 // The transaction dialogue and the look-ups the money flows make around it: the receiver check, saved
 // bank beneficiaries, the courier's provinces, what a scanned QR code is, and the Canal Plus card enquiry.
@@ -13,11 +20,6 @@ const CUSTOMER_CODE = /^mivex:\/\/pay\/(\d+)$/;
 
 const record = (body: unknown): Record<string, unknown> =>
   typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
-
-const count = (body: unknown, name: string, fallback: number): number => {
-  const value = Number(text(body, name));
-  return text(body, name) !== '' && Number.isInteger(value) && value >= 0 ? value : fallback;
-};
 
 function beneficiaryRow(entry: SeedBeneficiary): Record<string, unknown> {
   return {
@@ -49,9 +51,7 @@ export function register(app: FastifyInstance, { state }: RouteContext): void {
     const subscriber = requireSubscriber(state, request, reply);
     if (!subscriber) return reply;
     const phone = text(request.body, 'phone').trim();
-    if (phone === subscriber.phone) return failure(8045, 'You cannot transfer to your own wallet');
-    const receiver = state.subscriber(phone);
-    return receiver ? ok({ phone, name: receiver.name }) : failure(8044, 'The receiver has no wallet');
+    return receiverRefusal(state, subscriber, phone) ?? ok({ phone, name: state.subscriber(phone)?.name });
   });
 
   app.post('/api/transaction/requestTransaction', async (request, reply) => {
@@ -72,9 +72,8 @@ export function register(app: FastifyInstance, { state }: RouteContext): void {
   app.post('/api/beneficiary/list', async (request, reply) => {
     const subscriber = requireSubscriber(state, request, reply);
     if (!subscriber) return reply;
-    const serviceId = text(request.body, 'serviceId');
-    const service = state.data.services.find((entry) => String(entry.id) === serviceId);
-    if (serviceId === '' || !service) return failure(8040, 'This service is not available');
+    const service = serviceById(state, text(request.body, 'serviceId'));
+    if (!service) return UNKNOWN_SERVICE;
     const search = text(request.body, 'search').trim().toLowerCase();
     const start = count(request.body, 'start', 0);
     const number = Math.min(Math.max(count(request.body, 'number', 10), 1), PAGE_LIMIT);

@@ -1,6 +1,7 @@
 import { configs } from '../config/configs';
 import { settings } from '../config/settings';
 import { getDeviceDescription } from '../platform/device';
+import type { DeviceDescription } from '../platform/deviceTypes';
 import { platform } from '../platform/os';
 import { utilities } from '../utils/utilities';
 import { sendRequest, type SendOptions } from './apiClient';
@@ -13,8 +14,7 @@ const clientToken: SendOptions = {
 const bearer = (token: string): SendOptions => ({ tokenType: configs.constant.TOKEN_TYPE.BEARER, token });
 
 // A desktop browser knows neither brand nor model; its system's name keeps the device list readable.
-function deviceName(): string {
-  const device = getDeviceDescription();
+function deviceName(device: DeviceDescription): string {
   const name = `${device.brand} ${device.model}`;
   return name.trim() === '' ? device.osName : name;
 }
@@ -26,7 +26,7 @@ export const authApi = {
       'api/user/sendDeviceInfo',
       {
         deviceId: utilities.getDeviceId(),
-        deviceName: deviceName(),
+        deviceName: deviceName(device),
         os: platform.os,
         osVersion: device.osVersion,
         appVersion: settings.appVersion,

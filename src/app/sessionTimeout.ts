@@ -14,7 +14,7 @@ const COUNTDOWN_MS = 15000;
 const TICK_MS = 1000;
 
 /** Scenes on which neither rule acts: the sign-in scenes, the start-up screen and the wait overlay. */
-export const autoLogoutExemptScenes: readonly string[] = [
+const autoLogoutExemptScenes: readonly string[] = [
   'AuthenScreen',
   'Login',
   'RegisterScreen',
@@ -82,8 +82,10 @@ function endCountdown(): void {
   backgroundTimer.stop();
 }
 
-// No logout request: the held tokens are forgotten on the device and the sign-in scenes come back.
+// No logout request: a running count-down ends, the held tokens are forgotten on the device and the
+// sign-in scenes come back.
 function leaveSession(): void {
+  endCountdown();
   store.dispatch(authActions.dropTokens());
   router.reset('AuthenScreen');
 }
@@ -91,7 +93,6 @@ function leaveSession(): void {
 function tick(): void {
   timeoutState.logoutCountdownMs -= TICK_MS;
   if (timeoutState.logoutCountdownMs > 0) return;
-  endCountdown();
   leaveSession();
 }
 
@@ -105,7 +106,6 @@ function openPrompt(): void {
   // The buttons answer only the prompt that drew them, never one that has already ended.
   const onConfirm = () => {
     if (countdown !== prompt) return;
-    endCountdown();
     leaveSession();
   };
   const onCancel = () => {
@@ -144,8 +144,6 @@ export function handleAppStateChange(state: string): void {
   if (state !== 'active') return;
   if (Date.now() - timeoutState.lastBackgroundAt < timeoutState.backgroundLogoutMs) return;
   if (onExemptScene()) return;
-  endCountdown();
-  timeoutState.logoutPromptShown = false;
   leaveSession();
 }
 

@@ -121,7 +121,7 @@ export async function enrol({ biometricType, pin, phone, prompt }: EnrolRequest)
     // The server enrolled the device but the old credential is gone and no new one could be kept: a
     // switch left standing would point at nothing and could not be turned on again. Without it the
     // switch shows off and the next switch-on enrols.
-    await keyValue.remove(KEY_VALUE_KEYS.STATUS_CHANGE);
+    await dropSwitch();
     return { kind: 'failed' };
   }
   await keyValue.set(KEY_VALUE_KEYS.STATUS_CHANGE, STATUS_ON);

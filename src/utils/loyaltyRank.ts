@@ -5,7 +5,7 @@ import { configs } from '../config/configs';
 const { RANK } = configs.constant.LOYALTY;
 
 /** The small picture of each loyalty tier, by the server's tier id. */
-export const mappingRankIcons: Readonly<Record<string, ImageSourcePropType>> = {
+const mappingRankIcons: Readonly<Record<string, ImageSourcePropType>> = {
   [RANK.STANDARD]: require('../assets/rank-standard.png'),
   [RANK.SILVER]: require('../assets/rank-silver.png'),
   [RANK.GOLD]: require('../assets/rank-gold.png'),

@@ -64,18 +64,11 @@ export function createDialogueController(view: DialogueView, initial: VerifyDial
   let live = false;
   const shown: Record<PadKind, CodePadHandle | null> = { pin: null, otp: null };
 
-  const padOf = (kind: PadKind) => shown[kind];
-
   function step<O>(send: () => Promise<O>, fallback: O, settle: (outcome: O) => void): void {
     inFlight = true;
     view.setBusy(true);
-    let pending: Promise<O>;
-    try {
-      pending = Promise.resolve(send());
-    } catch (error) {
-      pending = Promise.reject(error);
-    }
-    pending
+    // The executor turns a send that throws at once into a rejection like any other.
+    new Promise<O>((resolve) => resolve(send()))
       .catch((error: unknown) => {
         reportError('dialogue step', error);
         return fallback;
@@ -91,7 +84,7 @@ export function createDialogueController(view: DialogueView, initial: VerifyDial
 
   function advance(): void {
     const next = run.pads[run.at];
-    if (next) padOf(next)?.show();
+    if (next) shown[next]?.show();
     else sendVerify();
   }
 
@@ -149,14 +142,14 @@ export function createDialogueController(view: DialogueView, initial: VerifyDial
   // Only the pad the dialogue waits for counts; once the last one is in, the run is past its end.
   const fulfil = (kind: PadKind) => (code: string) => {
     if (run.pads[run.at] !== kind) return;
-    padOf(kind)?.hide();
+    shown[kind]?.hide();
     const codes = { ...run.codes, [kind === 'pin' ? 'PIN' : 'OTP']: code };
     run = { ...run, at: run.at + 1, codes };
     advance();
   };
 
   const close = (kind: PadKind) => () => {
-    padOf(kind)?.hide();
+    shown[kind]?.hide();
     run = idle();
   };
 
@@ -164,7 +157,7 @@ export function createDialogueController(view: DialogueView, initial: VerifyDial
   function reenter(kind: PadKind, message?: string): void {
     if (inFlight) return;
     run = { ...run, pads: [kind], at: 0 };
-    padOf(kind)?.show(message);
+    shown[kind]?.show(message);
   }
 
   const pads: PadBindings = {

@@ -18,7 +18,6 @@ import { platform } from '../../platform/os';
 import { formatPhone } from '../../utils/format';
 import Glyph from '../kit/Glyph';
 import SearchHeader from '../kit/SearchHeader';
-import { screenFill } from './dialogStyles';
 
 /** The contact's numbers reduced to digits, last number first, then "Cancel" for the choice sheet. */
 export function phoneChoices(contact: PhoneContact): string[] {
@@ -103,7 +102,7 @@ export default function Contact(_props: SceneProps) {
 
 const styles = StyleSheet.create({
   backdrop: {
-    ...screenFill,
+    ...StyleSheet.absoluteFill,
     justifyContent: 'flex-end',
     backgroundColor: 'rgba(0,0,0,0.4)',
   },

@@ -2,9 +2,6 @@ import { StyleSheet } from 'react-native';
 
 import { configs } from '../../config/configs';
 
-/** Covers the whole screen, under the card or sheet an overlay draws. */
-export const screenFill = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
-
 /** The bold centred heading every overlay card opens with; each card sets its own spacing. */
 export const dialogHeading = {
   textAlign: 'center',
@@ -16,7 +13,7 @@ export const dialogHeading = {
 /** The look shared by the centred overlay cards: a dimmed screen, a white card, two buttons side by side. */
 export const dialogStyles = StyleSheet.create({
   backdrop: {
-    ...screenFill,
+    ...StyleSheet.absoluteFill,
     justifyContent: 'center',
     alignItems: 'center',
     backgroundColor: 'rgba(0,0,0,0.5)',

@@ -13,7 +13,7 @@ export interface ProfileCardProps {
 }
 
 /** The picture at the profile's base address followed by its avatar path; none without an avatar. */
-export const avatarAddress = ({ link, avatar }: UserInfo): string | undefined =>
+const avatarAddress = ({ link, avatar }: UserInfo): string | undefined =>
   avatar ? `${link ?? ''}${avatar}` : undefined;
 
 /** The subscriber's picture, name, phone and user level; a tap opens the profile. */

@@ -10,7 +10,6 @@ import { configs } from '../../config/configs';
 import { t } from '../../lang/translator';
 import { share } from '../../platform/share';
 import type { RootState } from '../../state/store';
-import type { UserInfo } from '../../state/user/types';
 import { utilities } from '../../utils/utilities';
 import AccountMenuRow from './AccountMenuRow';
 import {
@@ -25,8 +24,6 @@ import { shareContentOf } from './shareLinks';
 
 const footerPicture = require('./images/account-footer.png');
 
-const noProfile: UserInfo = {};
-
 async function shareLink(link: SharedLink, phone: string | undefined) {
   const outcome = await share(shareContentOf(link, phone));
   if (outcome === 'copied') utilities.showToastMessage(t('Coppied'), 'success');
@@ -36,7 +33,7 @@ async function shareLink(link: SharedLink, phone: string | undefined) {
 /** The account tab: the profile card with the KYC status, and the menu of every account function. */
 export default function User(_props: SceneProps) {
   const dispatch = useDispatch();
-  const userInfo = useSelector((state: RootState) => state.userState.userInfo) ?? noProfile;
+  const userInfo = useSelector((state: RootState) => state.userState.userInfo);
   const isLoading = useSelector((state: RootState) => state.userState.isLoading);
   const { width } = useWindowDimensions();
   const kycStatus = kycStatusOf(userInfo.document);

@@ -6,6 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { authActions } from '../../actions/signInActions';
 import { router } from '../../app/router';
 import type { SceneProps } from '../../app/sceneTypes';
+import { PIN_LENGTH } from '../../components/pads/ModalEnterPin';
 import { ButtonBack, CodeInput, type CodeInputHandle } from '../../components/sharedComponents';
 import { configs } from '../../config/configs';
 import { t } from '../../lang/translator';
@@ -117,7 +118,7 @@ export default function RequestPinNumber({ phone }: SceneProps<RequestPinNumberP
         <Text style={styles.prompt}>{t('Please_Enter_Your_Pin')}</Text>
         <CodeInput
           ref={codeInput}
-          codeLength={6}
+          codeLength={PIN_LENGTH}
           secureTextEntry
           cellShape="circle"
           cellSize={24}

@@ -37,17 +37,17 @@ export interface EnterNRICProps {
 
 type Side = 'front' | 'back';
 
-export interface NricEntry extends NricChoice {
+interface NricEntry extends NricChoice {
   number: string;
   nricFront?: StoredPicture;
   nricBack?: StoredPicture;
 }
 
-export const canSendNric = (entry: NricEntry) =>
+const canSendNric = (entry: NricEntry) =>
   entry.number.trim() !== '' && !!entry.nricFront && !!entry.nricBack && entry.selectedType !== '';
 
 /** The verify of this step: the person as handed over, the NRIC, and the names of its stored pictures. */
-export function nricVerifyData(params: EnterNRICProps, entry: NricEntry, codes: KycCodes): KycVerifyData {
+function nricVerifyData(params: EnterNRICProps, entry: NricEntry, codes: KycCodes): KycVerifyData {
   return {
     ...codes,
     name: params.fullName,

@@ -7,9 +7,9 @@ import type { NricConfigs } from '../../state/setting/types';
 import type { DocumentSlot, KycForm } from './kycForm';
 import NricPickers from './NricPickers';
 import PictureTile from './PictureTile';
+import { required } from './profileText';
 
 const LAST_EXPIRY = new Date(2300, 10, 20);
-const required = (text: string) => `${text} (*)`;
 
 interface KycIdentityFieldsProps {
   form: KycForm;

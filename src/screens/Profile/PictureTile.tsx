@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { configs } from '../../config/configs';
 
@@ -8,14 +8,13 @@ interface PictureTileProps {
   /** the picture to show; "" shows the label */
   uri: string;
   onPress: () => void;
-  style?: ViewStyle;
   testID: string;
 }
 
 /** A document picture, or its label while there is none, with a camera mark and the required mark. */
-export default function PictureTile({ label, uri, onPress, style, testID }: PictureTileProps) {
+export default function PictureTile({ label, uri, onPress, testID }: PictureTileProps) {
   return (
-    <View style={[styles.box, style]}>
+    <View style={styles.box}>
       <TouchableOpacity style={styles.tile} onPress={onPress} activeOpacity={0.7} testID={testID}>
         {uri ? (
           <Image source={{ uri }} style={styles.picture} resizeMode="cover" testID={`${testID}-picture`} />

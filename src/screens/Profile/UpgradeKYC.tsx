@@ -38,6 +38,7 @@ import {
   storePicture,
   takePicture,
 } from './pictureSteps';
+import { required } from './profileText';
 import { useKycDialogue } from './useKycDialogue';
 
 const defaultAvatar = require('../../assets/default-avatar.png');
@@ -47,7 +48,6 @@ const KINDS: readonly { kind: KycKind; labelKey: string }[] = [
   { kind: 'oldNric', labelKey: 'Old_NRIC' },
   { kind: 'passport', labelKey: 'Passport' },
 ];
-const required = (text: string) => `${text} (*)`;
 
 /** The full KYC form: portrait, person, one identity document with its pictures, and the verify. */
 export default function UpgradeKYC(_props: SceneProps) {

@@ -10,7 +10,7 @@ export type DocumentSlot = 'front' | 'back' | 'passport';
 export type PictureSlot = 'portrait' | DocumentSlot;
 
 const KINDS: readonly string[] = ['newNric', 'oldNric', 'passport'];
-export const DEFAULT_COUNTRY = 'MM';
+const DEFAULT_COUNTRY = 'MM';
 
 export interface NricChoice {
   selectedCity: string;

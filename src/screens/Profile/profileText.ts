@@ -8,6 +8,9 @@ export function capitalised(text: string | undefined | null): string {
   return text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
 }
 
+/** A field's title with the required mark. */
+export const required = (text: string) => `${text} (*)`;
+
 /** A date text the date parser reads, as MM/DD/YYYY; "" for none or an unreadable one. */
 export function usDate(value: string | undefined | null): string {
   if (!value) return '';
@@ -16,7 +19,7 @@ export function usDate(value: string | undefined | null): string {
 }
 
 /** The new-style NRIC as "12/KaMaYa(N)123456", without blanks; "" for none. */
-export function nricText(nric: NricRecord | undefined | null): string {
+function nricText(nric: NricRecord | undefined | null): string {
   if (!nric) return '';
   const text = `${nric.code ?? ''}/${nric.name ?? ''}(${nric.type ?? ''})${nric.number ?? ''}`;
   return text.replace(/\s/g, '');

@@ -3,11 +3,11 @@ import { useDispatch } from 'react-redux';
 
 import { authActions, type RegisterForm } from '../../actions/signInActions';
 import type { SceneProps } from '../../app/sceneTypes';
+import { PIN_LENGTH } from '../../components/pads/ModalEnterPin';
 import { t } from '../../lang/translator';
 import { getPushToken } from '../../platform/push';
 import { utilities } from '../../utils/utilities';
 import CodeScene from '../Verification/parts/CodeScene';
-import { PIN_LENGTH } from '../Verification/ForgotPass';
 import type { RegistrationForm } from './CreatePin';
 
 export type ConfirmPinParams = RegistrationForm & { mpin: string };

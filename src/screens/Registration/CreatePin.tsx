@@ -1,8 +1,8 @@
 import { router } from '../../app/router';
 import type { SceneProps } from '../../app/sceneTypes';
+import { PIN_LENGTH } from '../../components/pads/ModalEnterPin';
 import { t } from '../../lang/translator';
 import CodeScene from '../Verification/parts/CodeScene';
-import { PIN_LENGTH } from '../Verification/ForgotPass';
 
 /** What the registration form hands on to the PIN scenes. */
 export type RegistrationForm = {

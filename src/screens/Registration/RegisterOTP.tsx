@@ -2,10 +2,10 @@ import { useDispatch } from 'react-redux';
 
 import { authActions } from '../../actions/signInActions';
 import type { SceneProps } from '../../app/sceneTypes';
+import { OTP_LENGTH } from '../../components/pads/ModalVerifyOTP';
 import { t } from '../../lang/translator';
 import CodeScene from '../Verification/parts/CodeScene';
 import ResendCountdown from '../Verification/parts/ResendCountdown';
-import { OTP_LENGTH } from '../Verification/VerifyCode';
 
 export type RegisterOTPParams = { phone: string };
 

@@ -1,19 +1,16 @@
 import dayjs from 'dayjs';
+import advancedFormat from 'dayjs/plugin/advancedFormat';
 
 import type { DeviceEntry } from '../../state/setting/types';
 
-function ordinal(day: number): string {
-  const teen = day % 100 >= 11 && day % 100 <= 13;
-  const suffix = teen ? 'th' : (({ 1: 'st', 2: 'nd', 3: 'rd' } as Record<number, string>)[day % 10] ?? 'th');
-  return `${day}${suffix}`;
-}
+dayjs.extend(advancedFormat);
 
 /** The last sign-in in local time, as "March 3rd 2020, 4:05:06 pm"; "" when it cannot be read. */
 export function timeText(lastLoginAt: unknown): string {
   if (typeof lastLoginAt !== 'string' && typeof lastLoginAt !== 'number') return '';
   const date = dayjs(lastLoginAt);
   if (!date.isValid()) return '';
-  return `${date.format('MMMM')} ${ordinal(date.date())} ${date.format('YYYY, h:mm:ss a')}`;
+  return date.format('MMMM Do YYYY, h:mm:ss a');
 }
 
 const present = (value: unknown): value is string | number =>

@@ -89,7 +89,7 @@ export default function Splash(_props: SceneProps) {
     let current = true;
     // The id goes into the report; on iOS it only arrives asynchronously.
     Promise.all([positionForReport(), prepareDeviceId()]).then(([{ lat, long }]) => {
-      if (current && mounted.current) dispatch(authActions.sendDeviceInfo(lat, long, getStatus));
+      if (current) dispatch(authActions.sendDeviceInfo(lat, long, getStatus));
     });
     return () => {
       current = false;

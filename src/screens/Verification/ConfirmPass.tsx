@@ -3,10 +3,10 @@ import { useDispatch } from 'react-redux';
 
 import { authActions } from '../../actions/signInActions';
 import type { SceneProps } from '../../app/sceneTypes';
+import { PIN_LENGTH } from '../../components/pads/ModalEnterPin';
 import type { CodeInputHandle } from '../../components/sharedComponents';
 import { t } from '../../lang/translator';
 import { utilities } from '../../utils/utilities';
-import { PIN_LENGTH } from './ForgotPass';
 import CodeScene from './parts/CodeScene';
 
 export type ConfirmPassParams = {

@@ -1,9 +1,8 @@
 import { router } from '../../app/router';
 import type { SceneProps } from '../../app/sceneTypes';
+import { PIN_LENGTH } from '../../components/pads/ModalEnterPin';
 import { t } from '../../lang/translator';
 import CodeScene from './parts/CodeScene';
-
-export const PIN_LENGTH = 6;
 
 export type ForgotPassParams = {
   /** the reset token the code check returned; it authorises only the new PIN */

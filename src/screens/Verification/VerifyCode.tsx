@@ -2,11 +2,10 @@ import { useDispatch } from 'react-redux';
 
 import { authActions } from '../../actions/signInActions';
 import type { SceneProps } from '../../app/sceneTypes';
+import { OTP_LENGTH } from '../../components/pads/ModalVerifyOTP';
 import { t } from '../../lang/translator';
 import CodeScene from './parts/CodeScene';
 import ResendCountdown from './parts/ResendCountdown';
-
-export const OTP_LENGTH = 4;
 
 export type VerifyCodeParams = {
   phone: string;

@@ -3,10 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { router } from '../../app/router';
 import type { SceneProps } from '../../app/sceneTypes';
+import { PIN_LENGTH } from '../../components/pads/ModalEnterPin';
 import { Button, CodeInput } from '../../components/sharedComponents';
 import { configs } from '../../config/configs';
 import { t } from '../../lang/translator';
-import { PIN_LENGTH } from './ForgotPass';
 
 export type VerifyPassOldParams = { phone: string };
 

@@ -1,36 +1,14 @@
-import { startSandbox, type RunningSandbox } from '../../../../sandbox/server';
-import { settings } from '../../../config/settings';
-import { setLanguage } from '../../../lang/translator';
-import { utilities, type Picture } from '../../../utils/utilities';
+import type { Picture } from '../../../utils/utilities';
+import { PNG, withPictureStore } from '../__harness__/pictureStore';
 import { AVATAR_LIMIT_KB, DOCUMENT_LIMIT_KB, fitsLimit, latestPerSlot, storePicture } from '../pictureSteps';
 
 // Node's fetch posts a data: address as a browser does; the native uploader needs a phone.
 jest.mock('../../../platform/objectStore', () => jest.requireActual('../../../platform/objectStore.web'));
 
-const PNG =
-  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
 const pictureOf = (size: number): Picture => ({ path: PNG, width: 1, height: 1, mime: 'image/png', size });
 
-let sandbox: RunningSandbox;
-const endpoint = settings.objectStore.endpoint;
-const uploads = () => sandbox.state.requests.filter((r) => r.path.startsWith('__objectstore/')).length;
-let toasts: string[];
-
-beforeAll(async () => {
-  setLanguage('en');
-  sandbox = await startSandbox({ port: 0, quiet: true });
-});
-afterAll(() => sandbox.close());
-beforeEach(() => {
-  sandbox.state.reset();
-  settings.objectStore.endpoint = `${sandbox.url}__objectstore/`;
-  toasts = [];
-  jest.spyOn(utilities, 'showToastMessage').mockImplementation((text) => void toasts.push(text));
-});
-afterEach(() => {
-  settings.objectStore.endpoint = endpoint;
-  jest.restoreAllMocks();
-});
+const store = withPictureStore();
+const { toasts, uploads } = store;
 
 describe('the size limits', () => {
   it.each([
@@ -51,7 +29,7 @@ describe('storing a picture', () => {
       'Please_upload_image_size_under_300_Kb',
     );
     expect(stored?.fileName).toMatch(/\.png$/);
-    expect(stored?.location).toBe(`${sandbox.url}__objectstore/mivex-dev/tmp/${stored?.fileName}`);
+    expect(stored?.location).toBe(`${store.sandbox.url}__objectstore/mivex-dev/tmp/${stored?.fileName}`);
     expect(toasts).toEqual([]);
   });
 
@@ -63,7 +41,7 @@ describe('storing a picture', () => {
   });
 
   it('a failed upload says "Please try again"', async () => {
-    sandbox.state.faults.push({ kind: 'http500', path: '__objectstore/mivex-dev', delayMs: 0 });
+    store.sandbox.state.faults.push({ kind: 'http500', path: '__objectstore/mivex-dev', delayMs: 0 });
     expect(
       await storePicture(pictureOf(68), AVATAR_LIMIT_KB, 'Please_upload_image_size_under_300_Kb'),
     ).toBeNull();
@@ -72,7 +50,7 @@ describe('storing a picture', () => {
 
   it('of two uploads for one slot the picture picked last wins, whichever finishes first', async () => {
     const slots = latestPerSlot<'front' | 'back'>();
-    sandbox.state.faults.push({ kind: 'slow', path: '__objectstore/mivex-dev', delayMs: 300 });
+    store.sandbox.state.faults.push({ kind: 'slow', path: '__objectstore/mivex-dev', delayMs: 300 });
     const claim = () => slots.begin('front');
     const first = storePicture(pictureOf(68), DOCUMENT_LIMIT_KB, 'x', claim);
     await new Promise((resolve) => setTimeout(resolve, 50));

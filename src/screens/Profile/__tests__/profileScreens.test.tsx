@@ -3,14 +3,12 @@ import { StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore, type UnknownAction } from 'redux';
 
-import { startSandbox, type RunningSandbox } from '../../../../sandbox/server';
-import { settings } from '../../../config/settings';
 import { setLanguage } from '../../../lang/translator';
 import { pickFromLibrary, takePhoto } from '../../../platform/imagePicker';
 import type { NricConfigs } from '../../../state/setting/types';
 import type { UserInfo } from '../../../state/user/types';
-import { utilities } from '../../../utils/utilities';
 import { fakeNavigation, resetFakeRouter } from '../../../watchers/__harness__/fakeRouter';
+import { PNG, withPictureStore } from '../__harness__/pictureStore';
 import EnterNRIC from '../EnterNRIC';
 import ProfileMain, { canSave } from '../ProfileMain';
 import UpgradeKYC from '../UpgradeKYC';
@@ -25,8 +23,6 @@ jest.mock('../../../platform/imagePicker', () => ({ pickFromLibrary: jest.fn(), 
 // Node's fetch posts a data: address as a browser does; the native uploader needs a phone.
 jest.mock('../../../platform/objectStore', () => jest.requireActual('../../../platform/objectStore.web'));
 
-const PNG =
-  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
 const NRIC: NricConfigs = {
   state: [{ value: '7' }, { value: '12' }],
   township: { '7': [{ value: 'PaKhaNa' }], '12': [{ value: 'KaMaYa' }, { value: 'BaHaNa' }] },
@@ -46,27 +42,12 @@ const PROFILE: UserInfo = {
   nric: { code: '12', name: 'KaMaYa', type: 'N', number: '123456' },
 };
 
-let sandbox: RunningSandbox;
-const endpoint = settings.objectStore.endpoint;
-let toasts: string[];
+const { toasts, uploads } = withPictureStore();
 let dispatched: UnknownAction[];
 
-beforeAll(async () => {
-  setLanguage('en');
-  sandbox = await startSandbox({ port: 0, quiet: true });
-});
-afterAll(() => sandbox.close());
 beforeEach(() => {
-  sandbox.state.reset();
-  settings.objectStore.endpoint = `${sandbox.url}__objectstore/`;
   resetFakeRouter(['MainScreen', 'ProfileMain']);
-  toasts = [];
   dispatched = [];
-  jest.spyOn(utilities, 'showToastMessage').mockImplementation((text) => void toasts.push(text));
-});
-afterEach(() => {
-  settings.objectStore.endpoint = endpoint;
-  jest.restoreAllMocks();
 });
 
 const SET = 'test/SET_STATE';
@@ -120,7 +101,6 @@ function pictures(...sizes: number[]) {
 }
 
 const ofType = (type: string) => dispatched.filter((action) => action.type === type);
-const uploads = () => sandbox.state.requests.filter((r) => r.path.startsWith('__objectstore/')).length;
 const entryTexts = (sheet: string) =>
   screen
     .queryAllByTestId(new RegExp(`^${sheet}-entry-\\d+$`))

@@ -11,7 +11,7 @@ import {
   pressMessageButton,
   resetFakeRouter,
 } from '../../../watchers/__harness__/fakeRouter';
-import { renderScene, topScene, typeCode } from '../../Verification/__harness__/renderScene';
+import { renderScene, topScene, typeCode } from '../../__harness__/renderScene';
 import ConfirmPin from '../ConfirmPin';
 import CreatePin from '../CreatePin';
 import Register from '../Register';
@@ -20,7 +20,7 @@ import Registration, { canRegister } from '../Registration';
 
 jest.mock('../../../app/router', () => require('../../../watchers/__harness__/fakeRouter'));
 jest.mock('../../../platform/datePicker', () =>
-  require('../../Verification/__harness__/renderScene').datePickerStandIn(new Date(1995, 1, 1)),
+  require('../../__harness__/renderScene').datePickerStandIn(new Date(1995, 1, 1)),
 );
 jest.mock('../../../platform/openUrl', () => ({ openUrl: jest.fn(async () => true) }));
 jest.mock('../../../platform/push', () => ({ getPushToken: jest.fn(async () => '') }));

@@ -7,7 +7,7 @@ import {
 } from '../../../watchers/__harness__/fakeRouter';
 import { setLanguage } from '../../../lang/translator';
 import { AUTH_TYPES } from '../../../state/auth/types';
-import { renderScene, topScene, typeCode } from '../__harness__/renderScene';
+import { renderScene, topScene, typeCode } from '../../__harness__/renderScene';
 import ConfirmPass from '../ConfirmPass';
 import DateOfBirth from '../DateOfBirth';
 import ForgotPass from '../ForgotPass';
@@ -16,7 +16,7 @@ import VerifyPassOld from '../VerifyPassOld';
 
 jest.mock('../../../app/router', () => require('../../../watchers/__harness__/fakeRouter'));
 jest.mock('../../../platform/datePicker', () =>
-  require('../__harness__/renderScene').datePickerStandIn(new Date(1990, 3, 15)),
+  require('../../__harness__/renderScene').datePickerStandIn(new Date(1990, 3, 15)),
 );
 
 const PHONE = '0912345678';

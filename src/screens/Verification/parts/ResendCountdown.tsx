@@ -8,14 +8,14 @@ import { t } from '../../../lang/translator';
 export interface ResendCountdownProps {
   /** asks the server for a new code; the wait has already started again */
   onResend: () => void;
-  testID?: string;
+  testID: string;
 }
 
 /**
  * The line under a code field: the seconds left before a new code may be asked for, then the link
  * that asks for one. The count-down runs from the moment the scene opens and ends with it.
  */
-export default function ResendCountdown({ onResend, testID = 'otp' }: ResendCountdownProps) {
+export default function ResendCountdown({ onResend, testID }: ResendCountdownProps) {
   const { time, restart } = useResendCountdown();
 
   useEffect(() => {

@@ -1,19 +1,15 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
-import { legacy_createStore, type UnknownAction } from 'redux';
 
-import { fakeNavigation } from '../../../watchers/__harness__/fakeRouter';
+import { fakeNavigation } from '../../watchers/__harness__/fakeRouter';
+import { recordingStore } from './recordingStore';
 
 // The sign-in screens only dispatch: a store that keeps nothing but the actions it was given is
 // all they need. Test files mock the router with the watchers' fake router first.
 
 export function renderScene(scene: ReactElement) {
-  const dispatched: UnknownAction[] = [];
-  const store = legacy_createStore((state: object = {}, action: UnknownAction) => {
-    if (!action.type.startsWith('@@')) dispatched.push(action);
-    return state;
-  });
+  const { store, dispatched } = recordingStore((state: object = {}) => state);
   const view = render(<Provider store={store}>{scene}</Provider>);
   return { ...view, dispatched };
 }
