@@ -10,9 +10,9 @@ import { configs } from '../../config/configs';
 import { t } from '../../lang/translator';
 import { KeyboardAwareScroll } from '../../platform/keyboardAwareScroll';
 import type { RootState } from '../../state/rootReducer';
-import { useActionSheet } from './ActionSheet';
+import { useActionSheet } from '../../components/kit/ActionSheet';
 import { firstNricChoice, usableNric, withNricDefaults, type NricChoice } from './kycForm';
-import NricPickers from './NricPickers';
+import NricPickers from '../../components/kit/NricPickers';
 import {
   DOCUMENT_LIMIT_KB,
   DOCUMENT_SIZE,

@@ -5,7 +5,7 @@ import { configs } from '../../config/configs';
 import { t } from '../../lang/translator';
 import type { NricConfigs } from '../../state/setting/types';
 import type { DocumentSlot, KycForm } from './kycForm';
-import NricPickers from './NricPickers';
+import NricPickers from '../../components/kit/NricPickers';
 import PictureTile from './PictureTile';
 import { required } from './profileText';
 

@@ -21,7 +21,7 @@ import { KeyboardAwareScroll } from '../../platform/keyboardAwareScroll';
 import type { RootState } from '../../state/rootReducer';
 import { rankIcon } from '../../utils/loyaltyRank';
 import { utilities } from '../../utils/utilities';
-import { useActionSheet } from './ActionSheet';
+import { useActionSheet } from '../../components/kit/ActionSheet';
 import { AVATAR_LIMIT_KB, storePicture, takePicture, type PictureSource } from './pictureSteps';
 import { capitalised, identityRow, pictureUrl, usDate } from './profileText';
 

@@ -13,7 +13,7 @@ import { t } from '../../lang/translator';
 import { KeyboardAwareScroll } from '../../platform/keyboardAwareScroll';
 import type { RootState } from '../../state/rootReducer';
 import { utilities } from '../../utils/utilities';
-import { useActionSheet, type SheetEntry } from './ActionSheet';
+import { useActionSheet, type SheetEntry } from '../../components/kit/ActionSheet';
 import CountryPicker from './CountryPicker';
 import KycIdentityFields from './KycIdentityFields';
 import {

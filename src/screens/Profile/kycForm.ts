@@ -1,6 +1,7 @@
 import type { KycVerifyData } from '../../actions/profileActions';
 import type { NricConfigs } from '../../state/setting/types';
 import type { KycDocument, UserInfo } from '../../state/user/types';
+import { firstNricChoice, type NricChoice } from '../../utils/nricChoice';
 import { utilities } from '../../utils/utilities';
 import type { StoredPicture } from './pictureSteps';
 import { pictureUrl, usDate } from './profileText';
@@ -9,14 +10,17 @@ export type KycKind = 'newNric' | 'oldNric' | 'passport';
 export type DocumentSlot = 'front' | 'back' | 'passport';
 export type PictureSlot = 'portrait' | DocumentSlot;
 
+// The pickers' helpers are shared with the transfer to an NRIC holder.
+export {
+  firstNricChoice,
+  townshipsOf,
+  usableNric,
+  withNricDefaults,
+  type NricChoice,
+} from '../../utils/nricChoice';
+
 const KINDS: readonly string[] = ['newNric', 'oldNric', 'passport'];
 const DEFAULT_COUNTRY = 'MM';
-
-export interface NricChoice {
-  selectedCity: string;
-  selectedTownship: string;
-  selectedType: string;
-}
 
 /** The form's texts and choices; the pictures of this visit are kept apart (`TakenPictures`). */
 export interface KycForm extends NricChoice {
@@ -42,29 +46,6 @@ export interface KycForm extends NricChoice {
 }
 
 export type TakenPictures = Partial<Record<PictureSlot, StoredPicture>>;
-
-export const townshipsOf = (configs: NricConfigs, state: string) => configs.township?.[state] ?? [];
-
-/** The pickers can only be used once the states, the first state's townships and the types are known. */
-export function usableNric(configs: NricConfigs): boolean {
-  const first = configs.state?.[0]?.value;
-  return first !== undefined && townshipsOf(configs, first).length > 0 && (configs.type?.length ?? 0) > 0;
-}
-
-/** The first state, its first township and the first type: a pair the server knows belongs together. */
-export function firstNricChoice(configs: NricConfigs): NricChoice {
-  const selectedCity = configs.state?.[0]?.value ?? '';
-  return {
-    selectedCity,
-    selectedTownship: townshipsOf(configs, selectedCity)[0]?.value ?? '',
-    selectedType: configs.type?.[0]?.value ?? '',
-  };
-}
-
-/** The pickers' choice, or their first entries while none is held (the data may arrive late). */
-export function withNricDefaults<T extends NricChoice>(choice: T, configs: NricConfigs): T {
-  return choice.selectedCity ? choice : { ...choice, ...firstNricChoice(configs) };
-}
 
 export const reasonRequired = (document: KycDocument | undefined) =>
   document?.status === 'pending' || document?.status === 'approved';

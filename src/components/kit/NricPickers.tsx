@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ComboBox } from '../../components/sharedComponents';
 import type { NricConfigs } from '../../state/setting/types';
-import { townshipsOf, type NricChoice } from './kycForm';
+import { townshipsOf, type NricChoice } from '../../utils/nricChoice';
+import ComboBox from './ComboBox';
 
 interface NricPickersProps {
   configs: NricConfigs;
