@@ -1,6 +1,7 @@
 import { randomBytes, randomInt } from 'node:crypto';
 
 import { text } from './routes/accounts';
+import { beneficiaryRefusal } from './routes/transfer';
 import type { SeedAuthMethod, SeedService, SeedSubscriber, SeedTariff } from './seed';
 import { failure, ok, type SandboxState } from './state';
 
@@ -78,9 +79,11 @@ export function receiverRefusal(state: SandboxState, sender: SeedSubscriber, pho
 function checkReceiver(
   state: SandboxState,
   sender: SeedSubscriber,
+  service: SeedService,
   body: Record<string, unknown>,
 ): Reply | null {
-  if (text(body, 'RECEIVERCLIENT') !== 'customer') return null;
+  if (text(body, 'RECEIVERCLIENT') !== 'customer')
+    return beneficiaryRefusal(state, sender, service.code, body);
   return receiverRefusal(state, sender, text(body, 'RECEIVERPHONE'));
 }
 
@@ -101,7 +104,7 @@ export function requestTransaction(
   const tariff = tariffOf(state, service);
   const amount = amountOf(state, tariff, body);
   if (typeof amount !== 'number') return amount;
-  const refused = checkReceiver(state, sender, body);
+  const refused = checkReceiver(state, sender, service, body);
   if (refused) return refused;
   const fee = tariff.flat + Math.floor((amount * (tariff.percent ?? 0)) / 100);
   const total = amount + fee;
@@ -177,7 +180,9 @@ function receiptOf(state: SandboxState, txn: Transaction): Record<string, unknow
     remarks: text(request, 'MESSAGE'),
     createdAt: new Date().toISOString(),
   };
-  if (txn.service.code === 'NE5202783') receipt.cashcode = { code: String(randomInt(100000, 1000000)) };
+  // The NRIC holder collects the money with this code, which only the sender's receipt carries.
+  if (txn.service.code === 'NE5202783')
+    receipt.cashcode = { cashcode: { code: String(randomInt(100000, 1000000)) } };
   return receipt;
 }
 

@@ -163,6 +163,19 @@ export interface SeedCanalPlusCard {
   Amount: number;
 }
 
+/** A money request a subscriber sent to another wallet, as the request history lists it. */
+export interface SeedMoneyRequest {
+  /** The subscriber who asked. */
+  owner: string;
+  target: { name: string; phone: string };
+  /** ISO time. */
+  createdAt: string;
+  status: 'done' | 'pending' | 'cancelled' | 'timeout';
+  amount: number;
+  currency: 'MMK';
+  message: string;
+}
+
 export interface SeedTransactions {
   /** By service code; a service without one is quoted without a fee. */
   tariffs: Record<string, SeedTariff>;
@@ -175,6 +188,8 @@ export interface SeedTransactions {
   merchantCodes: Record<string, SeedMerchantCode>;
   /** By card number. */
   canalPlusCards: Record<string, SeedCanalPlusCard>;
+  /** Newest first. */
+  moneyRequests: SeedMoneyRequest[];
 }
 
 const transactionSeed: SeedTransactions = {
@@ -261,6 +276,53 @@ const transactionSeed: SeedTransactions = {
     '8800123456': { PackageName: 'Canal+ Family', Duration: '30 days', Amount: 12000 },
     '8800654321': { PackageName: 'Canal+ Premium', Duration: '30 days', Amount: 25000 },
   },
+  moneyRequests: [
+    {
+      owner: '0912345678',
+      target: { name: 'Thandar Win', phone: '0987654321' },
+      createdAt: '2024-03-04T09:30:00.000Z',
+      status: 'pending',
+      amount: 25000,
+      currency: 'MMK',
+      message: 'Lunch on Friday',
+    },
+    {
+      owner: '0912345678',
+      target: { name: 'Min Thu', phone: '0911112222' },
+      createdAt: '2024-03-02T14:05:00.000Z',
+      status: 'done',
+      amount: 120000,
+      currency: 'MMK',
+      message: 'Rent share',
+    },
+    {
+      owner: '0912345678',
+      target: { name: 'Hnin Wai', phone: '0944556677' },
+      createdAt: '2024-02-27T06:45:00.000Z',
+      status: 'cancelled',
+      amount: 5000,
+      currency: 'MMK',
+      message: '',
+    },
+    {
+      owner: '0912345678',
+      target: { name: 'Thandar Win', phone: '0987654321' },
+      createdAt: '2024-02-20T11:00:00.000Z',
+      status: 'timeout',
+      amount: 7500,
+      currency: 'MMK',
+      message: 'Taxi',
+    },
+    {
+      owner: '0987654321',
+      target: { name: 'Aung Ko Ko', phone: '0912345678' },
+      createdAt: '2024-03-01T08:00:00.000Z',
+      status: 'pending',
+      amount: 15000,
+      currency: 'MMK',
+      message: 'Books',
+    },
+  ],
 };
 
 export interface Seed {

@@ -7,6 +7,7 @@ import * as setting from './setting';
 import * as signIn from './signIn';
 import * as site from './site';
 import * as transaction from './transaction';
+import * as transfer from './transfer';
 
 // Every feature's routes: one module per feature in this folder, exporting `register(app, ctx)`,
 // imported here and listed below.
@@ -29,5 +30,6 @@ export const routes: SandboxRoute[] = [
   objectStore,
   loyalty,
   transaction,
+  transfer,
   site,
 ];

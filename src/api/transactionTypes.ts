@@ -61,7 +61,8 @@ export interface TransactionReceipt {
   receiver?: { phone?: string; [member: string]: unknown };
   beneficiary?: { phone?: string; [member: string]: unknown };
   remarks?: string;
-  cashcode?: { code?: string; [member: string]: unknown };
+  /** A transfer to an NRIC holder: the code the holder collects the money with is `cashcode.cashcode.code`. */
+  cashcode?: { cashcode?: { code?: string; [member: string]: unknown }; [member: string]: unknown };
   [field: string]: unknown;
 }
 

@@ -8,6 +8,8 @@ import {
 
 import { reportError } from '../utils/reportError';
 import type { RootState } from './rootReducer';
+import { initialState as transferInitial } from './transfer/reducer';
+import { initialState as transferToMobileInitial } from './transferToMobile/reducer';
 
 // The one entry of the device's key-value store that holds every persisted slice.
 export const PERSIST_KEY = 'MIVEX_SUBCRIBER';
@@ -15,30 +17,64 @@ export const PERSIST_KEY = 'MIVEX_SUBCRIBER';
 // Tokens live in memory only, and loyalty data is reloaded for each sign-in.
 export const PERSIST_BLACKLIST: (keyof RootState)[] = ['authState', 'loyaltyState'];
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 // The shape of the persisted slices. When a persisted slice gains, loses or renames a field:
 // 1. raise PERSIST_VERSION by one;
 // 2. add PERSIST_MIGRATIONS[newVersion], turning a state stored by the version before into the new shape
 //    (it receives the whole restored record, slice by slice, and returns it);
 // 3. record the new shape in __tests__/persistedShape.json under the new version.
 // An entry written by an older version is run through every migration above its own version, in order.
-export const PERSIST_VERSION = 1;
+export const PERSIST_VERSION = 2;
 
-export const PERSIST_MIGRATIONS: MigrationManifest = {};
+type StoredState = Parameters<MigrationManifest[number]>[0];
 
-// A load that was under way when the app stopped never ends: its spinner must not come back with the slice.
-const LOADING_FLAGS: Partial<Record<keyof RootState, string>> = {
-  userState: 'isLoading',
-  homeState: 'isLoadingIcons',
+/** A stored slice laid over its initial record: the fields it lacks start from there. */
+const withFieldsOf = (initial: object, stored: unknown) => ({
+  ...initial,
+  ...(isRecord(stored) ? stored : {}),
+});
+
+export const PERSIST_MIGRATIONS: MigrationManifest = {
+  // The wallet transfer's slices gained the receiver, the request history and the confirm's method.
+  2: (state: StoredState) =>
+    state && {
+      ...state,
+      transferState: withFieldsOf(transferInitial, (state as Record<string, unknown>).transferState),
+      transferToMobileState: withFieldsOf(
+        transferToMobileInitial,
+        (state as Record<string, unknown>).transferToMobileState,
+      ),
+    },
 };
 
-const settleLoadingFlags = createTransform(
-  (slice: unknown) => slice,
+// What restored slices start with: a load under way when the app stopped never ends, so its spinner
+// must not come back with the slice, and the method a server named at a confirm belonged to that one
+// dialogue only.
+const RESTORED_AS: Partial<Record<keyof RootState, Record<string, unknown>>> = {
+  userState: { isLoading: false },
+  homeState: { isLoadingIcons: false },
+  transferState: { isLoading: false, isLoadMore: false, AUTH_METHOD: '' },
+  transferToMobileState: { AUTH_METHOD: null },
+};
+
+// Fields never written to the device at all.
+const NEVER_STORED: Partial<Record<keyof RootState, string[]>> = {
+  transferState: ['AUTH_METHOD'],
+  transferToMobileState: ['AUTH_METHOD'],
+};
+
+const settleTransientFields = createTransform(
   (slice: unknown, key) => {
-    const flag = LOADING_FLAGS[key as keyof RootState];
-    if (!flag || typeof slice !== 'object' || slice === null) return slice;
-    return { ...slice, [flag]: false };
+    const dropped = NEVER_STORED[key as keyof RootState];
+    if (!dropped || !isRecord(slice)) return slice;
+    const kept = { ...slice };
+    for (const field of dropped) delete kept[field];
+    return kept;
   },
-  { whitelist: Object.keys(LOADING_FLAGS) },
+  (slice: unknown, key) => (isRecord(slice) ? { ...slice, ...RESTORED_AS[key as keyof RootState] } : slice),
+  { whitelist: Object.keys(RESTORED_AS) },
 );
 
 export interface PersistSchema {
@@ -57,7 +93,7 @@ export function makePersistConfig(
     keyPrefix: '',
     storage,
     blacklist: PERSIST_BLACKLIST,
-    transforms: [settleLoadingFlags],
+    transforms: [settleTransientFields],
     timeout,
     version: schema.version,
     migrate: createMigrate(schema.migrations, { debug: false }),

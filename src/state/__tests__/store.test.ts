@@ -191,7 +191,7 @@ describe('store and persistence', () => {
       topupState: { listPhoneContact: ['0911', 'Cancel'] },
     });
     const { store } = await startedStore(memoryStorage({ [PERSIST_KEY]: seeded }).storage);
-    expect(store.getState().transferState).toEqual(stale);
+    expect(store.getState().transferState).toMatchObject(stale);
 
     store.dispatch({ type: 'REMOVE_DATA' });
 

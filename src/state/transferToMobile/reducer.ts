@@ -1,12 +1,20 @@
 import type { UnknownAction } from 'redux';
 
-import type { TransferToMobileState } from './types';
+import { TRANSFER_TO_MOBILE_TYPES, type TransferToMobileState } from './types';
 
-export const initialState: TransferToMobileState = {};
+export const initialState: TransferToMobileState = { AUTH_METHOD: null };
 
 export default function reducer(
   state: TransferToMobileState = initialState,
-  _action: UnknownAction,
+  action: UnknownAction,
 ): TransferToMobileState {
-  return state;
+  switch (action.type) {
+    case TRANSFER_TO_MOBILE_TYPES.TRANSFER_TO_MOBILE_CONFIRM:
+    case TRANSFER_TO_MOBILE_TYPES.TRANSFER_TO_MOBILE_VERIFY:
+      return { AUTH_METHOD: null };
+    case TRANSFER_TO_MOBILE_TYPES.TRANSFER_TO_MOBILE_CONFIRM_SUCCESS:
+      return { AUTH_METHOD: typeof action.AUTH_METHOD === 'string' ? action.AUTH_METHOD : null };
+    default:
+      return state;
+  }
 }
