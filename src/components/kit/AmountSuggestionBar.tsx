@@ -17,6 +17,13 @@ export interface AmountSuggestionBarProps {
 
 const ZEROS = ['00', '000', '0000'] as const;
 
+// A browser moves the focus on the press of the mouse button, before the chip sees its tap: the amount
+// field would lose the focus, the chips would hide, and the tap would land on nothing. The press
+// leaves the focus where it is instead.
+const keepFocus = platform.isWeb
+  ? ({ onMouseDown: (event: { preventDefault(): void }) => event.preventDefault() } as object)
+  : {};
+
 /** Three amount shortcuts (the amount with 00, 000 and 0000 appended) above the keyboard. */
 export default function AmountSuggestionBar({
   amount,
@@ -35,6 +42,7 @@ export default function AmountSuggestionBar({
       style={[styles.row, shown ? styles.shown : styles.hidden]}
       pointerEvents={shown ? 'auto' : 'none'}
       testID="amount-suggestion-bar"
+      {...keepFocus}
     >
       {ZEROS.map((zeros, index) => (
         <TouchableOpacity

@@ -1,14 +1,39 @@
 import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { settingActions } from '../../actions/settingActions';
+import { router } from '../../app/router';
 import type { SceneProps } from '../../app/sceneTypes';
 import { configs } from '../../config/configs';
 import { t } from '../../lang/translator';
 import type { RootState } from '../../state/store';
 import { forgetOtherSubscriber } from '../../utils/biometricCredential';
 import { utilities } from '../../utils/utilities';
+
+// Until the home screen's service icons exist, its transfer entries are plain links.
+const TRANSFER_LINKS = [
+  {
+    key: 'Transfer_to_Wallet',
+    open: () => utilities.handleNavigate('TransferToWallet'),
+    testID: 'home-transfer-wallet',
+  },
+  {
+    key: 'Transfer_to_mobile',
+    open: () => utilities.handleNavigate('TransferToMobile'),
+    testID: 'home-transfer-mobile',
+  },
+  {
+    key: 'Transfer_to_NRIC',
+    open: () => utilities.handleNavigate('TransferToNRIC'),
+    testID: 'home-transfer-nric',
+  },
+  {
+    key: 'Transfer_to_Unwallet',
+    open: () => router.navigate('TransferToUnWallet'),
+    testID: 'home-transfer-unwallet',
+  },
+] as const;
 
 /**
  * The home tab as far as sign-in needs it: who is signed in and the wallet balance. On opening it
@@ -37,6 +62,20 @@ export default function Home(_props: SceneProps) {
           {`${utilities.displayMoney(balance ?? '0')} ${currency ?? configs.constant.CURRENCY}`}
         </Text>
       </View>
+      <View style={styles.links}>
+        {TRANSFER_LINKS.map((link) => (
+          <TouchableOpacity
+            key={link.testID}
+            style={styles.link}
+            onPress={link.open}
+            accessibilityRole="link"
+            accessibilityLabel={t(link.key)}
+            testID={link.testID}
+          >
+            <Text style={styles.linkText}>{t(link.key)}</Text>
+          </TouchableOpacity>
+        ))}
+      </View>
     </View>
   );
 }
@@ -52,4 +91,7 @@ const styles = StyleSheet.create({
   phone: { color: '#fff', fontSize: configs.fontSize.large },
   label: { color: '#fff', marginTop: 16, fontSize: configs.fontSize.normal, opacity: 0.85 },
   balance: { color: '#fff', marginTop: 4, fontSize: 28, fontWeight: 'bold' },
+  links: { marginTop: 16, backgroundColor: '#fff', borderRadius: 10 },
+  link: { paddingVertical: 14, paddingHorizontal: 16, borderBottomWidth: 1, borderBottomColor: '#eee' },
+  linkText: { color: configs.colors.primaryColor, fontSize: configs.fontSize.large },
 });

@@ -10,6 +10,8 @@ export const QR_CODE_TYPES = {
   GET_LIST_MY_VOUCHER: 'GET_LIST_MY_VOUCHER',
   FIND_VOUCHER: 'FIND_VOUCHER',
   CHECK_QR_CODE: 'CHECK_QR_CODE',
+  // The scanner hands on the codes it reads again.
+  BAR_CODE_SCANNER: 'BAR_CODE_SCANNER',
 } as const;
 
 export type QrCodeState = Record<string, never>;

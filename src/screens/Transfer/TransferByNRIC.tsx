@@ -1,0 +1,144 @@
+import { useState } from 'react';
+import { Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { transferToNRICActions } from '../../actions/transferToNRICActions';
+import type { SceneProps } from '../../app/sceneTypes';
+import { awaitStep, type ConfirmOutcome } from '../../components/dialogue';
+import Glyph from '../../components/kit/Glyph';
+import NricPickers from '../../components/kit/NricPickers';
+import { AmountSuggestionBar, Button, Header, LabelInput } from '../../components/sharedComponents';
+import { t } from '../../lang/translator';
+import { KeyboardAwareScroll } from '../../platform/keyboardAwareScroll';
+import { useScreenInsets } from '../../platform/screenInsets';
+import type { RootState } from '../../state/rootReducer';
+import type { AppDispatch } from '../../state/store';
+import { firstNricChoice, usableNric, withNricDefaults, type NricChoice } from '../../utils/nricChoice';
+import { serviceCodes } from '../../utils/serviceCodes';
+import { requireServiceId } from '../../utils/serviceId';
+import { nricStyles } from './nricStyles';
+import { transferStyles as styles } from './styles';
+import { nricTransferRequest } from './transferRequests';
+import { useAmountField } from './useAmountField';
+import { useContactPick } from './useContactPick';
+
+/**
+ * The transfer to a person without a wallet named by an NRIC: state, township, type and number, the
+ * amount, an optional phone and a remark. The pickers start on the first state and its first
+ * township; without the NRIC lists the form says so and cannot be sent.
+ */
+export default function TransferByNRIC(_props: SceneProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const { bottomInset } = useScreenInsets();
+  const senderPhone = useSelector((state: RootState) => state.userState.userInfo.phone);
+  const services = useSelector((state: RootState) => state.settingState.listAllServices);
+  const nricConfigs = useSelector((state: RootState) => state.settingState.nricConfigs);
+  const [held, setChoice] = useState<NricChoice>(() => firstNricChoice(nricConfigs));
+  const choice = withNricDefaults(held, nricConfigs);
+  const [nricNumber, setNricNumber] = useState('');
+  const [phone, setPhone] = useState('');
+  const [message, setMessage] = useState('');
+  const [sending, setSending] = useState(false);
+  const amountField = useAmountField();
+  const { amount } = amountField;
+  const contacts = useContactPick(setPhone);
+  const ready = usableNric(nricConfigs);
+
+  const canSend = ready && amount.trim() !== '' && nricNumber !== '' && !sending;
+
+  const createRequestTransferToNRIC = () => {
+    const serviceId = requireServiceId(services, serviceCodes.TRANSFER_TO_NRIC);
+    if (serviceId === null) return;
+    const request = nricTransferRequest(serviceId, senderPhone, {
+      phone,
+      amount,
+      message,
+      choice,
+      nricNumber,
+    });
+    setSending(true);
+    void awaitStep<ConfirmOutcome>((settle) =>
+      dispatch(transferToNRICActions.requestTransferToNRIC(request, settle)),
+    ).then(() => setSending(false));
+  };
+
+  return (
+    <View style={styles.page}>
+      <Header title={t('Transfer_to_NRIC')} />
+      <KeyboardAwareScroll contentContainerStyle={styles.content}>
+        <View style={styles.block}>
+          <Text style={nricStyles.label}>
+            {t('Beneficiary_NRIC_number')}
+            {' ('}
+            <Text style={nricStyles.star}>*</Text>
+            {')'}
+          </Text>
+          {ready ? null : (
+            <Text style={nricStyles.missing} testID="nric-missing">
+              {t('NRIC_lists_missing')}
+            </Text>
+          )}
+          <NricPickers configs={nricConfigs} choice={choice} onChange={setChoice} disabled={!ready} />
+          <LabelInput
+            placeholder={`${t('Enter_NRIC_Number')} (*)`}
+            keyboardType="number-pad"
+            maxLength={6}
+            value={nricNumber}
+            onChangeText={setNricNumber}
+            editable={ready}
+            testID="nric-number"
+          />
+          <LabelInput
+            placeholder={`${t('Enter_Amount')} (*)`}
+            keyboardType="number-pad"
+            hasCurrencyUnit
+            inputAccessoryViewID="123"
+            {...amountField.fieldProps}
+            testID="nric-amount"
+          />
+          <View style={styles.phoneRow}>
+            <TextInput
+              style={nricStyles.phone}
+              keyboardType="number-pad"
+              placeholder={t('Beneficiary_Phone_Number_optional')}
+              placeholderTextColor="#c5c5c5"
+              value={phone}
+              onChangeText={setPhone}
+              testID="nric-phone"
+            />
+            <TouchableOpacity
+              style={styles.contactsIcon}
+              onPress={contacts.pick}
+              accessibilityRole="button"
+              accessibilityLabel={t('Choose_phone')}
+              testID="nric-contacts"
+            >
+              <Glyph name="people-circle-outline" size={30} color="#8e8e8e" />
+            </TouchableOpacity>
+          </View>
+        </View>
+        <View style={styles.block}>
+          <LabelInput
+            title={t('Remarks_optional')}
+            placeholder={t('Some_message')}
+            isMultiline
+            value={message}
+            onChangeText={setMessage}
+            testID="nric-message"
+          />
+        </View>
+      </KeyboardAwareScroll>
+      <View style={[styles.bottom, { paddingBottom: bottomInset }]}>
+        <Button
+          title={t('Next')}
+          disabled={!canSend}
+          onPress={createRequestTransferToNRIC}
+          buttonStyle={styles.squareButton}
+          testID="nric-next"
+        />
+      </View>
+      <AmountSuggestionBar {...amountField.suggestionProps} />
+      {contacts.sheet}
+    </View>
+  );
+}
