@@ -145,3 +145,32 @@ describe('what a confirm asks for', () => {
     expect((await control('authMethod', body)).status).toBe(status);
   });
 });
+
+describe('fees with a fraction', () => {
+  it('are quoted and charged to the cent', async () => {
+    expect((await control('tariff', { serviceCode: 'WBJ554802', flat: 100.25 })).status).toBe(200);
+    const quoted = await quote('WBJ554802', { RECEIVERPHONE: '0987654321', RECEIVERCLIENT: 'customer' });
+    expect(quoted.data).toMatchObject({
+      AMOUNT: 1500,
+      TOTALAMOUNT: 1600.25,
+      FEES: [{ value: { debit: 100.25 } }],
+    });
+    const { TRANSREFID } = quoted.data;
+    await post('api/transaction/confirmTransaction', { MessageType: 'FO', TRANSREFID, DEVICEID: 'x' });
+    await post('api/transaction/verifyTransaction', {
+      MessageType: 'FO',
+      TRANSREFID,
+      PIN: AUNG.pin,
+      OTP: '',
+    });
+    expect(api.sandbox.state.subscriber(AUNG.phone)?.balance).toBe(1498399.75);
+  });
+
+  it.each([
+    [{ serviceCode: 'NOPE', flat: 1 }, 404],
+    [{ serviceCode: 'WBJ554802', flat: -1 }, 400],
+    [{ serviceCode: 'WBJ554802' }, 400],
+  ])('refuses %j', async (body, status) => {
+    expect((await control('tariff', body)).status).toBe(status);
+  });
+});

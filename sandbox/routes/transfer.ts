@@ -108,4 +108,16 @@ export function register(app: FastifyInstance, { state }: RouteContext): void {
     }
     return { ok: true };
   });
+
+  // Tests give a service a fee with a fraction, which no seeded tariff has.
+  app.post('/__sandbox/tariff', async (request, reply) => {
+    const tariff = state.data.transactions.tariffs[text(request.body, 'serviceCode')];
+    const flat = Number(text(request.body, 'flat'));
+    if (!tariff) return reply.code(404).send(failure(404, 'No such service code'));
+    if (text(request.body, 'flat') === '' || !Number.isFinite(flat) || flat < 0) {
+      return reply.code(400).send(failure(400, 'flat must be a fee of 0 or more'));
+    }
+    tariff.flat = flat;
+    return { ok: true };
+  });
 }
