@@ -203,7 +203,7 @@ describe('confirm', () => {
       () =>
         jest
           .spyOn(transferApi, 'confirmTransaction')
-          .mockResolvedValueOnce({ err: 200, message: 'Success', data: {} }),
+          .mockResolvedValueOnce({ err: 200, message: 'Success', data: {} as never }),
       '',
       'Please try again',
     ],
@@ -277,7 +277,7 @@ describe('verify', () => {
   it('a 200 without the receipt says so, reloads the balance and opens no status page', async () => {
     jest
       .spyOn(transferApi, 'verifyTransaction')
-      .mockResolvedValueOnce({ err: 200, message: 'Success', data: {} });
+      .mockResolvedValueOnce({ err: 200, message: 'Success', data: {} as never });
     expect(await verify('ANY')).toEqual({ ok: false });
     expect(shownMessage()).toMatchObject({ content: expect.stringContaining('did not send the receipt') });
     expect(h.types()).toContain(BALANCE_TYPES.GET_BALANCE);
