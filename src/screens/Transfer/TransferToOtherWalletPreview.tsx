@@ -69,7 +69,7 @@ export default function TransferToOtherWalletPreview(params: SceneProps<WalletPr
           <View style={styles.line} />
         </View>
         <PreviewRows
-          linesAfter={['preview-amount']}
+          linesAfter={['preview-fee']}
           rows={[
             { title: t('Type'), value: t('Transfer_to_Wallet'), testID: 'preview-type' },
             { title: t('Beneficiary_Name'), value: nameReceiver ?? '', testID: 'preview-name' },
