@@ -8,10 +8,13 @@ const myEntries = Object.entries(my) as [TranslationKey, string][];
 const withoutMyanmar = [
   'Cash_out_has_been_done',
   'Four_digit_temporary_PIN',
+  'Free',
   'Four_Please_use_following_information_to_Cash_out_at_ATM',
   'Missing_code',
   'Notes',
   'One_Amount_must_be_between',
+  'Points_amount',
+  'Points_price',
   'Registered_mobile_number',
   'Select_your_NRIC_type',
   'Six_digit_cash_code',
@@ -34,8 +37,8 @@ const englishInMyanmar = [
 ];
 
 describe('translation tables', () => {
-  it('hold 530 English and 517 Myanmar keys', () => {
-    expect(Object.keys(en)).toHaveLength(530);
+  it('hold 533 English and 517 Myanmar keys', () => {
+    expect(Object.keys(en)).toHaveLength(533);
     expect(myEntries).toHaveLength(517);
   });
 
