@@ -9,10 +9,13 @@ import { router } from '../app/router';
 import { t } from '../lang/translator';
 import {
   LOYALTY_TYPES as T,
+  type BannerParams,
   type LoyaltyCategory,
   type MyVoucherParams,
   type NewsParams,
   type PointHistoryParams,
+  type PromotionDetailParams,
+  type PromotionNearParams,
   type PromotionParams,
 } from '../state/loyalty/types';
 import type { RootState } from '../state/rootReducer';
@@ -72,20 +75,20 @@ const getListTier = listWorker(
   'tiers',
 );
 const getListPromotion = listWorker(
-  loyaltyApi.getListPromotion,
+  (params: PromotionParams | undefined) => loyaltyApi.getListPromotion(params),
   T.GET_LIST_PROMOTION_SUCCESS,
   T.GET_LIST_PROMOTION_FAIL,
   'promotions',
   categoryOf,
 );
 const getListBanner = listWorker(
-  loyaltyApi.getListBanner,
+  (params: BannerParams | undefined) => loyaltyApi.getListBanner(params),
   T.GET_LIST_BANNER_SUCCESS,
   T.GET_LIST_BANNER_FAIL,
   'banners',
 );
 const getListVoucherMerchant = listWorker(
-  loyaltyApi.getListPromotion,
+  (params: PromotionParams | undefined) => loyaltyApi.getListPromotion(params),
   T.GET_LIST_VOUCHER_MERCHANT_SUCCESS,
   T.GET_LIST_VOUCHER_MERCHANT_FAIL,
   'listVoucherMerchant',
@@ -93,7 +96,7 @@ const getListVoucherMerchant = listWorker(
   succeededLoosely,
 );
 const getPromotionByNear = listWorker(
-  (params) => loyaltyApi.getListPromotionNear(params ?? {}),
+  (params: PromotionNearParams | undefined) => loyaltyApi.getListPromotionNear(params ?? {}),
   T.GET_PROMOTION_BY_NEAR_SUCCESS,
   T.GET_PROMOTION_BY_NEAR_FAIL,
   'promotionByNears',
@@ -324,7 +327,10 @@ export function* watchLoyalty() {
       T.GET_LIST_PROMOTION_FILTER_MORE_FAIL,
       served(getFilterPage, failWith(T.GET_LIST_PROMOTION_FILTER_MORE_FAIL)),
     ),
-    takeLatestCallback(T.GET_PROMOTION_DETAIL, served(callbackWorker(loyaltyApi.getPromotionDetail))),
+    takeLatestCallback(
+      T.GET_PROMOTION_DETAIL,
+      served(callbackWorker((params: PromotionDetailParams) => loyaltyApi.getPromotionDetail(params))),
+    ),
     // Points are spent once per tap: a second redeem while one runs is dropped.
     takeLeading(T.BUY_VOUCHER, served(buyVoucher)),
     takeEvery(T.GET_MY_VOUCHERS, served(getMyVouchers, voucherFail)),
@@ -336,7 +342,10 @@ export function* watchLoyalty() {
       T.GET_DETAIL_POINT_HISTORY,
       served(getDetailPointHistory, failWith(T.GET_DETAIL_POINT_HISTORY_FAIL)),
     ),
-    takeLatestCallback(T.GET_LIST_PROMOTION_NEAR, served(callbackWorker(loyaltyApi.getListPromotionNear))),
+    takeLatestCallback(
+      T.GET_LIST_PROMOTION_NEAR,
+      served(callbackWorker((params: PromotionNearParams) => loyaltyApi.getListPromotionNear(params))),
+    ),
     takeLatest(T.GET_PROMOTION_BY_NEAR, served(getPromotionByNear, failWith(T.GET_PROMOTION_BY_NEAR_FAIL))),
     takeLatest(T.GET_LIST_NEWS, served(getNewsPage, failWith(T.GET_LIST_NEWS_FAIL))),
     takeLatestPage(
