@@ -26,7 +26,7 @@ export default function TierTabs({ tiers, selected, onSelect }: TierTabsProps) {
             onPress={() => onSelect(index)}
             accessibilityRole="tab"
             accessibilityLabel={tier.name ?? ''}
-            accessibilityState={{ selected: chosen }}
+            aria-selected={chosen}
             testID={`membership-tab-${position}`}
           >
             {icon ? <Image source={icon} style={styles.icon} /> : <View style={styles.icon} />}

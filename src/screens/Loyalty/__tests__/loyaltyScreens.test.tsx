@@ -35,6 +35,15 @@ function renderWith(scene: React.ReactElement, loyalty: Partial<LoyaltyState> = 
   return { store, dispatched };
 }
 
+// The pager draws the tab that is not shown a moment after it mounts.
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+// The pager slides to the spent tab; the slide ends inside the test.
+async function switchToSpent() {
+  fireEvent.press(screen.getAllByText('Spent Points')[0]);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+}
+
 const textOf = (testID: string) =>
   within(screen.getByTestId(testID))
     .queryAllByText(/./)
@@ -76,10 +85,10 @@ describe('MemberShip', () => {
       '1234 points will expire on 31-12-2026',
     );
     expect(screen.getByTestId('membership-maintain')).toHaveTextContent('Earn 5,000 points to keep Gold');
-    expect(screen.getByTestId('membership-tab-2').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('membership-tab-2')).toBeSelected();
     expect(screen.getByText('Gold perks')).toBeTruthy();
     fireEvent.press(screen.getByTestId('membership-tab-0'));
-    expect(screen.getByTestId('membership-tab-0').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('membership-tab-0')).toBeSelected();
     expect(screen.getByText('Standard perks')).toBeTruthy();
     expect(dispatched.filter((a) => !a.type.startsWith('@@'))).toEqual([]);
     fireEvent.press(screen.getByTestId('membership-point-history'));
@@ -139,7 +148,7 @@ describe('MemberShip', () => {
       store.dispatch({ type: T.GET_CUSTOMER_INFO_SUCCESS, customerInfo: gold });
     });
     expect(screen.getByTestId('membership-tier-name')).toHaveTextContent('Gold');
-    expect(screen.getByTestId('membership-tab-0').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('membership-tab-0')).toBeSelected();
   });
 });
 
@@ -152,8 +161,9 @@ const entries = (prefix: string, count: number, point = 30) =>
   }));
 
 describe('PointHistory', () => {
-  it('asks for both first pages, then a next page only while one may follow and none loads', () => {
+  it('asks for both first pages, then a next page only while one may follow and none loads', async () => {
     const { store, dispatched } = renderWith(<PointHistory sceneKey="PointHistory" />);
+    await settle();
     const asked = () =>
       dispatched.filter(
         (a) => String(a.type).startsWith('GET_POINT_HISTORY') && !String(a.type).includes('SUCCESS'),
@@ -190,8 +200,9 @@ describe('PointHistory', () => {
     expect(asked()).toHaveLength(3);
   });
 
-  it('writes earned points green with "+", spent points red with "-", and 0 without a sign', () => {
+  it('writes earned points green with "+", spent points red with "-", and 0 without a sign', async () => {
     const { store } = renderWith(<PointHistory sceneKey="PointHistory" />);
+    await settle();
     act(() => {
       store.dispatch({
         type: T.GET_POINT_HISTORY_EARN_SUCCESS,
@@ -203,7 +214,7 @@ describe('PointHistory', () => {
       });
     });
     const earned = within(screen.getByTestId('earned-point-list')).getAllByTestId('point-row-points');
-    fireEvent.press(screen.getAllByText('Spent Points')[0]);
+    await switchToSpent();
     const spent = within(screen.getByTestId('spent-point-list')).getAllByTestId('point-row-points');
     expect(earned.map((n) => [n.props.children, StyleSheet.flatten(n.props.style).color])).toEqual([
       ['+30', '#5CB000'],
@@ -217,11 +228,12 @@ describe('PointHistory', () => {
     expect(topScene()).toEqual({ key: 'PointDetail', params: { data: entries('S', 1, 30)[0], isTab: 0 } });
   });
 
-  it('shows the pages held from before only once the new ones have failed', () => {
+  it('shows the pages held from before only once the new ones have failed', async () => {
     const { store } = renderWith(<PointHistory sceneKey="PointHistory" />, {
       listEarnPoint: entries('E', 2),
       listSpentPoint: entries('S', 2),
     });
+    await settle();
     expect(screen.queryByTestId('earned-point-list')).toBeNull();
     expect(screen.getByTestId('spinner')).toBeTruthy();
     act(() => {
@@ -229,7 +241,7 @@ describe('PointHistory', () => {
       store.dispatch({ type: T.GET_POINT_HISTORY_SPENT_SUCCESS, listSpentPoint: [] });
     });
     expect(within(screen.getByTestId('earned-point-list')).getAllByTestId('point-row')).toHaveLength(2);
-    fireEvent.press(screen.getAllByText('Spent Points')[0]);
+    await switchToSpent();
     expect(screen.getByText("Sorry! you don't have Point history")).toBeTruthy();
   });
 });
