@@ -3,7 +3,7 @@
 // a logout another subscriber sees only their own loyalty data, also while it is still loading.
 import { eventually } from '../lib/expect.mjs';
 import { back, byId, logOut, visible } from '../lib/settingsSteps.mjs';
-import { signIn, startInEnglish, textOf } from '../lib/signIn.mjs';
+import { enterPin, signIn, startInEnglish, submitPhone, textOf } from '../lib/signIn.mjs';
 
 export const name = 'loyalty-membership';
 export const contextOptions = { viewport: { width: 390, height: 844 } };
@@ -116,7 +116,13 @@ export async function run({ context, page, sandbox, expect }) {
   await logOut(page);
   await sandbox.fault({ kind: 'slow', path: 'api/loyalty/customerInfo', delayMs: 2500 });
   await sandbox.fault({ kind: 'slow', path: 'api/loyalty/customerInfo', delayMs: 2500 });
-  await signIn(page, MIN_THU);
+  // the PIN entry offers the last phone; its back arrow leads to Login for another one
+  await byId(page, 'button-back').click();
+  await visible(byId(page, 'scene-Login'));
+  await submitPhone(page, MIN_THU.phone);
+  await visible(byId(page, 'scene-RequestPinNumber'));
+  await enterPin(page, MIN_THU.pin);
+  await visible(byId(page, 'scene-Home'));
   await openMembership(page);
   const next = byId(page, 'scene-MemberShip');
   expect(await textOf(next.getByTestId('membership-tier-name'))).toBe('');

@@ -192,11 +192,9 @@ export function register(app: FastifyInstance, { state }: RouteContext): void {
 
   app.get<{ Params: { name: string } }>('/__pictures/loyalty/:name', async (request, reply) => {
     const name = path.basename(request.params.name);
-    try {
-      return reply.type('image/png').send(await readFile(path.join(PICTURES, name)));
-    } catch {
-      return reply.code(404).send(failure(404, 'Not found'));
-    }
+    const picture = await readFile(path.join(PICTURES, name)).catch(() => undefined);
+    if (!picture) return reply.code(404).send(failure(404, 'Not found'));
+    return reply.type('image/png').send(picture);
   });
 
   post('customerInfo', ({ member, language }) =>
