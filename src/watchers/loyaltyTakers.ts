@@ -5,6 +5,7 @@ import { call, cancel, fork, put, race, take } from 'redux-saga/effects';
 import { supersededRequest, type LoyaltyStatus } from '../actions/loyaltyActions';
 import { AUTH_TYPES } from '../state/auth/types';
 import { reportError } from '../utils/reportError';
+import { getAccessToken } from '../utils/session';
 import { safely } from './safely';
 
 // How the loyalty watchers serve their actions. Every loyalty answer belongs to the subscriber who
@@ -16,11 +17,17 @@ type Worker<A extends Action> = (action: A) => Generator<unknown, unknown, any>;
 const SESSION_ENDS = [AUTH_TYPES.LOG_OUT_SUCCESS, AUTH_TYPES.RESET_USER_DATA];
 
 /**
- * The worker, for the subscriber signed in when its action came. When it throws, the failure action
- * (if any) clears the loading flag its request set, and `safely` reports the error.
+ * The worker, for the subscriber signed in when its action came. Without a sign-in (the server has
+ * just ended it, say) nothing is asked: there is nobody to ask for, and the refusal would end the
+ * sign-in screens' own session again. When the worker throws, the failure action (if any) clears
+ * the loading flag its request set, and `safely` reports the error.
  */
 export function served<A extends Action>(worker: Worker<A>, failure?: (action: A) => Action) {
   return safely(function* servedWorker(action: A) {
+    if (!getAccessToken()) {
+      if (failure) yield put(failure(action));
+      return;
+    }
     try {
       yield race({ done: call(worker, action), ended: take(SESSION_ENDS) });
     } catch (error) {

@@ -584,6 +584,15 @@ describe('redeeming', () => {
 });
 
 describe('one subscriber at a time', () => {
+  it("without a sign-in nothing is asked and the request's flag is cleared", async () => {
+    store.dispatch({ type: AUTH_TYPES.DROP_TOKENS });
+    store.dispatch(loyaltyActions.getCustomerInfo());
+    store.dispatch(loyaltyActions.getListTier());
+    await until(() => saw(T.GET_LIST_TIER_FAIL), 'the failure');
+    expect(loyalty().isLoadingTier).toBe(false);
+    expect(h.sandbox.state.requests.filter((r) => r.path.startsWith('api/loyalty/'))).toEqual([]);
+  });
+
   it('an answer that comes after the logout is not written into the fresh slice', async () => {
     fault('slow', 'customerInfo', 200);
     fault('slow', 'pointHistory', 200);
