@@ -74,11 +74,18 @@ export async function run({ context, page, sandbox, expect }) {
   await chooseLanguage(page, 'my');
   expect(await titleOf(page, 'SettingsMain')).toBe('ဆက်တင်များ');
   expect(await byId(page, 'settings-language-right').innerText()).toBe('Myanmar');
-  const [tiers] = await requestsTo(sandbox, 'api/loyalty/getListTier');
-  expect(tiers.headers['accept-language']).toBe('my');
-  // this subscriber is no loyalty member: no promotions or news are asked for
-  const paths = (await sandbox.requests()).map((request) => request.path);
-  expect(paths.filter((path) => path.startsWith('api/loyalty/'))).toEqual(['api/loyalty/getListTier']);
+  // this subscriber is a loyalty member: the tiers, the promotions and the news come again in Myanmar
+  for (const path of ['getListTier', 'listPromotion', 'getListNews'])
+    await requestsTo(sandbox, `api/loyalty/${path}`);
+  const loyaltyCalls = (await sandbox.requests()).filter((request) =>
+    request.path.startsWith('api/loyalty/'),
+  );
+  expect(loyaltyCalls.map((request) => request.path).sort()).toEqual([
+    'api/loyalty/getListNews',
+    'api/loyalty/getListTier',
+    'api/loyalty/listPromotion',
+  ]);
+  expect(loyaltyCalls.every((request) => request.headers['accept-language'] === 'my')).toBe(true);
   await chooseLanguage(page, 'en');
   expect(await titleOf(page, 'SettingsMain')).toBe('Settings');
 

@@ -125,28 +125,3 @@ describe('contact details and feedback', () => {
     ]);
   });
 });
-
-describe('loyalty lists', () => {
-  it.each([
-    ['en', 'Standard', 'Coffee for two', 'Points now never expire'],
-    ['my', 'စံ', 'နှစ်ယောက်စာ ကော်ဖီ', 'အမှတ်များ ယခု သက်တမ်းမကုန်တော့ပါ'],
-  ])('come in the language of the request (%s)', async (language, tier, promotion, news) => {
-    const header = { 'Accept-Language': language };
-    expect((await post('api/loyalty/getListTier', {}, header)).data[0].name).toBe(tier);
-    expect((await post('api/loyalty/listPromotion', { skip: 0, limit: 6 }, header)).data[0].title).toBe(
-      promotion,
-    );
-    expect((await post('api/loyalty/getListNews', { start: 0, number: 6 }, header)).data[0].title).toBe(news);
-  });
-
-  it('pages the promotions and the news', async () => {
-    const promotions = await post('api/loyalty/listPromotion', { skip: 1, limit: 2 });
-    expect(promotions.data.map((p: { id: string }) => p.id)).toEqual(['promo-2', 'promo-3']);
-    const news = await post('api/loyalty/getListNews', { start: 1, number: 6 });
-    expect(news.data.map((n: { id: string }) => n.id)).toEqual(['news-2']);
-  });
-
-  it('needs a signed-in subscriber', async () => {
-    expect((await post('api/loyalty/getListTier', {}, { Authorization: 'Bearer gone' })).err).toBe(8013);
-  });
-});

@@ -16,6 +16,7 @@ import { scenes as settingsScenes } from '../screens/Settings/scenes';
 import { scenes as aboutScenes } from '../screens/About/scenes';
 import { scenes as dialogueScenes } from '../screens/Dialogue/scenes';
 import { scenes as transferScenes } from '../screens/Transfer/scenes';
+import { scenes as loyaltyScenes } from '../screens/Loyalty/scenes';
 import PlaceholderScreen from './PlaceholderScreen';
 import type { OverlayKey } from './sceneTable';
 import type { SceneProps } from './sceneTypes';
@@ -36,6 +37,7 @@ const built: Partial<Record<string, Screen>> = {
   ...aboutScenes,
   ...dialogueScenes,
   ...transferScenes,
+  ...loyaltyScenes,
 };
 
 /** The overlays drawn in the overlay slot; an overlay without an entry is not drawn. */

@@ -188,6 +188,8 @@ export const en = {
   Four_digit_temporary_PIN: '4 digit temporary PIN',
   Four_Please_use_following_information_to_Cash_out_at_ATM:
     '4. Please use following information to Cash out at ATM:',
+  // Free, Points_amount and Points_price read the same in both languages (no Myanmar entry).
+  Free: 'Free',
   From: 'From',
   Full_Name: 'Full Name',
   Gender: 'Gender',
@@ -344,7 +346,9 @@ export const en = {
   Please_Wait: 'Please Wait',
   Point_History: 'Point History',
   Point_History_Detail: 'Point history detail',
+  Points_amount: '{{points}}  Points',
   Points_expire: 'points will expire on',
+  Points_price: '{{price}} points',
   Portrait_Photo: 'Portrait Photo',
   Premature_rate: 'Pre-mature rate',
   Preview: 'Preview',

@@ -8,10 +8,13 @@ const myEntries = Object.entries(my) as [TranslationKey, string][];
 const withoutMyanmar = [
   'Cash_out_has_been_done',
   'Four_digit_temporary_PIN',
+  'Free',
   'Four_Please_use_following_information_to_Cash_out_at_ATM',
   'Missing_code',
   'Notes',
   'One_Amount_must_be_between',
+  'Points_amount',
+  'Points_price',
   'Registered_mobile_number',
   'Select_your_NRIC_type',
   'Six_digit_cash_code',
@@ -35,8 +38,8 @@ const englishInMyanmar = [
 ];
 
 describe('translation tables', () => {
-  it('hold 534 English and 521 Myanmar keys', () => {
-    expect(Object.keys(en)).toHaveLength(534);
+  it('hold 537 English and 521 Myanmar keys', () => {
+    expect(Object.keys(en)).toHaveLength(537);
     expect(myEntries).toHaveLength(521);
   });
 

@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { loyaltyActions } from '../../actions/loyaltyActions';
 import { settingActions } from '../../actions/settingActions';
 import { router } from '../../app/router';
 import type { SceneProps } from '../../app/sceneTypes';
@@ -11,8 +12,8 @@ import type { RootState } from '../../state/store';
 import { forgetOtherSubscriber } from '../../utils/biometricCredential';
 import { utilities } from '../../utils/utilities';
 
-// Until the home screen's service icons exist, its transfer entries are plain links.
-const TRANSFER_LINKS = [
+// Until the home screen's service icons exist, the features it leads to are plain links.
+const LINKS = [
   {
     key: 'Transfer_to_Wallet',
     open: () => utilities.handleNavigate('TransferToWallet'),
@@ -33,26 +34,35 @@ const TRANSFER_LINKS = [
     open: () => router.navigate('TransferToUnWallet'),
     testID: 'home-transfer-unwallet',
   },
+  { key: 'Membership', open: () => router.navigate('MemberShip'), testID: 'home-link-MemberShip' },
+  { key: 'Point_History', open: () => router.navigate('PointHistory'), testID: 'home-link-PointHistory' },
 ] as const;
 
 /**
- * The home tab as far as sign-in needs it: who is signed in and the wallet balance. On opening it
- * drops another subscriber's biometric entries and loads the NRIC pickers' data.
+ * The home tab as far as sign-in needs it: who is signed in, the wallet balance and the way to the
+ * loyalty tier and points. On opening it drops another subscriber's biometric entries and loads the
+ * NRIC pickers' data and the loyalty record; the tiers follow once the record says "member".
  */
 export default function Home(_props: SceneProps) {
   const dispatch = useDispatch();
   const phone = useSelector((state: RootState) => state.userState.userInfo.phone);
   const { balance, currency } = useSelector((state: RootState) => state.balanceState.balanceData);
+  const member = useSelector((state: RootState) => state.loyaltyState.registedLoyalty);
 
   useEffect(() => {
     void forgetOtherSubscriber(phone);
     dispatch(settingActions.getNricConfigs());
+    dispatch(loyaltyActions.getCustomerInfo());
     // Once per opening, for the subscriber signed in when it opened.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  useEffect(() => {
+    if (member) dispatch(loyaltyActions.getListTier());
+  }, [member, dispatch]);
+
   return (
-    <View style={styles.page}>
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <View style={styles.card}>
         <Text style={styles.phone} testID="home-phone">
           {phone ?? ''}
@@ -63,7 +73,7 @@ export default function Home(_props: SceneProps) {
         </Text>
       </View>
       <View style={styles.links}>
-        {TRANSFER_LINKS.map((link) => (
+        {LINKS.map((link) => (
           <TouchableOpacity
             key={link.testID}
             style={styles.link}
@@ -76,12 +86,13 @@ export default function Home(_props: SceneProps) {
           </TouchableOpacity>
         ))}
       </View>
-    </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { ...configs.globalStyles.container, padding: 16 },
+  page: configs.globalStyles.container,
+  content: { padding: 16 },
   card: {
     ...configs.globalStyles.boxShadow,
     backgroundColor: configs.colors.primaryColor,

@@ -123,7 +123,9 @@ describe('slice records', () => {
   });
 
   it('starts loyalty with the customer info pending and no lists', () => {
-    expect(start().loyaltyState).toEqual({
+    const loyalty = start().loyaltyState;
+    expect(Object.keys(loyalty)).toHaveLength(37);
+    expect(loyalty).toMatchObject({
       customerInfo: {},
       loadingCustomerInfoSuccess: true,
       registedLoyalty: false,
@@ -131,6 +133,8 @@ describe('slice records', () => {
       promotion: {},
       listNews: [],
       canLoadMoreListNew: false,
+      detailPointHistory: null,
+      linkPromotion: null,
     });
     expect(start().notificationState.noNewNotification).toBe(0);
   });
