@@ -28,5 +28,7 @@ export function sandboxClient(sandboxUrl) {
     config: (settings) => call('POST', 'config', settings),
     /** The next answer of a biometric call (`api/biometric/register`, ...) is the refusal `err`. */
     biometricAnswer: (path, err) => call('POST', 'biometric/answer', { path, err }),
+    /** The method the next confirms name: `{ method, service }` by service code or `{ method, phone }`. */
+    authMethod: (setting) => call('POST', 'auth-method', setting),
   };
 }

@@ -127,7 +127,11 @@ export function* verifySavingOnline(
     return REFUSED;
   }
   yield put({ type: SAVING_TYPES.VERIFY_SAVING_ONLINE_SUCCESS });
-  router.navigate('SavingSuccess', { amount: receipt.amount, code: receipt.code, currency: receipt.currency });
+  router.navigate('SavingSuccess', {
+    amount: receipt.amount,
+    code: receipt.code,
+    currency: receipt.currency,
+  });
   return { ok: true, receipt: receipt as VerifyReplyData['transaction'] };
 }
 
