@@ -15,6 +15,7 @@ import { scenes as profileScenes } from '../screens/Profile/scenes';
 import { scenes as settingsScenes } from '../screens/Settings/scenes';
 import { scenes as aboutScenes } from '../screens/About/scenes';
 import { scenes as dialogueScenes } from '../screens/Dialogue/scenes';
+import { scenes as savingsScenes } from '../screens/Savings/scenes';
 import PlaceholderScreen from './PlaceholderScreen';
 import type { OverlayKey } from './sceneTable';
 import type { SceneProps } from './sceneTypes';
@@ -34,6 +35,7 @@ const built: Partial<Record<string, Screen>> = {
   ...settingsScenes,
   ...aboutScenes,
   ...dialogueScenes,
+  ...savingsScenes,
 };
 
 /** The overlays drawn in the overlay slot; an overlay without an entry is not drawn. */

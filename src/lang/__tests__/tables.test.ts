@@ -21,7 +21,7 @@ const withoutMyanmar = [
   'Your_cashin',
 ];
 
-// English on purpose: three transfer texts, and the names of outside parties.
+// English on purpose: three transfer texts, the app's own name and the names of outside parties.
 const englishInMyanmar = [
   'Transfer_to',
   'Transfer_has_been_done',
@@ -31,12 +31,13 @@ const englishInMyanmar = [
   'Steam',
   'Steam_Wallet',
   'ATM',
+  'Mivex',
 ];
 
 describe('translation tables', () => {
-  it('hold 530 English and 517 Myanmar keys', () => {
-    expect(Object.keys(en)).toHaveLength(530);
-    expect(myEntries).toHaveLength(517);
+  it('hold 532 English and 519 Myanmar keys', () => {
+    expect(Object.keys(en)).toHaveLength(532);
+    expect(myEntries).toHaveLength(519);
   });
 
   it('leave out of the Myanmar table exactly the keys that show English in both languages', () => {

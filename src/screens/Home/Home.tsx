@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { settingActions } from '../../actions/settingActions';
@@ -37,6 +37,15 @@ export default function Home(_props: SceneProps) {
           {`${utilities.displayMoney(balance ?? '0')} ${currency ?? configs.constant.CURRENCY}`}
         </Text>
       </View>
+      <TouchableOpacity
+        style={styles.link}
+        onPress={() => utilities.handleNavigate('Savings')}
+        accessibilityRole="button"
+        accessibilityLabel={t('Savings')}
+        testID="home-savings"
+      >
+        <Text style={styles.linkText}>{t('Savings')}</Text>
+      </TouchableOpacity>
     </View>
   );
 }
@@ -52,4 +61,6 @@ const styles = StyleSheet.create({
   phone: { color: '#fff', fontSize: configs.fontSize.large },
   label: { color: '#fff', marginTop: 16, fontSize: configs.fontSize.normal, opacity: 0.85 },
   balance: { color: '#fff', marginTop: 4, fontSize: 28, fontWeight: 'bold' },
+  link: { marginTop: 16, padding: 16, borderRadius: 10, backgroundColor: '#fff' },
+  linkText: { color: configs.colors.primaryColor, fontWeight: 'bold', fontSize: configs.fontSize.large },
 });
