@@ -1,9 +1,11 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import Glyph from '../../components/kit/Glyph';
 import { configs } from '../../config/configs';
 
-// The pictures of online savings, drawn rather than shipped as images so that they stay sharp at
-// every size: the intro's, the withdraw's, the previews' receipt and the deposit mark of the list.
+// The pictures of online savings, drawn from plain views so that they stay sharp at every size and
+// cost no picture files: the intro's, the withdraw's, the previews' receipt and the deposit mark.
 
 const RED = configs.colors.primaryColor;
 const GOLD = '#f5b942';
@@ -15,75 +17,115 @@ interface PictureProps {
   testID?: string;
 }
 
-function Coins({ x, y, scale }: { x: number; y: number; scale: number }) {
+/** A box placed in a square picture of side `unit`: all measures are in hundredths of it. */
+const at = (unit: number, left: number, top: number, width: number, height: number): ViewStyle => ({
+  position: 'absolute',
+  left: (left * unit) / 100,
+  top: (top * unit) / 100,
+  width: (width * unit) / 100,
+  height: (height * unit) / 100,
+});
+
+function Disc({ size, children, testID }: PictureProps & { children: ReactNode }) {
+  return (
+    <View
+      style={{ width: size, height: size, borderRadius: size / 2, backgroundColor: PALE }}
+      testID={testID}
+    >
+      {children}
+    </View>
+  );
+}
+
+/** Three coins stacked; `scale` widens them for the small deposit mark. */
+function Coins({ unit, left, top, scale = 1 }: { unit: number; left: number; top: number; scale?: number }) {
   return (
     <>
       {[0, 1, 2].map((level) => (
-        <Rect
+        <View
           key={level}
-          x={x}
-          y={y - level * 9 * scale}
-          width={34 * scale}
-          height={10 * scale}
-          rx={5 * scale}
-          fill={GOLD}
-          stroke={GOLD_EDGE}
-          strokeWidth={1.5 * scale}
+          style={[
+            at(unit, left, top - level * 6 * scale, 22 * scale, 7 * scale),
+            styles.coin,
+            { borderRadius: unit * 0.035 * scale },
+          ]}
         />
       ))}
     </>
   );
 }
 
-/** The intro: a savings book with coins beside it. */
-function SavingsPicture({ size, testID }: PictureProps) {
+/** An arrow pointing up: a triangle over a shaft. */
+function Arrow({ unit, left, top }: { unit: number; left: number; top: number }) {
+  const half = (5 * unit) / 100;
   return (
-    <Svg width={size} height={size} viewBox="0 0 160 160" testID={testID}>
-      <Circle cx={80} cy={80} r={78} fill={PALE} />
-      <Rect x={36} y={42} width={64} height={82} rx={8} fill={RED} />
-      <Rect x={44} y={54} width={48} height={8} rx={4} fill="#fff" opacity={0.9} />
-      <Rect x={44} y={70} width={36} height={6} rx={3} fill="#fff" opacity={0.6} />
-      <Rect x={44} y={84} width={40} height={6} rx={3} fill="#fff" opacity={0.6} />
-      <Coins x={96} y={108} scale={1} />
-      <Path d="M112 44 l8 -14 l8 14 h-5 v14 h-6 v-14 z" fill={GOLD_EDGE} />
-    </Svg>
+    <>
+      <View
+        style={[
+          at(unit, left, top, 0, 0),
+          {
+            borderLeftWidth: half,
+            borderRightWidth: half,
+            borderBottomWidth: half * 1.6,
+            borderLeftColor: 'transparent',
+            borderRightColor: 'transparent',
+            borderBottomColor: GOLD_EDGE,
+          },
+        ]}
+      />
+      <View style={[at(unit, left + 3, top + 8, 4, 9), { backgroundColor: GOLD_EDGE }]} />
+    </>
   );
 }
 
-/** The withdraw: coins leaving the deposit, back to the wallet. */
+/** The intro: a savings book with coins beside it and an arrow of growth. */
+function SavingsPicture({ size, testID }: PictureProps) {
+  return (
+    <Disc size={size} testID={testID}>
+      <View style={[at(size, 23, 26, 40, 52), { backgroundColor: RED, borderRadius: size * 0.05 }]} />
+      <View style={[at(size, 28, 34, 30, 5), styles.line]} />
+      <View style={[at(size, 28, 44, 22, 4), styles.line, styles.faint]} />
+      <View style={[at(size, 28, 53, 25, 4), styles.line, styles.faint]} />
+      <Coins unit={size} left={60} top={67} />
+      <Arrow unit={size} left={70} top={18} />
+    </Disc>
+  );
+}
+
+/** The withdraw: coins leaving the deposit for the wallet. */
 function WithdrawPicture({ size, testID }: PictureProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 120 120" testID={testID}>
-      <Circle cx={60} cy={60} r={58} fill={PALE} />
-      <Rect x={22} y={58} width={56} height={40} rx={8} fill={RED} />
-      <Rect x={60} y={70} width={22} height={16} rx={4} fill="#fff" opacity={0.85} />
-      <Coins x={66} y={42} scale={0.8} />
-      <Path d="M38 50 l10 -16 l10 16 h-6 v10 h-8 v-10 z" fill={GOLD_EDGE} />
-    </Svg>
+    <Disc size={size} testID={testID}>
+      <View style={[at(size, 18, 48, 47, 33), { backgroundColor: RED, borderRadius: size * 0.07 }]} />
+      <View style={[at(size, 50, 58, 18, 13), styles.line, { borderRadius: size * 0.03 }]} />
+      <Coins unit={size} left={55} top={35} />
+      <Arrow unit={size} left={30} top={26} />
+    </Disc>
   );
 }
 
 /** The previews' and success pages' receipt. */
 export function ReceiptPicture({ testID }: { testID?: string }) {
   return (
-    <Svg width={76} height={90} viewBox="0 0 76 90" testID={testID}>
-      <Rect x={4} y={2} width={60} height={78} rx={6} fill="#fff" stroke="#d5d5d5" strokeWidth={2} />
-      {[18, 30, 42].map((y) => (
-        <Rect key={y} x={14} y={y} width={40} height={5} rx={2.5} fill="#e2e2e2" />
-      ))}
-      <Circle cx={56} cy={72} r={16} fill={RED} />
-      <Path d="M48 72 l6 6 l10 -12" stroke="#fff" strokeWidth={4} fill="none" strokeLinecap="round" />
-    </Svg>
+    <View style={styles.receipt} testID={testID}>
+      <View style={styles.sheet}>
+        {[0, 1, 2].map((line) => (
+          <View key={line} style={styles.receiptLine} />
+        ))}
+      </View>
+      <View style={styles.tick}>
+        <Glyph name="checkmark" size={20} color="#fff" />
+      </View>
+    </View>
   );
 }
 
 /** The mark of a deposit in the list. */
 export function DepositMark({ size = 26 }: { size?: number }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 26 26">
-      <Circle cx={13} cy={13} r={13} fill={PALE} />
-      <Coins x={6} y={15} scale={0.4} />
-    </Svg>
+    <Disc size={size}>
+      <Coins unit={size} left={28} top={62} scale={2} />
+    </Disc>
   );
 }
 
@@ -92,3 +134,35 @@ export const savingsIcons = {
   savings: SavingsPicture,
   withdraw: WithdrawPicture,
 };
+
+const styles = StyleSheet.create({
+  coin: { backgroundColor: GOLD, borderWidth: 1, borderColor: GOLD_EDGE },
+  line: { backgroundColor: '#fff', borderRadius: 3 },
+  faint: { opacity: 0.6 },
+  receipt: { width: 76, height: 90 },
+  sheet: {
+    position: 'absolute',
+    left: 4,
+    top: 2,
+    width: 58,
+    height: 76,
+    borderRadius: 6,
+    borderWidth: 2,
+    borderColor: '#d5d5d5',
+    backgroundColor: '#fff',
+    paddingTop: 14,
+    paddingHorizontal: 9,
+  },
+  receiptLine: { height: 5, borderRadius: 2.5, backgroundColor: '#e2e2e2', marginBottom: 7 },
+  tick: {
+    position: 'absolute',
+    right: 2,
+    bottom: 2,
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: RED,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
