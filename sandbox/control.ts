@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import type { SeedAuthMethod } from './seed';
 import { failure, SESSION_ENDED, type Fault, type FaultKind, type SandboxState } from './state';
 
 // The test-facing side of the sandbox: open CORS, next-reply faults, request recording and the
@@ -7,6 +8,7 @@ import { failure, SESSION_ENDED, type Fault, type FaultKind, type SandboxState }
 
 const CONTROL_PREFIX = '/__sandbox/';
 const FAULT_KINDS: readonly FaultKind[] = ['slow', 'html', 'http500', 'code8013'];
+const AUTH_METHODS: readonly SeedAuthMethod[] = ['PIN', 'OTP', '2FA', 'NO2FA', 'NONE'];
 const DEFAULT_SLOW_MS = 16000;
 const MAX_SLOW_MS = 120000;
 
@@ -143,6 +145,26 @@ export function registerControl(app: FastifyInstance, state: SandboxState): void
   app.get('/__sandbox/fault', async () => state.faults);
   app.delete('/__sandbox/fault', async () => {
     state.faults = [];
+    return { ok: true };
+  });
+
+  // The method the confirms name from now on: a service's (by its code) wins over a subscriber's (by
+  // phone); `method` null goes back to the seeded one.
+  app.post('/__sandbox/auth-method', async (request, reply) => {
+    const input = (request.body ?? {}) as Record<string, unknown>;
+    const { method, phone, service } = input;
+    if (method !== null && !AUTH_METHODS.includes(method as SeedAuthMethod))
+      return reply.code(400).send(failure(400, `method must be one of ${AUTH_METHODS.join(', ')} or null`));
+    const { tariffs, authMethods } = state.data.transactions;
+    if (typeof service === 'string' && tariffs[service]) {
+      if (method === null) delete tariffs[service].authMethod;
+      else tariffs[service].authMethod = method as SeedAuthMethod;
+    } else if (typeof phone === 'string' && state.subscriber(phone)) {
+      if (method === null) delete authMethods[phone];
+      else authMethods[phone] = method as SeedAuthMethod;
+    } else {
+      return reply.code(400).send(failure(400, 'name a seeded service code or subscriber phone'));
+    }
     return { ok: true };
   });
 

@@ -22,10 +22,40 @@ export interface Transaction {
   status: 'quoted' | 'confirmed' | 'verified';
   method?: SeedAuthMethod;
   receipt?: Record<string, unknown>;
+  /** What a service flow's quote told the client; its `complete` reads it again. */
+  paymentDetail?: Record<string, unknown>;
   createdAt: string;
 }
 
 type Reply = Record<string, unknown>;
+
+/** The amount a service flow moves for a request, and the details its quote shows. */
+export interface FlowQuote {
+  amount: number;
+  paymentDetail: Record<string, unknown>;
+}
+
+/**
+ * A service whose quote and outcome belong to its feature (a savings deposit opened or closed, say):
+ * the dialogue still checks the codes, the balance and the reference, and moves the money once.
+ */
+export interface ServiceFlow {
+  quote(state: SandboxState, sender: SeedSubscriber, body: Record<string, unknown>): FlowQuote | Reply;
+  /** Asked again at the verify, before any money moves: the refusal when the quote no longer holds. */
+  refusal?(state: SandboxState, txn: Transaction): Reply | null;
+  /** After the money moved. */
+  complete(state: SandboxState, txn: Transaction): void;
+}
+
+// By service code. Feature routes register their flows when they are registered themselves.
+const serviceFlows = new Map<string, ServiceFlow>();
+
+export function registerServiceFlow(code: string, flow: ServiceFlow): void {
+  serviceFlows.set(code, flow);
+}
+
+const isFlowQuote = (value: FlowQuote | Reply): value is FlowQuote =>
+  typeof value.amount === 'number' && typeof value.paymentDetail === 'object';
 
 const NOT_FOUND = failure(8046, 'The transaction was not found');
 const COMPLETED = failure(8047, 'This transaction is already completed');
@@ -102,7 +132,10 @@ export function requestTransaction(
   if (text(body, 'SENDERPHONE') !== sender.phone)
     return failure(8041, 'The sender does not match the signed-in account');
   const tariff = tariffOf(state, service);
-  const amount = amountOf(state, tariff, body);
+  const flow = serviceFlows.get(service.code);
+  const quoted = flow?.quote(state, sender, body);
+  if (quoted && !isFlowQuote(quoted)) return quoted;
+  const amount = quoted ? quoted.amount : amountOf(state, tariff, body);
   if (typeof amount !== 'number') return amount;
   const refused = checkReceiver(state, sender, service, body);
   if (refused) return refused;
@@ -122,6 +155,7 @@ export function requestTransaction(
     total,
     incoming,
     status: 'quoted',
+    paymentDetail: quoted?.paymentDetail,
     createdAt: new Date().toISOString(),
   });
   return ok({
@@ -131,7 +165,7 @@ export function requestTransaction(
     TOTALFEE: fee,
     TOTALDISCOUNT: 0,
     FEES: [{ name: tariff.feeName, value: { debit: fee } }],
-    paymentDetail: { TOTALEND: total },
+    paymentDetail: quoted?.paymentDetail ?? { TOTALEND: total },
   });
 }
 
@@ -213,6 +247,9 @@ export function verifyTransaction(
   if (!isTransaction(txn)) return txn;
   if (txn.status !== 'confirmed' || !txn.method) return failure(8048, 'Please confirm the transaction first');
   if (!txn.incoming && txn.total > sender.balance) return NOT_ENOUGH;
+  const flow = serviceFlows.get(txn.service.code);
+  const stale = flow?.refusal?.(state, txn);
+  if (stale) return stale;
   const needsPin = txn.method === 'PIN' || txn.method === '2FA';
   const needsOtp = txn.method === 'OTP' || txn.method === '2FA';
   // The PIN first: a wrong PIN must not use up a good OTP.
@@ -225,6 +262,7 @@ export function verifyTransaction(
   const receiver = receiverOf(state, txn);
   if (receiver) receiver.balance += txn.amount;
   saveBeneficiary(state, txn);
+  flow?.complete(state, txn);
   txn.receipt = receiptOf(state, txn);
   return ok({ transaction: txn.receipt });
 }

@@ -14,7 +14,8 @@ export interface SeedSubscriber {
 }
 
 export interface SeedService {
-  id: number;
+  /** Most services are numbered; a few carry the server's fixed text ids, which the app sends as they are. */
+  id: number | string;
   code: string;
   name: string;
 }
@@ -210,6 +211,8 @@ const transactionSeed: SeedTransactions = {
     '65SUNX0X2': { feeName: 'Cash-out fee', flat: 1000 },
     UV8234443: { feeName: 'Transfer fee', flat: 300 },
     CASHOUTNINJAVAN: { feeName: 'Delivery fee', flat: 1500, percent: 1 },
+    SAV100001: { feeName: 'Savings fee', flat: 0 },
+    SAV200002: { feeName: 'Savings fee', flat: 0, incoming: true },
   },
   authMethods: { '0912345678': 'PIN', '0987654321': '2FA', '0911112222': 'OTP' },
   beneficiaries: [
@@ -400,6 +403,8 @@ export const seed: Seed = {
     { id: 20, code: 'RFU100001', name: 'Refund Pay Merchant' },
     { id: 21, code: 'UV8234443', name: 'Subscriber Transfer To Bank Account' },
     { id: 22, code: 'CASHOUTNINJAVAN', name: 'Subscriber Cash-out By Ninja Van' },
+    { id: '6059aa31a5b7d3cce37b732f', code: 'SAV100001', name: 'Subscriber Open Online Savings' },
+    { id: '6059b506a5b7d3cce37b7333', code: 'SAV200002', name: 'Subscriber Withdraw Online Savings' },
   ],
   signIn: signInSeed,
   transactions: transactionSeed,

@@ -30,7 +30,7 @@ async function closeStatus(page, key) {
 
 export async function run({ context, page, sandbox, expect }) {
   await startInEnglish(context);
-  await sandbox.authMethod({ serviceCode: 'AME253335', method: 'OTP' });
+  await sandbox.authMethod({ service: 'AME253335', method: 'OTP' });
   await signIn(page);
   await homeBalance(page, DEMO.balance, expect);
 

@@ -28,8 +28,8 @@ export function sandboxClient(sandboxUrl) {
     config: (settings) => call('POST', 'config', settings),
     /** The next answer of a biometric call (`api/biometric/register`, ...) is the refusal `err`. */
     biometricAnswer: (path, err) => call('POST', 'biometric/answer', { path, err }),
-    /** What confirms ask for: `{ method, phone }` for one subscriber, `{ method, serviceCode }` for a service. */
-    authMethod: (choice) => call('POST', 'authMethod', choice),
+    /** The method the next confirms name: `{ method, service }` by service code or `{ method, phone }`. */
+    authMethod: (setting) => call('POST', 'auth-method', setting),
     /** The flat fee of a service, fractions allowed: `{ serviceCode, flat }`. */
     tariff: (fee) => call('POST', 'tariff', fee),
   };

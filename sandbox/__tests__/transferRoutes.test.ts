@@ -128,11 +128,11 @@ describe('what a confirm asks for', () => {
   };
 
   it('is set per subscriber, and a service code overrides it for everyone', async () => {
-    expect((await control('authMethod', { phone: AUNG.phone, method: '2FA' })).status).toBe(200);
+    expect((await control('auth-method', { phone: AUNG.phone, method: '2FA' })).status).toBe(200);
     expect(await confirmOf('WBJ554802', { RECEIVERPHONE: '0987654321', RECEIVERCLIENT: 'customer' })).toEqual(
       { AUTH_METHOD: '2FA' },
     );
-    expect((await control('authMethod', { serviceCode: 'AME253335', method: 'OTP' })).status).toBe(200);
+    expect((await control('auth-method', { service: 'AME253335', method: 'OTP' })).status).toBe(200);
     expect(await confirmOf('AME253335', { BENEFICIARYPHONE: '0955512345' })).toEqual({ AUTH_METHOD: 'OTP' });
     expect(api.sandbox.state.lastOtp(AUNG.phone)).toMatch(/^\d{4}$/);
   });
@@ -140,9 +140,9 @@ describe('what a confirm asks for', () => {
   it.each([
     [{ method: 'SMS', phone: AUNG.phone }, 400],
     [{ method: 'PIN', phone: '0000000000' }, 400],
-    [{ method: 'PIN', serviceCode: 'NOPE' }, 404],
+    [{ method: 'PIN', service: 'NOPE' }, 400],
   ])('refuses %j', async (body, status) => {
-    expect((await control('authMethod', body)).status).toBe(status);
+    expect((await control('auth-method', body)).status).toBe(status);
   });
 });
 

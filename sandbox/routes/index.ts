@@ -3,6 +3,7 @@ import * as balance from './balance';
 import * as loyalty from './loyalty';
 import * as objectStore from './objectStore';
 import * as profile from './profile';
+import * as savings from './savings';
 import * as setting from './setting';
 import * as signIn from './signIn';
 import * as site from './site';
@@ -31,5 +32,6 @@ export const routes: SandboxRoute[] = [
   loyalty,
   transaction,
   transfer,
+  savings,
   site,
 ];

@@ -1,14 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { SeedAuthMethod, SeedMoneyRequest, SeedSubscriber } from '../seed';
+import type { SeedMoneyRequest, SeedSubscriber } from '../seed';
 import { failure, ok, requireSubscriber, type RouteContext, type SandboxState } from '../state';
 import { count, text } from './accounts';
 
 // The transfers to people: the money requests a subscriber sent, the checks the server makes of a
-// receiver who holds no wallet, and the control through which tests choose the codes a confirm asks for.
+// receiver who holds no wallet, and the control through which tests give a service a fee with cents.
 
 const PAGE_LIMIT = 50;
-const AUTH_METHODS: readonly SeedAuthMethod[] = ['PIN', 'OTP', '2FA', 'NO2FA', 'NONE'];
 const MOBILE_PHONE = /^09\d{7,9}$/;
 // "state/township (type) number", the way the transfer form writes an NRIC.
 const NRIC = /^([^/\s]+)\/(\S+) \((\S+)\) (\d{1,6})$/;
@@ -86,27 +85,6 @@ export function register(app: FastifyInstance, { state }: RouteContext): void {
     const number = Math.min(Math.max(count(request.body, 'number', 10), 1), PAGE_LIMIT);
     const page = rows.slice(start, start + number).map(({ owner: _owner, ...shown }) => shown);
     return ok(page, { count: rows.length });
-  });
-
-  // Tests choose what a confirm asks for: per service code (for every subscriber) or per subscriber.
-  app.post('/__sandbox/authMethod', async (request, reply) => {
-    const method = text(request.body, 'method') as SeedAuthMethod;
-    const phone = text(request.body, 'phone');
-    const serviceCode = text(request.body, 'serviceCode');
-    if (!AUTH_METHODS.includes(method)) {
-      return reply.code(400).send(failure(400, `method must be one of ${AUTH_METHODS.join(', ')}`));
-    }
-    const { tariffs, authMethods } = state.data.transactions;
-    if (serviceCode !== '') {
-      const tariff = tariffs[serviceCode];
-      if (!tariff) return reply.code(404).send(failure(404, 'No such service code'));
-      tariff.authMethod = method;
-    } else if (state.subscriber(phone)) {
-      authMethods[phone] = method;
-    } else {
-      return reply.code(400).send(failure(400, 'give a known phone or a service code'));
-    }
-    return { ok: true };
   });
 
   // Tests give a service a fee with a fraction, which no seeded tariff has.

@@ -17,6 +17,7 @@ import { scenes as aboutScenes } from '../screens/About/scenes';
 import { scenes as dialogueScenes } from '../screens/Dialogue/scenes';
 import { scenes as transferScenes } from '../screens/Transfer/scenes';
 import { scenes as loyaltyScenes } from '../screens/Loyalty/scenes';
+import { scenes as savingsScenes } from '../screens/Savings/scenes';
 import PlaceholderScreen from './PlaceholderScreen';
 import type { OverlayKey } from './sceneTable';
 import type { SceneProps } from './sceneTypes';
@@ -38,6 +39,7 @@ const built: Partial<Record<string, Screen>> = {
   ...dialogueScenes,
   ...transferScenes,
   ...loyaltyScenes,
+  ...savingsScenes,
 };
 
 /** The overlays drawn in the overlay slot; an overlay without an entry is not drawn. */

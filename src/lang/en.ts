@@ -236,6 +236,7 @@ export const en = {
   Missing_code: 'Missing code',
   Missing_Phone_Number: 'Missing Phone Number',
   Mivex_Wallet: 'Mivex Wallet',
+  Mivex: 'Mivex',
   MMK: 'MMK',
   Mobile_Number: 'Mobile Number',
   Mobile_Topup: 'Mobile Topup',
@@ -362,6 +363,7 @@ export const en = {
   QR_Code_expired_time: 'This QR code will be expired in ',
   QR_Payment_text: 'Please give this QR to cashier to payment',
   Rate: 'Rate',
+  Ravo_Wallet: 'Ravo Wallet',
   Reason_for_changing_KYC: 'Reason for changing KYC',
   Receipt_missing:
     'The server did not send the receipt of this transfer. Please check your balance and your transaction history before you send it again.',

@@ -10,6 +10,8 @@ import { reportError } from '../utils/reportError';
 import type { RootState } from './rootReducer';
 import { initialState as transferInitial } from './transfer/reducer';
 import { initialState as transferToMobileInitial } from './transferToMobile/reducer';
+import { initialState as savingInitial } from './saving/reducer';
+import { SAVING_LOADING_FLAGS } from './saving/types';
 
 // The one entry of the device's key-value store that holds every persisted slice.
 export const PERSIST_KEY = 'MIVEX_SUBCRIBER';
@@ -37,7 +39,8 @@ const withFieldsOf = (initial: object, stored: unknown) => ({
 });
 
 export const PERSIST_MIGRATIONS: MigrationManifest = {
-  // The wallet transfer's slices gained the receiver, the request history and the confirm's method.
+  // The wallet transfer's slices gained the receiver, the request history and the confirm's method;
+  // savings data joined its slice.
   2: (state: StoredState) =>
     state && {
       ...state,
@@ -46,6 +49,7 @@ export const PERSIST_MIGRATIONS: MigrationManifest = {
         transferToMobileInitial,
         (state as Record<string, unknown>).transferToMobileState,
       ),
+      savingState: withFieldsOf(savingInitial, (state as Record<string, unknown>).savingState),
     },
 };
 
@@ -57,23 +61,31 @@ const RESTORED_AS: Partial<Record<keyof RootState, Record<string, unknown>>> = {
   homeState: { isLoadingIcons: false },
   transferState: { isLoading: false, isLoadMore: false, AUTH_METHOD: '' },
   transferToMobileState: { AUTH_METHOD: null },
+  savingState: Object.fromEntries(SAVING_LOADING_FLAGS.map((flag) => [flag, false])),
 };
 
 // Fields never written to the device at all.
 const NEVER_STORED: Partial<Record<keyof RootState, string[]>> = {
   transferState: ['AUTH_METHOD'],
   transferToMobileState: ['AUTH_METHOD'],
+  savingState: ['authMethodSaving'],
 };
 
+function withoutNeverStored(slice: unknown, key: string | number | symbol): unknown {
+  const dropped = NEVER_STORED[key as keyof RootState];
+  if (!dropped || !isRecord(slice)) return slice;
+  const kept = { ...slice };
+  for (const field of dropped) delete kept[field];
+  return kept;
+}
+
+// An entry written before a field became memory-only may still hold it: restoring drops it as well.
 const settleTransientFields = createTransform(
+  (slice: unknown, key) => withoutNeverStored(slice, key),
   (slice: unknown, key) => {
-    const dropped = NEVER_STORED[key as keyof RootState];
-    if (!dropped || !isRecord(slice)) return slice;
-    const kept = { ...slice };
-    for (const field of dropped) delete kept[field];
-    return kept;
+    const kept = withoutNeverStored(slice, key);
+    return isRecord(kept) ? { ...kept, ...RESTORED_AS[key as keyof RootState] } : kept;
   },
-  (slice: unknown, key) => (isRecord(slice) ? { ...slice, ...RESTORED_AS[key as keyof RootState] } : slice),
   { whitelist: Object.keys(RESTORED_AS) },
 );
 

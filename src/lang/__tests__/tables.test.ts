@@ -24,7 +24,7 @@ const withoutMyanmar = [
   'Your_cashin',
 ];
 
-// English on purpose: three transfer texts, the names of outside parties, and the wallet's own name.
+// English on purpose: three transfer texts, the names of outside parties, and the app's and wallet's own names.
 const englishInMyanmar = [
   'Transfer_to',
   'Transfer_has_been_done',
@@ -35,12 +35,13 @@ const englishInMyanmar = [
   'Steam_Wallet',
   'ATM',
   'Mivex_Wallet',
+  'Mivex',
 ];
 
 describe('translation tables', () => {
-  it('hold 537 English and 521 Myanmar keys', () => {
-    expect(Object.keys(en)).toHaveLength(537);
-    expect(myEntries).toHaveLength(521);
+  it('hold 539 English and 523 Myanmar keys', () => {
+    expect(Object.keys(en)).toHaveLength(539);
+    expect(myEntries).toHaveLength(523);
   });
 
   it('leave out of the Myanmar table exactly the keys that show English in both languages', () => {

@@ -36,6 +36,7 @@ const LINKS = [
   },
   { key: 'Membership', open: () => router.navigate('MemberShip'), testID: 'home-link-MemberShip' },
   { key: 'Point_History', open: () => router.navigate('PointHistory'), testID: 'home-link-PointHistory' },
+  { key: 'Savings', open: () => utilities.handleNavigate('Savings'), testID: 'home-savings' },
 ] as const;
 
 /**

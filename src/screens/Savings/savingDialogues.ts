@@ -1,0 +1,48 @@
+import type { SavingVerify } from '../../actions/savingActions';
+import { verifyRecord } from '../../api/transactionApi';
+import type { TransactionVerify } from '../../api/transactionTypes';
+import type { DialogueReaction, VerifyCodes } from '../../components/dialogue';
+import { configs } from '../../config/configs';
+
+const { AUTH_METHOD, MESSAGE_TYPE } = configs.constant;
+
+/**
+ * The pads of the open-deposit preview: the OTP alone, the PIN (also for "NO2FA"), the PIN then the OTP
+ * for "2FA", and none for "NONE", whose verify goes out at once. The confirm worker lets no other
+ * method through.
+ */
+export const openDepositReaction: DialogueReaction = (authMethod) => {
+  switch (authMethod) {
+    case AUTH_METHOD.OTP:
+      return ['otp'];
+    case AUTH_METHOD.TWO_FA:
+      return ['pin', 'otp'];
+    case AUTH_METHOD.NONE:
+      return [];
+    default:
+      return ['pin'];
+  }
+};
+
+/**
+ * The open-deposit verify: a PIN-only verify sends its OTP as null, and one without any code (under
+ * "NONE") leaves the OTP out.
+ */
+export function openDepositVerify(TRANSREFID: string, codes: VerifyCodes): SavingVerify {
+  const record: SavingVerify = { PIN: codes.PIN, MessageType: MESSAGE_TYPE.FO, TRANSREFID };
+  if (codes.OTP !== '') record.OTP = codes.OTP;
+  else if (codes.PIN !== '') record.OTP = null;
+  return record;
+}
+
+/** The pads of the withdraw: none for "NONE", the OTP alone, the PIN then the OTP, and the PIN otherwise. */
+export const withdrawReaction: DialogueReaction = (authMethod) => {
+  if (authMethod === AUTH_METHOD.NONE) return [];
+  if (authMethod === AUTH_METHOD.OTP) return ['otp'];
+  if (authMethod === AUTH_METHOD.TWO_FA) return ['pin', 'otp'];
+  return ['pin'];
+};
+
+/** The withdraw verify: a code that was not asked for is an empty text. */
+export const withdrawVerify = (TRANSREFID: string, codes: VerifyCodes): TransactionVerify =>
+  verifyRecord(TRANSREFID, codes);
