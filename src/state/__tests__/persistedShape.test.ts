@@ -1,6 +1,6 @@
 import { isDeepStrictEqual } from 'node:util';
 
-import { PERSIST_BLACKLIST, PERSIST_MIGRATIONS, PERSIST_VERSION } from '../persistence';
+import { MEMORY_ONLY_FIELDS, PERSIST_BLACKLIST, PERSIST_MIGRATIONS, PERSIST_VERSION } from '../persistence';
 import { rootReducer } from '../rootReducer';
 import recordedShapes from './persistedShape.json';
 
@@ -11,7 +11,15 @@ function currentShape(): Record<string, string[]> {
   return Object.fromEntries(
     Object.entries(initial)
       .filter(([name]) => !(PERSIST_BLACKLIST as string[]).includes(name))
-      .map(([name, slice]) => [name, Object.keys(slice).sort()]),
+      .map(([name, slice]) => {
+        const memoryOnly = MEMORY_ONLY_FIELDS[name as keyof typeof MEMORY_ONLY_FIELDS] ?? {};
+        return [
+          name,
+          Object.keys(slice)
+            .filter((field) => !(field in memoryOnly))
+            .sort(),
+        ];
+      }),
   );
 }
 
