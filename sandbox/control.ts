@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import type { SeedAuthMethod } from './seed';
 import { failure, SESSION_ENDED, type Fault, type FaultKind, type SandboxState } from './state';
 
 // The test-facing side of the sandbox: open CORS, next-reply faults, request recording and the
@@ -7,6 +8,7 @@ import { failure, SESSION_ENDED, type Fault, type FaultKind, type SandboxState }
 
 const CONTROL_PREFIX = '/__sandbox/';
 const FAULT_KINDS: readonly FaultKind[] = ['slow', 'html', 'http500', 'code8013'];
+const AUTH_METHODS: readonly SeedAuthMethod[] = ['PIN', 'OTP', '2FA', 'NO2FA', 'NONE'];
 const DEFAULT_SLOW_MS = 16000;
 const MAX_SLOW_MS = 120000;
 
@@ -143,6 +145,27 @@ export function registerControl(app: FastifyInstance, state: SandboxState): void
   app.get('/__sandbox/fault', async () => state.faults);
   app.delete('/__sandbox/fault', async () => {
     state.faults = [];
+    return { ok: true };
+  });
+
+  // The method a confirm names: for one service, whoever asks (`serviceCode`), or for one subscriber's
+  // services that name none (`phone`); `method` null takes the setting away.
+  app.post('/__sandbox/auth-method', async (request, reply) => {
+    const input = (request.body ?? {}) as Record<string, unknown>;
+    const method = input.method;
+    if (method !== null && !AUTH_METHODS.includes(method as SeedAuthMethod))
+      return reply.code(400).send(failure(400, `method must be null or one of ${AUTH_METHODS.join(', ')}`));
+    const { tariffs, authMethods } = state.data.transactions;
+    if (typeof input.serviceCode === 'string' && tariffs[input.serviceCode]) {
+      const tariff = tariffs[input.serviceCode];
+      if (method === null) delete tariff.authMethod;
+      else tariff.authMethod = method as SeedAuthMethod;
+    } else if (typeof input.phone === 'string' && state.subscriber(input.phone)) {
+      if (method === null) delete authMethods[input.phone];
+      else authMethods[input.phone] = method as SeedAuthMethod;
+    } else {
+      return reply.code(400).send(failure(400, 'name a known serviceCode or phone'));
+    }
     return { ok: true };
   });
 

@@ -35,6 +35,46 @@ const WRONG_OTP = failure(9073, 'The OTP is incorrect or has expired');
 export const transactions = (state: SandboxState) =>
   state.memo('dialogue.transactions', () => new Map<string, Transaction>());
 
+/**
+ * What a service adds to the dialogue, registered by its feature's routes: checks of the request, its
+ * own confirm, its own proof in the verify, and money moved beside the wallet's.
+ */
+export interface ServiceRules {
+  /** A refusal of the request, or null to quote it. */
+  checkRequest?(
+    state: SandboxState,
+    sender: SeedSubscriber,
+    body: Record<string, unknown>,
+    total: number,
+  ): Reply | null;
+  /** The confirm's reply in place of the usual one (no OTP is sent then). */
+  confirm?(state: SandboxState, sender: SeedSubscriber, txn: Transaction): Reply;
+  /** A refusal of the verify's proof, or null when it is good, in place of the PIN and OTP checks. */
+  checkProof?(
+    state: SandboxState,
+    sender: SeedSubscriber,
+    txn: Transaction,
+    body: Record<string, unknown>,
+  ): Reply | null;
+  /** Runs once, when the verify succeeds. */
+  settle?(state: SandboxState, sender: SeedSubscriber, txn: Transaction): void;
+}
+
+const serviceRules = new Map<string, ServiceRules>();
+
+export function defineServiceRules(code: string, rules: ServiceRules): void {
+  serviceRules.set(code, rules);
+}
+
+/** Finds a transaction the dialogue did not quote itself (one begun before the sandbox started, say). */
+export type TransactionSource = (state: SandboxState, TRANSREFID: string) => Transaction | undefined;
+
+const sources: TransactionSource[] = [];
+
+export function defineTransactionSource(source: TransactionSource): void {
+  if (!sources.includes(source)) sources.push(source);
+}
+
 /** The subscriber's completed movements, newest first, for the history and the tests. */
 export function verifiedTransactionsOf(state: SandboxState, phone: string): Transaction[] {
   return [...transactions(state).values()]
@@ -107,6 +147,8 @@ export function requestTransaction(
   const total = amount + fee;
   const incoming = tariff.incoming === true;
   if (!incoming && total > sender.balance) return NOT_ENOUGH;
+  const ruled = serviceRules.get(service.code)?.checkRequest?.(state, sender, body, total);
+  if (ruled) return ruled;
 
   const TRANSREFID = `TR${randomBytes(8).toString('hex').toUpperCase()}`;
   transactions(state).set(TRANSREFID, {
@@ -138,7 +180,8 @@ function openTransaction(
   sender: SeedSubscriber,
   body: Record<string, unknown>,
 ): Transaction | Reply {
-  const txn = transactions(state).get(text(body, 'TRANSREFID'));
+  const ref = text(body, 'TRANSREFID');
+  const txn = transactions(state).get(ref) ?? sources.map((source) => source(state, ref)).find(Boolean);
   // Someone else's reference is answered like an unknown one.
   if (!txn || txn.phone !== sender.phone) return NOT_FOUND;
   return txn.status === 'verified' ? COMPLETED : txn;
@@ -156,8 +199,10 @@ export function confirmTransaction(
   const method = methodFor(state, txn);
   txn.method = method;
   txn.status = 'confirmed';
+  const own = serviceRules.get(txn.service.code)?.confirm;
+  if (own) return own(state, sender, txn);
   if (method === 'OTP' || method === '2FA') state.sendOtp(sender.phone);
-  return ok({ AUTH_METHOD: method });
+  return ok({ AUTH_METHOD: method, TRANSREFID: txn.TRANSREFID });
 }
 
 function receiptOf(state: SandboxState, txn: Transaction): Record<string, unknown> {
@@ -208,13 +253,20 @@ export function verifyTransaction(
   if (!isTransaction(txn)) return txn;
   if (txn.status !== 'confirmed' || !txn.method) return failure(8048, 'Please confirm the transaction first');
   if (!txn.incoming && txn.total > sender.balance) return NOT_ENOUGH;
-  const needsPin = txn.method === 'PIN' || txn.method === '2FA';
-  const needsOtp = txn.method === 'OTP' || txn.method === '2FA';
-  // The PIN first: a wrong PIN must not use up a good OTP.
-  if (needsPin && text(body, 'PIN') !== sender.pin) return WRONG_PIN;
-  if (needsOtp && !state.verifyOtp(sender.phone, text(body, 'OTP'))) return WRONG_OTP;
+  const rules = serviceRules.get(txn.service.code);
+  if (rules?.checkProof) {
+    const wrong = rules.checkProof(state, sender, txn, body);
+    if (wrong) return wrong;
+  } else {
+    const needsPin = txn.method === 'PIN' || txn.method === '2FA';
+    const needsOtp = txn.method === 'OTP' || txn.method === '2FA';
+    // The PIN first: a wrong PIN must not use up a good OTP.
+    if (needsPin && text(body, 'PIN') !== sender.pin) return WRONG_PIN;
+    if (needsOtp && !state.verifyOtp(sender.phone, text(body, 'OTP'))) return WRONG_OTP;
+  }
 
   txn.status = 'verified';
+  rules?.settle?.(state, sender, txn);
   if (txn.incoming) sender.balance += txn.amount;
   else sender.balance -= txn.total;
   const receiver = receiverOf(state, txn);
