@@ -15,6 +15,9 @@ import { scenes as profileScenes } from '../screens/Profile/scenes';
 import { scenes as settingsScenes } from '../screens/Settings/scenes';
 import { scenes as aboutScenes } from '../screens/About/scenes';
 import { scenes as dialogueScenes } from '../screens/Dialogue/scenes';
+import { scenes as myWalletScenes } from '../screens/MyWallet/scenes';
+import { scenes as moveMoneyScenes } from '../screens/MoveMoney/scenes';
+import { scenes as bankTransferScenes } from '../screens/BankTransfer/scenes';
 import PlaceholderScreen from './PlaceholderScreen';
 import type { OverlayKey } from './sceneTable';
 import type { SceneProps } from './sceneTypes';
@@ -34,6 +37,9 @@ const built: Partial<Record<string, Screen>> = {
   ...settingsScenes,
   ...aboutScenes,
   ...dialogueScenes,
+  ...myWalletScenes,
+  ...moveMoneyScenes,
+  ...bankTransferScenes,
 };
 
 /** The overlays drawn in the overlay slot; an overlay without an entry is not drawn. */

@@ -12,6 +12,7 @@ import type { Settle } from '../components/dialogue/types';
 import { configs } from '../config/configs';
 import { t } from '../lang/translator';
 import { MY_WALLET_TYPES, type LinkedBankAccount } from '../state/myWallet/types';
+import { leaveLinking } from '../utils/bankLinking';
 import { reportError } from '../utils/reportError';
 import { utilities } from '../utils/utilities';
 import { accepted, dataRecord, referenceOf, refusalText, type Reply } from './moneySteps';
@@ -112,12 +113,7 @@ function* confirmLinkBankAccount(action: ConfirmLink): Generator<unknown, boolea
 
 /** Back to the scene the linking began from, then the success message over it. */
 function* leaveVerification(isNewBankAccountLink: boolean | undefined) {
-  if (isNewBankAccountLink === true) {
-    router.popTo('AddBankAccount');
-    router.pop();
-  } else {
-    router.pop();
-  }
+  leaveLinking(isNewBankAccountLink);
   yield delay(SUCCESS_MESSAGE_DELAY_MS);
   utilities.showMessage(t('Link_bank_account_success_message'), 'Message', 'CLOSE');
 }

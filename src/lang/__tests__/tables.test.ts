@@ -31,12 +31,13 @@ const englishInMyanmar = [
   'Steam',
   'Steam_Wallet',
   'ATM',
+  'RAVO_BANK',
 ];
 
 describe('translation tables', () => {
-  it('hold 530 English and 517 Myanmar keys', () => {
-    expect(Object.keys(en)).toHaveLength(530);
-    expect(myEntries).toHaveLength(517);
+  it('hold 537 English and 524 Myanmar keys', () => {
+    expect(Object.keys(en)).toHaveLength(537);
+    expect(myEntries).toHaveLength(524);
   });
 
   it('leave out of the Myanmar table exactly the keys that show English in both languages', () => {
