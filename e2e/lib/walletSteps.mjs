@@ -48,3 +48,14 @@ export async function readAndCloseMessage(page) {
 
 export const requestsTo = async (sandbox, path) =>
   (await sandbox.requests()).filter((request) => request.path === path);
+
+/** Opens the account sheet by its row and waits until it has slid in (its content shows only then). */
+export async function openAccountSheet(page, trigger) {
+  await byId(page, trigger).click();
+  const sheet = byId(page, 'bank-picker');
+  await visible(sheet);
+  await page.waitForFunction(
+    () => getComputedStyle(document.querySelector('[data-testid="bank-picker"]')).opacity === '1',
+  );
+  return sheet;
+}
