@@ -37,3 +37,9 @@ jest.mock('react-native-maps', () => {
   const Marker = (props: object) => require('react').createElement(View, props);
   return { __esModule: true, default: MapView, Marker };
 });
+
+// The bottom sheet's animation and gestures run on native threads that jest does not have; the
+// libraries' own stand-ins take their place (the sheet is tested in the browser).
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+require('react-native-gesture-handler/jestSetup');

@@ -22,36 +22,17 @@ export interface Transaction {
   status: 'quoted' | 'confirmed' | 'verified';
   method?: SeedAuthMethod;
   receipt?: Record<string, unknown>;
-  /** What a service flow's quote told the client; its `complete` reads it again. */
+  /** What a service's own quote told the client; its `settle` reads it again. */
   paymentDetail?: Record<string, unknown>;
   createdAt: string;
 }
 
 type Reply = Record<string, unknown>;
 
-/** The amount a service flow moves for a request, and the details its quote shows. */
+/** The amount a service of its own quote moves for a request, and the details its quote shows. */
 export interface FlowQuote {
   amount: number;
   paymentDetail: Record<string, unknown>;
-}
-
-/**
- * A service whose quote and outcome belong to its feature (a savings deposit opened or closed, say):
- * the dialogue still checks the codes, the balance and the reference, and moves the money once.
- */
-export interface ServiceFlow {
-  quote(state: SandboxState, sender: SeedSubscriber, body: Record<string, unknown>): FlowQuote | Reply;
-  /** Asked again at the verify, before any money moves: the refusal when the quote no longer holds. */
-  refusal?(state: SandboxState, txn: Transaction): Reply | null;
-  /** After the money moved. */
-  complete(state: SandboxState, txn: Transaction): void;
-}
-
-// By service code. Feature routes register their flows when they are registered themselves.
-const serviceFlows = new Map<string, ServiceFlow>();
-
-export function registerServiceFlow(code: string, flow: ServiceFlow): void {
-  serviceFlows.set(code, flow);
 }
 
 const isFlowQuote = (value: FlowQuote | Reply): value is FlowQuote =>
@@ -65,6 +46,52 @@ const WRONG_OTP = failure(9073, 'The OTP is incorrect or has expired');
 
 export const transactions = (state: SandboxState) =>
   state.memo('dialogue.transactions', () => new Map<string, Transaction>());
+
+/**
+ * What a service adds to the dialogue, registered by its feature's routes: its own quote (a savings
+ * deposit, say), checks of the request, its own confirm, its own proof in the verify, and what it
+ * settles beside the wallet's money. The dialogue still checks the codes, the balance and the
+ * reference, and moves the wallet's money once.
+ */
+export interface ServiceRules {
+  /** The amount to move and the details the quote shows, or a refusal of the request. */
+  quote?(state: SandboxState, sender: SeedSubscriber, body: Record<string, unknown>): FlowQuote | Reply;
+  /** A refusal of the request, or null to quote it. */
+  checkRequest?(
+    state: SandboxState,
+    sender: SeedSubscriber,
+    body: Record<string, unknown>,
+    total: number,
+  ): Reply | null;
+  /** The confirm's reply in place of the usual one (no OTP is sent then). */
+  confirm?(state: SandboxState, sender: SeedSubscriber, txn: Transaction): Reply;
+  /** A refusal of the verify's proof, or null when it is good, in place of the PIN and OTP checks. */
+  checkProof?(
+    state: SandboxState,
+    sender: SeedSubscriber,
+    txn: Transaction,
+    body: Record<string, unknown>,
+  ): Reply | null;
+  /** Asked again at the verify, before any money moves: the refusal when the quote no longer holds. */
+  refusal?(state: SandboxState, txn: Transaction): Reply | null;
+  /** Runs once, when the verify succeeds, after the wallet's money moved. */
+  settle?(state: SandboxState, sender: SeedSubscriber, txn: Transaction): void;
+}
+
+const serviceRules = new Map<string, ServiceRules>();
+
+export function defineServiceRules(code: string, rules: ServiceRules): void {
+  serviceRules.set(code, rules);
+}
+
+/** Finds a transaction the dialogue did not quote itself (one begun before the sandbox started, say). */
+export type TransactionSource = (state: SandboxState, TRANSREFID: string) => Transaction | undefined;
+
+const sources: TransactionSource[] = [];
+
+export function defineTransactionSource(source: TransactionSource): void {
+  if (!sources.includes(source)) sources.push(source);
+}
 
 /** The subscriber's completed movements, newest first, for the history and the tests. */
 export function verifiedTransactionsOf(state: SandboxState, phone: string): Transaction[] {
@@ -132,8 +159,8 @@ export function requestTransaction(
   if (text(body, 'SENDERPHONE') !== sender.phone)
     return failure(8041, 'The sender does not match the signed-in account');
   const tariff = tariffOf(state, service);
-  const flow = serviceFlows.get(service.code);
-  const quoted = flow?.quote(state, sender, body);
+  const rules = serviceRules.get(service.code);
+  const quoted = rules?.quote?.(state, sender, body);
   if (quoted && !isFlowQuote(quoted)) return quoted;
   const amount = quoted ? quoted.amount : amountOf(state, tariff, body);
   if (typeof amount !== 'number') return amount;
@@ -143,6 +170,8 @@ export function requestTransaction(
   const total = amount + fee;
   const incoming = tariff.incoming === true;
   if (!incoming && total > sender.balance) return NOT_ENOUGH;
+  const ruled = rules?.checkRequest?.(state, sender, body, total);
+  if (ruled) return ruled;
 
   const TRANSREFID = `TR${randomBytes(8).toString('hex').toUpperCase()}`;
   transactions(state).set(TRANSREFID, {
@@ -175,7 +204,8 @@ function openTransaction(
   sender: SeedSubscriber,
   body: Record<string, unknown>,
 ): Transaction | Reply {
-  const txn = transactions(state).get(text(body, 'TRANSREFID'));
+  const ref = text(body, 'TRANSREFID');
+  const txn = transactions(state).get(ref) ?? sources.map((source) => source(state, ref)).find(Boolean);
   // Someone else's reference is answered like an unknown one.
   if (!txn || txn.phone !== sender.phone) return NOT_FOUND;
   return txn.status === 'verified' ? COMPLETED : txn;
@@ -193,8 +223,10 @@ export function confirmTransaction(
   const method = methodFor(state, txn);
   txn.method = method;
   txn.status = 'confirmed';
+  const own = serviceRules.get(txn.service.code)?.confirm;
+  if (own) return own(state, sender, txn);
   if (method === 'OTP' || method === '2FA') state.sendOtp(sender.phone);
-  return ok({ AUTH_METHOD: method });
+  return ok({ AUTH_METHOD: method, TRANSREFID: txn.TRANSREFID });
 }
 
 function receiptOf(state: SandboxState, txn: Transaction): Record<string, unknown> {
@@ -247,14 +279,19 @@ export function verifyTransaction(
   if (!isTransaction(txn)) return txn;
   if (txn.status !== 'confirmed' || !txn.method) return failure(8048, 'Please confirm the transaction first');
   if (!txn.incoming && txn.total > sender.balance) return NOT_ENOUGH;
-  const flow = serviceFlows.get(txn.service.code);
-  const stale = flow?.refusal?.(state, txn);
+  const rules = serviceRules.get(txn.service.code);
+  const stale = rules?.refusal?.(state, txn);
   if (stale) return stale;
-  const needsPin = txn.method === 'PIN' || txn.method === '2FA';
-  const needsOtp = txn.method === 'OTP' || txn.method === '2FA';
-  // The PIN first: a wrong PIN must not use up a good OTP.
-  if (needsPin && text(body, 'PIN') !== sender.pin) return WRONG_PIN;
-  if (needsOtp && !state.verifyOtp(sender.phone, text(body, 'OTP'))) return WRONG_OTP;
+  if (rules?.checkProof) {
+    const wrong = rules.checkProof(state, sender, txn, body);
+    if (wrong) return wrong;
+  } else {
+    const needsPin = txn.method === 'PIN' || txn.method === '2FA';
+    const needsOtp = txn.method === 'OTP' || txn.method === '2FA';
+    // The PIN first: a wrong PIN must not use up a good OTP.
+    if (needsPin && text(body, 'PIN') !== sender.pin) return WRONG_PIN;
+    if (needsOtp && !state.verifyOtp(sender.phone, text(body, 'OTP'))) return WRONG_OTP;
+  }
 
   txn.status = 'verified';
   if (txn.incoming) sender.balance += txn.amount;
@@ -262,7 +299,7 @@ export function verifyTransaction(
   const receiver = receiverOf(state, txn);
   if (receiver) receiver.balance += txn.amount;
   saveBeneficiary(state, txn);
-  flow?.complete(state, txn);
+  rules?.settle?.(state, sender, txn);
   txn.receipt = receiptOf(state, txn);
   return ok({ transaction: txn.receipt });
 }

@@ -328,11 +328,84 @@ const transactionSeed: SeedTransactions = {
   ],
 };
 
+/** A bank whose accounts can be linked to a wallet. */
+export interface SeedBank {
+  id: number;
+  bankName: string;
+  logo: string;
+}
+
+/** An account at a bank, linked (or on its way to being linked) to a subscriber's wallet. */
+export interface SeedBankAccount {
+  id: number;
+  /** The subscriber whose wallet it is linked to. */
+  owner: string;
+  bankId: number;
+  accountNo: string;
+  accountName: string;
+  status: 'linked' | 'pending' | 'expired';
+  /** The linking transaction; a pending account is verified under it. */
+  transRef: string;
+  /** The code the bank wrote into the description of the transaction it credited to the account. */
+  code: string;
+  /** What the account holds at the bank. */
+  balance: number;
+}
+
+export interface SeedBanks {
+  banks: SeedBank[];
+  accounts: SeedBankAccount[];
+}
+
+const bankSeed: SeedBanks = {
+  banks: [
+    { id: 1, bankName: 'Ravo Bank', logo: '' },
+    { id: 2, bankName: 'Shwe Bank', logo: '' },
+    { id: 3, bankName: 'Ayar Bank', logo: '' },
+  ],
+  accounts: [
+    {
+      id: 1,
+      owner: '0912345678',
+      bankId: 1,
+      accountNo: '1000200030004000',
+      accountName: 'AUNG KO KO',
+      status: 'linked',
+      transRef: 'LKSEED0001',
+      code: 'A7K2',
+      balance: 3000000,
+    },
+    {
+      id: 2,
+      owner: '0912345678',
+      bankId: 1,
+      accountNo: '1000200030005555',
+      accountName: 'AUNG KO KO',
+      status: 'pending',
+      transRef: 'LKSEED0002',
+      code: 'Q4M9',
+      balance: 120000,
+    },
+    {
+      id: 3,
+      owner: '0912345678',
+      bankId: 1,
+      accountNo: '1000200030009999',
+      accountName: 'AUNG KO KO',
+      status: 'expired',
+      transRef: 'LKSEED0003',
+      code: 'Z1X8',
+      balance: 0,
+    },
+  ],
+};
+
 export interface Seed {
   subscribers: SeedSubscriber[];
   services: SeedService[];
   signIn: SeedSignIn;
   transactions: SeedTransactions;
+  bank: SeedBanks;
 }
 
 export const seed: Seed = {
@@ -408,4 +481,5 @@ export const seed: Seed = {
   ],
   signIn: signInSeed,
   transactions: transactionSeed,
+  bank: bankSeed,
 };

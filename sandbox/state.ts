@@ -71,6 +71,11 @@ export class SandboxState {
     return this.memos.get(key) as T;
   }
 
+  /** In demo mode, tells the person at the keyboard what a phone or a bank "sent". */
+  announce(line: string): void {
+    if (this.output.demo) this.output.print(line);
+  }
+
   /** Makes a fresh 4-digit OTP for the phone, replacing the one before. */
   sendOtp(phone: string): string {
     const otp = String(randomInt(0, 10000)).padStart(4, '0');

@@ -26,6 +26,10 @@ export function sandboxClient(sandboxUrl) {
     subscriber: (phone) => call('GET', `subscriber/${encodeURIComponent(phone)}`),
     /** The version the device report names as current, and whether it is mandatory. */
     config: (settings) => call('POST', 'config', settings),
+    /** The code the bank wrote for the phone's latest link: `{ accountNo, code, transRef }`. */
+    bankCode: async (phone) => (await call('GET', `bank-code/${encodeURIComponent(phone)}`)).code,
+    /** The accounts linked to the phone's wallet, with what each holds at the bank. */
+    bankAccounts: (phone) => call('GET', `bank-accounts/${encodeURIComponent(phone)}`),
     /** The next answer of a biometric call (`api/biometric/register`, ...) is the refusal `err`. */
     biometricAnswer: (path, err) => call('POST', 'biometric/answer', { path, err }),
     /** The method the next confirms name: `{ method, service }` by service code or `{ method, phone }`. */

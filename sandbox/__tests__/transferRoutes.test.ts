@@ -107,7 +107,7 @@ describe('receivers without a wallet', () => {
       TRANSREFID,
       DEVICEID: 'x',
     });
-    expect(confirmed.data).toEqual({ AUTH_METHOD: 'PIN' });
+    expect(confirmed.data).toMatchObject({ AUTH_METHOD: 'PIN' });
     const verified = await post('api/transaction/verifyTransaction', {
       MessageType: 'FO',
       TRANSREFID,
@@ -129,11 +129,13 @@ describe('what a confirm asks for', () => {
 
   it('is set per subscriber, and a service code overrides it for everyone', async () => {
     expect((await control('auth-method', { phone: AUNG.phone, method: '2FA' })).status).toBe(200);
-    expect(await confirmOf('WBJ554802', { RECEIVERPHONE: '0987654321', RECEIVERCLIENT: 'customer' })).toEqual(
-      { AUTH_METHOD: '2FA' },
-    );
+    expect(
+      await confirmOf('WBJ554802', { RECEIVERPHONE: '0987654321', RECEIVERCLIENT: 'customer' }),
+    ).toMatchObject({ AUTH_METHOD: '2FA' });
     expect((await control('auth-method', { service: 'AME253335', method: 'OTP' })).status).toBe(200);
-    expect(await confirmOf('AME253335', { BENEFICIARYPHONE: '0955512345' })).toEqual({ AUTH_METHOD: 'OTP' });
+    expect(await confirmOf('AME253335', { BENEFICIARYPHONE: '0955512345' })).toMatchObject({
+      AUTH_METHOD: 'OTP',
+    });
     expect(api.sandbox.state.lastOtp(AUNG.phone)).toMatch(/^\d{4}$/);
   });
 

@@ -1,5 +1,6 @@
 import { hasBasicToken, bearerSubscriber, ok, type SandboxRoute } from '../state';
 import * as balance from './balance';
+import * as bank from './bank';
 import * as loyalty from './loyalty';
 import * as objectStore from './objectStore';
 import * as profile from './profile';
@@ -33,5 +34,6 @@ export const routes: SandboxRoute[] = [
   transaction,
   transfer,
   savings,
+  bank,
   site,
 ];

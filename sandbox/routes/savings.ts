@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { registerServiceFlow } from '../dialogue';
+import { defineServiceRules } from '../dialogue';
 import { ok, requireSubscriber, type RouteContext } from '../state';
 import { text } from './accounts';
 import {
@@ -58,8 +58,8 @@ const detailRecord = (deposit: Deposit) => ({
 });
 
 export function register(app: FastifyInstance, { state }: RouteContext): void {
-  registerServiceFlow(SAVINGS_SERVICE_CODES.open, openFlow);
-  registerServiceFlow(SAVINGS_SERVICE_CODES.withdraw, withdrawFlow);
+  defineServiceRules(SAVINGS_SERVICE_CODES.open, openFlow);
+  defineServiceRules(SAVINGS_SERVICE_CODES.withdraw, withdrawFlow);
 
   const signedIn = (
     path: string,

@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
-import type { FlowQuote, ServiceFlow } from '../dialogue';
+import type { FlowQuote, ServiceRules } from '../dialogue';
 import type { SeedSubscriber } from '../seed';
 import { failure, type SandboxState } from '../state';
 import { text } from './accounts';
@@ -148,9 +148,9 @@ function openQuote(state: SandboxState, sender: SeedSubscriber, body: Reply): Fl
 
 const newDepositId = () => `FD-${randomBytes(4).toString('hex').toUpperCase()}`;
 
-export const openFlow: ServiceFlow = {
+export const openFlow: ServiceRules = {
   quote: openQuote,
-  complete(state, txn) {
+  settle(state, _sender, txn) {
     const detail = txn.paymentDetail ?? {};
     const product = productById(text(detail, 'productId'));
     const method = methodById(text(txn.request, 'MATURITYMETHOD'));
@@ -177,7 +177,7 @@ function withdrawable(state: SandboxState, phone: string, id: string): Deposit |
 
 const isDeposit = (value: Deposit | Reply): value is Deposit => 'owner' in value;
 
-export const withdrawFlow: ServiceFlow = {
+export const withdrawFlow: ServiceRules = {
   quote(state, sender, body) {
     const deposit = withdrawable(state, sender.phone, text(body, 'SAVINGSID'));
     if (!isDeposit(deposit)) return deposit;
@@ -202,7 +202,7 @@ export const withdrawFlow: ServiceFlow = {
     const deposit = withdrawable(state, txn.phone, text(txn.paymentDetail, 'savingsId'));
     return isDeposit(deposit) ? null : deposit;
   },
-  complete(state, txn) {
+  settle(state, _sender, txn) {
     const deposit = depositOf(state, txn.phone, text(txn.paymentDetail, 'savingsId'));
     if (deposit) deposit.closed = true;
   },

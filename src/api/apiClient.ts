@@ -136,11 +136,12 @@ function fail(): ClientFailure {
 
 /**
  * Calls the wallet API. Resolves with the server's JSON record whatever the HTTP status, or with a
- * `ClientFailure` (after a danger toast) when no usable reply arrived; it never rejects.
+ * `ClientFailure` (after a danger toast) when no usable reply arrived; it never rejects. A null body
+ * sends the request without one.
  */
 export async function sendRequest<TData = unknown>(
   path: string,
-  body: Record<string, unknown> = {},
+  body: Record<string, unknown> | null = {},
   options: SendOptions = {},
 ): Promise<ApiResponse<TData> | ClientFailure> {
   const {
@@ -152,7 +153,7 @@ export async function sendRequest<TData = unknown>(
   let reply: unknown;
   try {
     const init: RequestInit = { method, headers: buildHeaders(tokenType, token) };
-    if (method.toUpperCase() !== 'GET') init.body = JSON.stringify(body);
+    if (method.toUpperCase() !== 'GET' && body !== null) init.body = JSON.stringify(body);
     const text = await withDeadline(timeoutMs, async (signal) => {
       const response = await fetch(`${configs.constant.HOST_NAME}${path}`, { ...init, signal });
       return response.text();

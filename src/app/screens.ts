@@ -18,6 +18,9 @@ import { scenes as dialogueScenes } from '../screens/Dialogue/scenes';
 import { scenes as transferScenes } from '../screens/Transfer/scenes';
 import { scenes as loyaltyScenes } from '../screens/Loyalty/scenes';
 import { scenes as savingsScenes } from '../screens/Savings/scenes';
+import { scenes as myWalletScenes } from '../screens/MyWallet/scenes';
+import { scenes as moveMoneyScenes } from '../screens/MoveMoney/scenes';
+import { scenes as bankTransferScenes } from '../screens/BankTransfer/scenes';
 import PlaceholderScreen from './PlaceholderScreen';
 import type { OverlayKey } from './sceneTable';
 import type { SceneProps } from './sceneTypes';
@@ -40,6 +43,9 @@ const built: Partial<Record<string, Screen>> = {
   ...transferScenes,
   ...loyaltyScenes,
   ...savingsScenes,
+  ...myWalletScenes,
+  ...moveMoneyScenes,
+  ...bankTransferScenes,
 };
 
 /** The overlays drawn in the overlay slot; an overlay without an entry is not drawn. */

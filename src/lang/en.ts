@@ -66,6 +66,8 @@ export const en = {
   Bank_to_Wallet: 'Bank to Wallet',
   Beneficiary_Account_Name: 'Beneficiary Account Name',
   Beneficiary_Account_Number: 'Beneficiary Account Number',
+  Beneficiary_account_number_too_long:
+    "This beneficiary's account number is longer than 16 digits and cannot be used here",
   Beneficiary_list: 'Beneficiary list',
   Beneficiary_Name: "Beneficiary's Name",
   Beneficiary_NRIC_Number: 'Beneficiary NRIC Number',
@@ -195,6 +197,7 @@ export const en = {
   Gender: 'Gender',
   Go_Home: 'Go Home',
   Hi: 'Hi',
+  Hi_name: 'Hi, {{name}}',
   History: 'History',
   Hold_bellow_item_2s_and_drop_above_to_set_favourites:
     ' Drag bellow item 2s and drop above to set favourites',
@@ -217,6 +220,7 @@ export const en = {
   Issues: 'Issues',
   Library: 'Library',
   Link_bank_account_success: 'Your bank account has been linked successfully',
+  Link_bank_account_success_message: 'Link bank account success!',
   List_empty: 'List empty',
   List_is_empty: 'List is empty',
   Location: 'Location',
@@ -364,6 +368,7 @@ export const en = {
   QR_Payment_text: 'Please give this QR to cashier to payment',
   Rate: 'Rate',
   Ravo_Wallet: 'Ravo Wallet',
+  RAVO_BANK: 'RAVO BANK',
   Reason_for_changing_KYC: 'Reason for changing KYC',
   Receipt_missing:
     'The server did not send the receipt of this transfer. Please check your balance and your transaction history before you send it again.',
@@ -382,6 +387,7 @@ export const en = {
   Registration: 'Registration',
   Remarks: 'Remarks',
   Remarks_optional: 'Remarks (optional)',
+  Remove: 'Remove',
   Renew: 'Renew',
   Request: 'Request',
   Request_Detail: 'Request Detail',
@@ -513,6 +519,7 @@ export const en = {
   Two_Amount_must_be_multiple_of: '2. Amount must be multiple of 10,000',
   Txn_Code: 'Txn_Code',
   Type: 'Type',
+  Unknow: 'Unknow',
   Unlink: 'Unlink',
   Unreceived: 'Unreceived',
   Update: 'Update',
@@ -547,6 +554,8 @@ export const en = {
   Withdraw_Online_Savings: 'Withdraw Online Savings',
   Yes: 'Yes',
   You_can_cash_out_at_ATM_or_agent: 'You can cash out at an ATM or an agent',
+  You_cant_use_this_service_now_KYC:
+    "You can't use this service now because you haven't upgraded KYC or your KYC upgrade request has not been approved.",
   You_dont_have_any_bank_account_to_perform_this_transaction:
     "You don't have any bank account to perform this transaction",
   You_must_enter_the_same_password_twice_in_order_to_confirm_it:

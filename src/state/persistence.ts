@@ -10,14 +10,16 @@ import { reportError } from '../utils/reportError';
 import type { RootState } from './rootReducer';
 import { initialState as transferInitial } from './transfer/reducer';
 import { initialState as transferToMobileInitial } from './transferToMobile/reducer';
+import { initialState as myWalletInitial } from './myWallet/reducer';
 import { initialState as savingInitial } from './saving/reducer';
 import { SAVING_LOADING_FLAGS } from './saving/types';
 
 // The one entry of the device's key-value store that holds every persisted slice.
 export const PERSIST_KEY = 'MIVEX_SUBCRIBER';
 
-// Tokens live in memory only, and loyalty data is reloaded for each sign-in.
-export const PERSIST_BLACKLIST: (keyof RootState)[] = ['authState', 'loyaltyState'];
+// Tokens live in memory only, and loyalty data is reloaded for each sign-in. The move-money slice
+// holds nothing but the server's last auth method, which no restart may bring back.
+export const PERSIST_BLACKLIST: (keyof RootState)[] = ['authState', 'loyaltyState', 'moveMoneyState'];
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -40,7 +42,7 @@ const withFieldsOf = (initial: object, stored: unknown) => ({
 
 export const PERSIST_MIGRATIONS: MigrationManifest = {
   // The wallet transfer's slices gained the receiver, the request history and the confirm's method;
-  // savings data joined its slice.
+  // savings data joined its slice; the linked-account slice gained its loading flags and the banks.
   2: (state: StoredState) =>
     state && {
       ...state,
@@ -50,6 +52,7 @@ export const PERSIST_MIGRATIONS: MigrationManifest = {
         (state as Record<string, unknown>).transferToMobileState,
       ),
       savingState: withFieldsOf(savingInitial, (state as Record<string, unknown>).savingState),
+      myWalletState: withFieldsOf(myWalletInitial, (state as Record<string, unknown>).myWalletState),
     },
 };
 
@@ -62,6 +65,7 @@ const RESTORED_AS: Partial<Record<keyof RootState, Record<string, unknown>>> = {
   transferState: { isLoading: false, isLoadMore: false, AUTH_METHOD: '' },
   transferToMobileState: { AUTH_METHOD: null },
   savingState: Object.fromEntries(SAVING_LOADING_FLAGS.map((flag) => [flag, false])),
+  myWalletState: { isLoadingBankAccount: false, isLoadingListBank: false },
 };
 
 // Fields never written to the device at all.

@@ -125,8 +125,8 @@ describe('confirm', () => {
 
   it("takes a service's own method over the subscriber's", async () => {
     signInAs(AUNG);
-    const link = transfer({ SERVICEID: 18, AMOUNT: undefined, ACCOUNTNO: '1234', RECEIVERCLIENT: '' });
-    expect((await confirmed(link)).method).toBe('OTP');
+    sandbox.state.data.transactions.tariffs.WBJ554802.authMethod = 'OTP';
+    expect((await confirmed()).method).toBe('OTP');
     expect(sandbox.state.lastOtp(AUNG)).toMatch(/^\d{4}$/);
   });
 
@@ -220,6 +220,17 @@ describe('verify', () => {
   it('a cash-in from a linked account raises the balance', async () => {
     signInAs(MIN_THU);
     sandbox.state.data.transactions.authMethods[MIN_THU] = 'PIN';
+    sandbox.state.data.bank.accounts.push({
+      id: 7,
+      owner: MIN_THU,
+      bankId: 1,
+      accountNo: '3000400050006000',
+      accountName: 'MIN THU',
+      status: 'linked',
+      transRef: 'LKTEST0007',
+      code: 'K2P7',
+      balance: 100000,
+    });
     const body = transfer({
       SERVICEID: 4,
       SENDERPHONE: MIN_THU,

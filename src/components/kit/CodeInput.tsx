@@ -15,6 +15,8 @@ export interface CodeInputProps {
   codeLength?: number;
   /** hides the digits */
   secureTextEntry?: boolean;
+  /** also takes letters, shown in capitals (a code a bank writes, say); digits only unless set */
+  allowLetters?: boolean;
   /** "circle" cells (the PIN and OTP screens) or "square" ones */
   cellShape?: 'circle' | 'square';
   cellSize?: number;
@@ -36,6 +38,7 @@ export default function CodeInput({
   ref,
   codeLength = 6,
   secureTextEntry = false,
+  allowLetters = false,
   cellShape = 'circle',
   cellSize = 20,
   space = 10,
@@ -59,7 +62,8 @@ export default function CodeInput({
   }));
 
   const change = (text: string) => {
-    const next = text.replace(/\D/g, '').slice(0, codeLength);
+    const kept = allowLetters ? text.toUpperCase().replace(/[^0-9A-Z]/g, '') : text.replace(/\D/g, '');
+    const next = kept.slice(0, codeLength);
     setCode(next);
     if (next.length === codeLength && next !== code) onFulfill?.(next);
   };
@@ -98,7 +102,9 @@ export default function CodeInput({
         ref={field}
         value={code}
         onChangeText={change}
-        keyboardType="number-pad"
+        keyboardType={allowLetters ? 'default' : 'number-pad'}
+        autoCapitalize={allowLetters ? 'characters' : 'none'}
+        autoCorrect={false}
         maxLength={codeLength}
         autoFocus={autoFocus}
         caretHidden

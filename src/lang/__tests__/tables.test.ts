@@ -36,12 +36,13 @@ const englishInMyanmar = [
   'ATM',
   'Mivex_Wallet',
   'Mivex',
+  'RAVO_BANK',
 ];
 
 describe('translation tables', () => {
-  it('hold 539 English and 523 Myanmar keys', () => {
-    expect(Object.keys(en)).toHaveLength(539);
-    expect(myEntries).toHaveLength(523);
+  it('hold 546 English and 530 Myanmar keys', () => {
+    expect(Object.keys(en)).toHaveLength(546);
+    expect(myEntries).toHaveLength(530);
   });
 
   it('leave out of the Myanmar table exactly the keys that show English in both languages', () => {

@@ -17,6 +17,7 @@ import { initialState as loyaltyInitial } from '../loyalty/reducer';
 import { LOYALTY_TYPES } from '../loyalty/types';
 import { initialState as mobileAgentInitial } from '../mobileAgent/reducer';
 import { initialState as moveMoneyInitial } from '../moveMoney/reducer';
+import { MOVE_MONEY_TYPES } from '../moveMoney/types';
 import { initialState as myWalletInitial } from '../myWallet/reducer';
 import { MY_WALLET_TYPES } from '../myWallet/types';
 import { initialState as notificationInitial } from '../notification/reducer';
@@ -28,6 +29,7 @@ import { initialState as settingInitial } from '../setting/reducer';
 import { makeStore } from '../store';
 import { initialState as topupInitial } from '../topup/reducer';
 import { TOPUP_TYPES } from '../topup/types';
+import { TRANSFER_TO_BANK_TYPES } from '../transfer/bankTypes';
 import { initialState as transferInitial } from '../transfer/reducer';
 import { initialState as transferToMobileInitial } from '../transferToMobile/reducer';
 import { initialState as userInitial } from '../user/reducer';
@@ -58,7 +60,7 @@ const slicesInOrder: [string, unknown][] = [
   ['mobileAgentState', mobileAgentInitial],
   ['savingState', savingInitial],
 ];
-const notPersisted = ['authState', 'loyaltyState'];
+const notPersisted = ['authState', 'loyaltyState', 'moveMoneyState'];
 
 function memoryStorage(seed: Record<string, string> = {}) {
   const items = new Map(Object.entries(seed));
@@ -123,7 +125,7 @@ describe('store and persistence', () => {
     expect(slices.languageState.currentLanguage).toBe('my');
   });
 
-  it('restores every persisted slice after a restart, but never authState or loyaltyState', async () => {
+  it('restores every persisted slice after a restart, but never authState, loyaltyState or moveMoneyState', async () => {
     const { items, storage } = memoryStorage();
     const first = await startedStore(storage);
     first.store.dispatch({ type: TOPUP_TYPES.SAVE_LIST_PHONE_CONTACT, phones: ['0912345678', 'Cancel'] });
@@ -145,7 +147,12 @@ describe('store and persistence', () => {
     const second = await startedStore(storage);
     const { _persist: _before, ...before } = first.store.getState();
     const { _persist: _after, ...after } = second.store.getState();
-    expect(after).toEqual({ ...before, authState: authInitial, loyaltyState: loyaltyInitial });
+    expect(after).toEqual({
+      ...before,
+      authState: authInitial,
+      loyaltyState: loyaltyInitial,
+      moveMoneyState: moveMoneyInitial,
+    });
     expect(after.topupState.listPhoneContact).toEqual(['0912345678', 'Cancel']);
     expect(after.homeState.icons).toEqual(icons);
   });
@@ -191,7 +198,7 @@ describe('store and persistence', () => {
       topupState: { listPhoneContact: ['0911', 'Cancel'] },
     });
     const { store } = await startedStore(memoryStorage({ [PERSIST_KEY]: seeded }).storage);
-    expect(store.getState().transferState).toMatchObject(stale);
+    expect(store.getState().transferState).toMatchObject({ ...stale, AUTH_METHOD: '' });
 
     store.dispatch({ type: 'REMOVE_DATA' });
 
@@ -200,6 +207,33 @@ describe('store and persistence', () => {
     expect(state.billState).toBe(billInitial);
     expect(state.requestMoneyState).toBe(requestMoneyInitial);
     expect(state.topupState.listPhoneContact).toEqual(['0911', 'Cancel']);
+  });
+
+  it('never writes an auth method a server named, and restores linked accounts without their spinners', async () => {
+    const { items, storage } = memoryStorage();
+    const first = await startedStore(storage);
+    first.store.dispatch({
+      type: TRANSFER_TO_BANK_TYPES.TRANSFER_TO_BANK_CONFIRM_SUCCESS,
+      AUTH_METHOD: 'OTP',
+    });
+    first.store.dispatch({ type: MOVE_MONEY_TYPES.CONFIRM_REQUEST_MOVE_MONEY_SUCCESS, authMethod: 'PIN' });
+    first.store.dispatch({ type: MY_WALLET_TYPES.GET_LIST_BANK_ACCOUNT_SUCCESS, listBankAccount: accounts });
+    first.store.dispatch({ type: MY_WALLET_TYPES.GET_LIST_BANK_ACCOUNT });
+    first.store.dispatch({ type: MY_WALLET_TYPES.GET_LIST_BANK });
+    await first.persistor.flush();
+
+    const entry = decodeEntry(items.get(PERSIST_KEY));
+    expect(entry.transferState).not.toHaveProperty('AUTH_METHOD');
+    expect(entry.moveMoneyState).toBeUndefined();
+    const { store } = await startedStore(storage);
+    const { transferState, moveMoneyState, myWalletState } = store.getState();
+    expect([transferState.AUTH_METHOD, moveMoneyState.authMethod]).toEqual(['', null]);
+    expect(myWalletState).toEqual({
+      isLoadingBankAccount: false,
+      listBankAccount: accounts,
+      isLoadingListBank: false,
+      listBank: [],
+    });
   });
 
   it('restores the profile and the home icons without the spinners of a load cut short', async () => {

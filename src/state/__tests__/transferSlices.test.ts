@@ -5,7 +5,8 @@ import { transferActions } from '../../actions/transferActions';
 import { PERSIST_KEY } from '../persistence';
 import { makeStore } from '../store';
 import reducer, { initialState } from '../transfer/reducer';
-import { TRANSFER_TO_BANK_TYPES, TRANSFER_TYPES, type MoneyRequest } from '../transfer/types';
+import { TRANSFER_TO_BANK_TYPES } from '../transfer/bankTypes';
+import { TRANSFER_TYPES, type MoneyRequest } from '../transfer/types';
 import mobileReducer, { initialState as mobileInitial } from '../transferToMobile/reducer';
 import { TRANSFER_TO_MOBILE_TYPES } from '../transferToMobile/types';
 

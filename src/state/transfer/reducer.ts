@@ -1,12 +1,7 @@
 import type { UnknownAction } from 'redux';
 
-import {
-  TRANSFER_TO_BANK_TYPES,
-  TRANSFER_TYPES,
-  type MoneyRequest,
-  type ReceiverRecord,
-  type TransferState,
-} from './types';
+import { TRANSFER_TO_BANK_TYPES } from './bankTypes';
+import { TRANSFER_TYPES, type MoneyRequest, type ReceiverRecord, type TransferState } from './types';
 
 export const initialState: TransferState = {
   inforTransfer: {},

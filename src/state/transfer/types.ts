@@ -1,4 +1,5 @@
-// Wallet transfer and money-request history; each value equals its name.
+// Wallet transfer and money-request history; each value equals its name. The transfer to an account
+// at the bank has its own table (bankTypes.ts); its confirm and verify also move `AUTH_METHOD` here.
 export const TRANSFER_TYPES = {
   CHECK_PHONE_CUSTOMER: 'CHECK_PHONE_CUSTOMER',
   CHECK_PHONE_CUSTOMER_SUCCESS: 'CHECK_PHONE_CUSTOMER_SUCCESS',
@@ -24,23 +25,6 @@ export const TRANSFER_TYPES = {
 } as const;
 
 export const transferTypes = TRANSFER_TYPES;
-
-// The transfer to an account at the bank: its confirm and verify also move `AUTH_METHOD` here.
-export const TRANSFER_TO_BANK_TYPES = {
-  TRANSFER_TO_BANK_REQUEST: 'TRANSFER_TO_BANK_REQUEST',
-  TRANSFER_TO_BANK_REQUEST_SUCCESS: 'TRANSFER_TO_BANK_REQUEST_SUCCESS',
-  TRANSFER_TO_BANK_REQUEST_FAIL: 'TRANSFER_TO_BANK_REQUEST_FAIL',
-  TRANSFER_TO_BANK_CONFIRM: 'TRANSFER_TO_BANK_CONFIRM',
-  TRANSFER_TO_BANK_CONFIRM_SUCCESS: 'TRANSFER_TO_BANK_CONFIRM_SUCCESS',
-  TRANSFER_TO_BANK_CONFIRM_FAIL: 'TRANSFER_TO_BANK_CONFIRM_FAIL',
-  TRANSFER_TO_BANK_VERIFY: 'TRANSFER_TO_BANK_VERIFY',
-  TRANSFER_TO_BANK_VERIFY_SUCCESS: 'TRANSFER_TO_BANK_VERIFY_SUCCESS',
-  TRANSFER_TO_BANK_VERIFY_FAIL: 'TRANSFER_TO_BANK_VERIFY_FAIL',
-  GET_LIST_BENEFICIARY: 'GET_LIST_BENEFICIARY',
-  REMOVE_BENEFICIARY: 'REMOVE_BENEFICIARY',
-} as const;
-
-export const transferToBankTypes = TRANSFER_TO_BANK_TYPES;
 
 // The transfer to an NRIC holder keeps no slice: its confirm answer travels to the preview.
 export const TRANSFER_TO_NRIC_TYPES = {

@@ -1,0 +1,232 @@
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { bankAccountActions } from '../../actions/myWalletActions';
+import { moveMoneyActions } from '../../actions/moveMoneyActions';
+import { router } from '../../app/router';
+import type { SceneProps } from '../../app/sceneTypes';
+import Spinner from '../../components/display/Spinner';
+import AmountSuggestionBar from '../../components/kit/AmountSuggestionBar';
+import Button from '../../components/kit/Button';
+import Glyph from '../../components/kit/Glyph';
+import Header from '../../components/kit/Header';
+import LabelInput from '../../components/kit/LabelInput';
+import { configs } from '../../config/configs';
+import { t } from '../../lang/translator';
+import { useScreenInsets } from '../../platform/screenInsets';
+import { WALLET_TO_BANK } from '../../state/moveMoney/types';
+import type { LinkedBankAccount } from '../../state/myWallet/types';
+import type { RootState } from '../../state/store';
+import { displayMoney } from '../../utils/format';
+import { serviceCodes } from '../../utils/serviceCodes';
+import { requireServiceId } from '../../utils/serviceId';
+import { utilities } from '../../utils/utilities';
+import BankAccountPicker from '../MyWallet/BankAccountPicker';
+import BankLogo from '../MyWallet/BankLogo';
+
+const PRESETS = ['5000', '10000', '20000', '50000', '100000', '200000'] as const;
+const SUFFIXES = ['00', '000', '0000'] as const;
+const { LINKED } = configs.constant.BANK_ACCOUNT_STATUS;
+
+/** Money from the wallet to one of the subscriber's linked bank accounts. */
+export default function MoveMoneyScreen(_props: SceneProps) {
+  const dispatch = useDispatch();
+  const { isLoadingBankAccount, listBankAccount } = useSelector((state: RootState) => state.myWalletState);
+  const services = useSelector((state: RootState) => state.settingState.listAllServices);
+  const userInfo = useSelector((state: RootState) => state.userState.userInfo);
+  const { bottomInset } = useScreenInsets();
+  const [amount, setAmount] = useState('');
+  const [message, setMessage] = useState('');
+  const [selectedBank, setSelectedBank] = useState<LinkedBankAccount | undefined>();
+  const [isShowListBankAccount, setShowList] = useState(false);
+  const [isKeyboardFocused, setKeyboardFocused] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const addAfterClose = useRef(false);
+  const listLinkedBankAccounts = (listBankAccount ?? []).filter((account) => account?.status === LINKED);
+
+  useEffect(() => {
+    dispatch(bankAccountActions.getListBankAccount());
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardFocused(false));
+    return () => hidden.remove();
+  }, [dispatch]);
+
+  const openListBankAccountModal = () => setShowList(true);
+  const closeListBankAccountModal = () => setShowList(false);
+
+  const createRequestMoveMoney = (typed: string, remarks: string) => {
+    const SERVICEID = requireServiceId(services, serviceCodes.WALLET_TO_BANK);
+    if (SERVICEID === null || !selectedBank) return;
+    const { constant } = configs;
+    setBusy(true);
+    dispatch(
+      moveMoneyActions.requestMoveMoney(
+        {
+          SERVICEID,
+          SENDERPHONE: String(userInfo.phone ?? ''),
+          SENDERCLIENT: constant.SENDERCLIENT,
+          AMOUNT: typed,
+          CURRENCY: constant.CURRENCY,
+          MESSAGE: remarks,
+          MessageType: constant.MESSAGE_TYPE.FO,
+          DEVICEID: utilities.getDeviceId(),
+          BANKACCOUNTID: selectedBank.id,
+        },
+        WALLET_TO_BANK,
+        undefined,
+        () => setBusy(false),
+      ),
+    );
+  };
+
+  const suggest = (suffix: string) => () => {
+    setAmount(`${amount}${suffix}`);
+    Keyboard.dismiss();
+  };
+
+  if (listLinkedBankAccounts.length === 0) {
+    return (
+      <View style={configs.globalStyles.container}>
+        <Header title={t('Move_Money')} />
+        {isLoadingBankAccount ? (
+          <Spinner />
+        ) : (
+          <View style={styles.centre}>
+            <Text style={styles.none} testID="move-no-account">
+              {t('You_dont_have_any_bank_account_to_perform_this_transaction')}
+            </Text>
+          </View>
+        )}
+      </View>
+    );
+  }
+
+  const canGo = selectedBank !== undefined && amount.trim() !== '' && !busy;
+  return (
+    <View style={configs.globalStyles.container}>
+      <Header title={t('Move_Money')} />
+      <BankAccountPicker
+        isVisible={isShowListBankAccount}
+        onCloseModal={closeListBankAccountModal}
+        onBankSelected={setSelectedBank}
+        onAddBankAccount={() => {
+          addAfterClose.current = true;
+          closeListBankAccountModal();
+        }}
+        onDismissed={() => {
+          if (!addAfterClose.current) return;
+          addAfterClose.current = false;
+          router.navigate('AddBankAccount');
+        }}
+      />
+      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+        <LabelInput
+          placeholder={`${t('Enter_amount')} (*)`}
+          value={amount}
+          onChangeText={setAmount}
+          keyboardType="number-pad"
+          returnKeyType="done"
+          hasCurrencyUnit
+          inputAccessoryViewID="123"
+          onFocus={() => setKeyboardFocused(true)}
+          onBlur={() => setKeyboardFocused(false)}
+          accessibilityLabel={t('Enter_amount')}
+          testID="move-amount"
+        />
+        <View style={styles.presets}>
+          {PRESETS.map((preset) => (
+            <TouchableOpacity
+              key={preset}
+              style={[styles.preset, amount === preset && styles.presetChosen]}
+              onPress={() => setAmount(preset)}
+              accessibilityRole="button"
+              accessibilityLabel={`${displayMoney(preset)} ${configs.constant.CURRENCY}`}
+              testID={`move-preset-${preset}`}
+            >
+              <Text style={styles.presetAmount}>{displayMoney(preset)}</Text>
+              <Text style={styles.presetUnit}>{configs.constant.CURRENCY}</Text>
+            </TouchableOpacity>
+          ))}
+        </View>
+        <LabelInput
+          placeholder={t('Remarks')}
+          value={message}
+          onChangeText={setMessage}
+          returnKeyType="done"
+          accessibilityLabel={t('Remarks')}
+          testID="move-remarks"
+        />
+        <TouchableOpacity
+          style={styles.account}
+          onPress={openListBankAccountModal}
+          accessibilityRole="button"
+          accessibilityLabel={t('Choose_Bank_Account')}
+          testID="move-account"
+        >
+          {selectedBank ? (
+            <>
+              <BankLogo logo={selectedBank.logo} size={32} />
+              <Text style={styles.accountName} numberOfLines={1}>
+                {selectedBank.accountName ?? ''}
+              </Text>
+              <Text style={styles.accountNumber} numberOfLines={1}>
+                {selectedBank.accountNoShowed ?? ''}
+              </Text>
+            </>
+          ) : (
+            <Text style={styles.accountName}>{t('Choose_Bank_Account')}</Text>
+          )}
+          <Glyph name="chevron-forward" size={20} color="#9b9b9b" />
+        </TouchableOpacity>
+      </ScrollView>
+      <View style={{ paddingBottom: bottomInset + 12 }}>
+        <Button
+          title={t('Next')}
+          disabled={!canGo}
+          onPress={() => createRequestMoveMoney(amount, message)}
+          testID="move-next"
+        />
+      </View>
+      <AmountSuggestionBar
+        amount={amount}
+        isKeyboardFocused={isKeyboardFocused}
+        firstItemPress={suggest(SUFFIXES[0])}
+        secondItemPress={suggest(SUFFIXES[1])}
+        thirdItemPress={suggest(SUFFIXES[2])}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  none: { fontWeight: 'bold', textAlign: 'center', fontSize: configs.fontSize.large, color: '#4a4a4a' },
+  form: { padding: 16 },
+  presets: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', marginVertical: 8 },
+  preset: {
+    width: configs.width / 4,
+    maxWidth: '31%',
+    alignItems: 'center',
+    paddingVertical: 8,
+    marginVertical: 4,
+    borderWidth: 1,
+    borderColor: '#e0e0e0',
+    borderRadius: 5,
+    backgroundColor: '#fff',
+  },
+  presetChosen: { borderColor: configs.colors.primaryColor },
+  presetAmount: { fontWeight: 'bold', color: '#4a4a4a' },
+  presetUnit: { fontSize: configs.fontSize.small, color: '#9b9b9b' },
+  account: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 12,
+    padding: 12,
+    borderWidth: 1,
+    borderColor: '#e0e0e0',
+    borderRadius: 5,
+    backgroundColor: '#fff',
+  },
+  accountName: { flex: 1, marginHorizontal: 10, color: '#4a4a4a' },
+  accountNumber: { color: '#9b9b9b', marginRight: 6 },
+});

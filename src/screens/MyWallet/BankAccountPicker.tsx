@@ -1,0 +1,118 @@
+import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import Glyph from '../../components/kit/Glyph';
+import Spinner from '../../components/display/Spinner';
+import BottomSheet from '../../components/sheet/BottomSheet';
+import { configs } from '../../config/configs';
+import { t } from '../../lang/translator';
+import type { LinkedBankAccount } from '../../state/myWallet/types';
+import type { RootState } from '../../state/store';
+import BankLogo from './BankLogo';
+
+export interface BankAccountPickerProps {
+  isVisible: boolean;
+  onCloseModal: () => void;
+  onBankSelected?: (account: LinkedBankAccount) => void;
+  onAddBankAccount?: () => void;
+  /** the sheet has gone from the screen */
+  onDismissed?: () => void;
+}
+
+const { PENDING } = configs.constant.BANK_ACCOUNT_STATUS;
+
+/** The sheet in which a money screen picks a linked bank account, or starts linking one. */
+export default function BankAccountPicker({
+  isVisible,
+  onCloseModal,
+  onBankSelected,
+  onAddBankAccount,
+  onDismissed,
+}: BankAccountPickerProps) {
+  const { isLoadingBankAccount, listBankAccount } = useSelector((state: RootState) => state.myWalletState);
+  const offered = listBankAccount.filter((account) => account?.status !== PENDING);
+
+  const pick = (account: LinkedBankAccount) => {
+    onBankSelected?.(account);
+    onCloseModal();
+  };
+
+  return (
+    <BottomSheet visible={isVisible} onClose={onCloseModal} onDismissed={onDismissed} testID="bank-picker">
+      <View style={styles.titleRow}>
+        <TouchableOpacity
+          onPress={onCloseModal}
+          accessibilityRole="button"
+          accessibilityLabel={t('Close')}
+          hitSlop={10}
+          testID="bank-picker-close"
+        >
+          <Glyph name="close" size={24} color={configs.colors.primaryColor} />
+        </TouchableOpacity>
+        <Text style={styles.title}>{`${t('Change')} ${t('Bank')}`}</Text>
+        <View style={styles.side} />
+      </View>
+      {isLoadingBankAccount ? (
+        <Spinner />
+      ) : (
+        <FlatList
+          data={offered}
+          keyExtractor={(account, index) => String(account.id ?? index)}
+          ItemSeparatorComponent={Separator}
+          renderItem={({ item, index }) => (
+            <TouchableOpacity
+              style={styles.row}
+              onPress={() => pick(item)}
+              accessibilityRole="button"
+              accessibilityLabel={`${item.accountName ?? ''} ${item.accountNoShowed ?? ''}`}
+              testID={`bank-picker-row-${index}`}
+            >
+              <BankLogo logo={item.logo} size={36} />
+              <Text style={styles.rowText} numberOfLines={1}>
+                {`${item.accountName ?? ''} | ${item.accountNoShowed ?? ''}`}
+              </Text>
+            </TouchableOpacity>
+          )}
+          ListFooterComponent={
+            <>
+              {offered.length > 0 ? <Separator /> : null}
+              <TouchableOpacity
+                style={styles.row}
+                onPress={onAddBankAccount}
+                accessibilityRole="button"
+                accessibilityLabel={t('Add_Bank_Account')}
+                testID="bank-picker-add"
+              >
+                <Text style={styles.add}>{`${t('Add_Bank_Account')}...`}</Text>
+              </TouchableOpacity>
+            </>
+          }
+        />
+      )}
+    </BottomSheet>
+  );
+}
+
+const Separator = () => <View style={styles.separator} />;
+
+const styles = StyleSheet.create({
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 16,
+    borderBottomWidth: 1,
+    borderColor: '#eee',
+  },
+  side: { width: 24 },
+  title: {
+    flex: 1,
+    textAlign: 'center',
+    fontWeight: 'bold',
+    fontSize: configs.fontSize.large,
+    color: '#4a4a4a',
+  },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
+  rowText: { flex: 1, marginLeft: 12, fontSize: configs.fontSize.normal, color: '#4a4a4a' },
+  add: { color: configs.colors.primaryColor, fontSize: configs.fontSize.normal },
+  separator: { height: 1, backgroundColor: '#eee', marginHorizontal: 16 },
+});
