@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { memory } from '../../../sandbox/routes/accounts';
-import { startAccountHarness, until, type AccountHarness } from '../../watchers/__harness__/accountHarness';
-import { fakeNavigation, pressMessageButton, resetFakeRouter } from '../../watchers/__harness__/fakeRouter';
-import { fakeSecureStore, resetFakeSecureStore } from '../../watchers/__harness__/fakeSecureStore';
+import { startAccountHarness, until, type AccountHarness } from '../../../test/watchers/accountHarness';
+import { fakeNavigation, pressMessageButton, resetFakeRouter } from '../../../test/watchers/fakeRouter';
+import { fakeSecureStore, resetFakeSecureStore } from '../../../test/watchers/fakeSecureStore';
 import { authActions } from '../../actions/signInActions';
 import { rsa } from '../../platform/rsa';
 import { secureStore } from '../../platform/secureStore';
@@ -11,8 +11,8 @@ import { store } from '../../state/store';
 import * as credential from '../biometricCredential';
 import { utilities } from '../utilities';
 
-jest.mock('../../app/router', () => require('../../watchers/__harness__/fakeRouter'));
-jest.mock('../../platform/secureStore', () => require('../../watchers/__harness__/fakeSecureStore'));
+jest.mock('../../app/router', () => require('../../../test/watchers/fakeRouter'));
+jest.mock('../../platform/secureStore', () => require('../../../test/watchers/fakeSecureStore'));
 jest.mock('../../platform/push', () => ({ getPushToken: jest.fn(async () => '') }));
 jest.mock('../../platform/contacts', () => ({ listContacts: jest.fn(), pickContact: jest.fn() }));
 jest.mock('expo-application', () => ({

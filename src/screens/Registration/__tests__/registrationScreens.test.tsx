@@ -6,21 +6,17 @@ import { openUrl } from '../../../platform/openUrl';
 import { getPushToken } from '../../../platform/push';
 import { AUTH_TYPES } from '../../../state/auth/types';
 import { utilities } from '../../../utils/utilities';
-import {
-  fakeNavigation,
-  pressMessageButton,
-  resetFakeRouter,
-} from '../../../watchers/__harness__/fakeRouter';
-import { renderScene, topScene, typeCode } from '../../__harness__/renderScene';
+import { fakeNavigation, pressMessageButton, resetFakeRouter } from '../../../../test/watchers/fakeRouter';
+import { renderScene, topScene, typeCode } from '../../../../test/screens/renderScene';
 import ConfirmPin from '../ConfirmPin';
 import CreatePin from '../CreatePin';
 import Register from '../Register';
 import RegisterOTP from '../RegisterOTP';
 import Registration, { canRegister } from '../Registration';
 
-jest.mock('../../../app/router', () => require('../../../watchers/__harness__/fakeRouter'));
+jest.mock('../../../app/router', () => require('../../../../test/watchers/fakeRouter'));
 jest.mock('../../../platform/datePicker', () =>
-  require('../../__harness__/renderScene').datePickerStandIn(new Date(1995, 1, 1)),
+  require('../../../../test/screens/renderScene').datePickerStandIn(new Date(1995, 1, 1)),
 );
 jest.mock('../../../platform/openUrl', () => ({ openUrl: jest.fn(async () => true) }));
 jest.mock('../../../platform/push', () => ({ getPushToken: jest.fn(async () => '') }));

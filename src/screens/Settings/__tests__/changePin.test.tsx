@@ -4,16 +4,12 @@ import { Provider } from 'react-redux';
 import { legacy_createStore as createStore, type UnknownAction } from 'redux';
 
 import { setLanguage } from '../../../lang/translator';
-import {
-  fakeNavigation,
-  pressMessageButton,
-  resetFakeRouter,
-} from '../../../watchers/__harness__/fakeRouter';
+import { fakeNavigation, pressMessageButton, resetFakeRouter } from '../../../../test/watchers/fakeRouter';
 import ChangePin from '../ChangePin';
 import ConfirmChangePin from '../ConfirmChangePin';
 import EnterYourPin from '../EnterYourPin';
 
-jest.mock('../../../app/router', () => require('../../../watchers/__harness__/fakeRouter'));
+jest.mock('../../../app/router', () => require('../../../../test/watchers/fakeRouter'));
 jest.mock('../../../utils/device', () => ({
   ...jest.requireActual('../../../utils/device'),
   getDeviceId: () => 'test-device-0001',

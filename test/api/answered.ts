@@ -1,4 +1,4 @@
-import { isClientFailure, type ApiResponse, type ClientFailure } from '../types';
+import { isClientFailure, type ApiResponse, type ClientFailure } from '../../src/api/types';
 
 /**
  * The server's reply, for tests that talk to the sandbox and expect one: a client failure there means

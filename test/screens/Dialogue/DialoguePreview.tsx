@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import type { SceneProps } from '../../../app/sceneTypes';
-import Button from '../../../components/kit/Button';
+import type { SceneProps } from '../../../src/app/sceneTypes';
+import Button from '../../../src/components/kit/Button';
 import {
   awaitStep,
   useVerifyDialogue,
@@ -12,9 +12,9 @@ import {
   type PadKind,
   type VerifiedOutcome,
   type VerifyOutcome,
-} from '../../../components/dialogue';
-import { t } from '../../../lang/translator';
-import type { AppDispatch } from '../../../state/store';
+} from '../../../src/components/dialogue';
+import { t } from '../../../src/lang/translator';
+import type { AppDispatch } from '../../../src/state/store';
 import { previewActions } from './previewSteps';
 
 type PreviewProps = SceneProps<{

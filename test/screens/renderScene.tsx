@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import { fakeNavigation } from '../../watchers/__harness__/fakeRouter';
+import { fakeNavigation } from '../watchers/fakeRouter';
 import { recordingStore } from './recordingStore';
 
 // The sign-in screens only dispatch: a store that keeps nothing but the actions it was given is

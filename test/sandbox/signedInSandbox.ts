@@ -1,4 +1,4 @@
-import { startSandbox, type RunningSandbox } from '../server';
+import { startSandbox, type RunningSandbox } from '../../sandbox/server';
 
 /**
  * For a test file that meets the sandbox's roads as a signed-in client: one sandbox on a free port for

@@ -1,7 +1,7 @@
-import { startSandbox, type RunningSandbox } from '../../../../sandbox/server';
-import { settings } from '../../../config/settings';
-import { setLanguage } from '../../../lang/translator';
-import { utilities } from '../../../utils/utilities';
+import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
+import { settings } from '../../../src/config/settings';
+import { setLanguage } from '../../../src/lang/translator';
+import { utilities } from '../../../src/utils/utilities';
 
 // Pictures go to the object store of a sandbox on a free port, and the toasts that answer them are
 // kept. Test files make the native uploader the web one first: Node's fetch posts a data: address as

@@ -1,4 +1,4 @@
-import type { CredentialRead, StoredCredential } from '../../platform/secureStoreTypes';
+import type { CredentialRead, StoredCredential } from '../../src/platform/secureStoreTypes';
 
 // An in-memory secure store for tests. The entry is kept on the global object, so a second copy of
 // the app's modules (a "restart" inside one test) finds what the first one stored, as a device would.

@@ -2,14 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { UnknownAction } from 'redux';
 import { all, fork, takeEvery } from 'redux-saga/effects';
 
-import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
-import { configs } from '../../config/configs';
-import { AUTH_TYPES } from '../../state/auth/types';
-import { persistor, sagaMiddleware, store } from '../../state/store';
-import * as balanceWatchers from '../balanceWatchers';
-import * as profileWatchers from '../profileWatchers';
-import * as settingWatchers from '../settingWatchers';
-import * as signInWatchers from '../signInWatchers';
+import { startSandbox, type RunningSandbox } from '../../sandbox/server';
+import { configs } from '../../src/config/configs';
+import { AUTH_TYPES } from '../../src/state/auth/types';
+import { persistor, sagaMiddleware, store } from '../../src/state/store';
+import * as balanceWatchers from '../../src/watchers/balanceWatchers';
+import * as profileWatchers from '../../src/watchers/profileWatchers';
+import * as settingWatchers from '../../src/watchers/settingWatchers';
+import * as signInWatchers from '../../src/watchers/signInWatchers';
 import { fakeNavigation, resetFakeRouter } from './fakeRouter';
 
 // The account data layer under test: the app's own store and the account watchers, talking over

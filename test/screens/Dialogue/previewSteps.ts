@@ -1,22 +1,27 @@
 import type { Action } from 'redux';
 import { all, call, put, select, takeLeading } from 'redux-saga/effects';
 
-import { balanceActions } from '../../../actions/balanceActions';
-import { resultCodes } from '../../../api/resultCodes';
-import { confirmRecord, transactionApi, verifyRecord } from '../../../api/transactionApi';
-import type { TransactionRequest } from '../../../api/transactionTypes';
-import { isClientFailure, type ApiResponse, type ClientFailure } from '../../../api/types';
-import { router } from '../../../app/router';
-import { settling } from '../../../components/dialogue/steps';
-import type { ConfirmOutcome, Settle, VerifyCodes, VerifyOutcome } from '../../../components/dialogue/types';
-import { configs } from '../../../config/configs';
-import type { RootState } from '../../../state/rootReducer';
-import { closeOverlay, openLoading, showMessageBox } from '../../../watchers/overlaySteps';
-import { safely } from '../../../watchers/safely';
-import { requireServiceId } from '../../../utils/serviceId';
-import { utilities } from '../../../utils/utilities';
-import { serviceCodes } from '../../../utils/serviceCodes';
-import type { AppDispatch } from '../../../state/store';
+import { balanceActions } from '../../../src/actions/balanceActions';
+import { resultCodes } from '../../../src/api/resultCodes';
+import { confirmRecord, transactionApi, verifyRecord } from '../../../src/api/transactionApi';
+import type { TransactionRequest } from '../../../src/api/transactionTypes';
+import { isClientFailure, type ApiResponse, type ClientFailure } from '../../../src/api/types';
+import { router } from '../../../src/app/router';
+import { settling } from '../../../src/components/dialogue/steps';
+import type {
+  ConfirmOutcome,
+  Settle,
+  VerifyCodes,
+  VerifyOutcome,
+} from '../../../src/components/dialogue/types';
+import { configs } from '../../../src/config/configs';
+import type { RootState } from '../../../src/state/rootReducer';
+import { closeOverlay, openLoading, showMessageBox } from '../../../src/watchers/overlaySteps';
+import { safely } from '../../../src/watchers/safely';
+import { requireServiceId } from '../../../src/utils/serviceId';
+import { utilities } from '../../../src/utils/utilities';
+import { serviceCodes } from '../../../src/utils/serviceCodes';
+import type { AppDispatch } from '../../../src/state/store';
 
 // A wallet transfer cut down to its dialogue, built the way a money flow builds its own: a form step
 // that finds the service, a request worker that opens the preview, and confirm and verify workers
