@@ -8,12 +8,16 @@ import {
 
 import { reportError } from '../utils/reportError';
 import type { RootState } from './rootReducer';
+import { validateRestored } from './restoreCheck';
 
 // The one entry of the device's key-value store that holds every persisted slice.
 export const PERSIST_KEY = 'MIVEX_SUBCRIBER';
 
 // Tokens live in memory only, and loyalty data is reloaded for each sign-in.
-export const PERSIST_BLACKLIST: (keyof RootState)[] = ['authState', 'loyaltyState'];
+export const PERSIST_BLACKLIST = [
+  'authState',
+  'loyaltyState',
+] as const satisfies readonly (keyof RootState)[];
 
 // The shape of the persisted slices. When a persisted slice gains, loses or renames a field:
 // 1. raise PERSIST_VERSION by one;
@@ -41,6 +45,16 @@ const settleLoadingFlags = createTransform(
   { whitelist: Object.keys(LOADING_FLAGS) },
 );
 
+function readEntry(text: unknown): unknown {
+  if (typeof text !== 'string') return undefined;
+  try {
+    return JSON.parse(text);
+  } catch (error) {
+    reportError('reading the persisted store', error);
+    return undefined;
+  }
+}
+
 export interface PersistSchema {
   version: number;
   migrations: MigrationManifest;
@@ -51,16 +65,22 @@ export function makePersistConfig(
   timeout: number,
   schema: PersistSchema = { version: PERSIST_VERSION, migrations: PERSIST_MIGRATIONS },
 ): PersistConfig<RootState> {
-  return {
+  // redux-persist reads `deserialize` for the entry and for each slice, though its types omit it.
+  const config: PersistConfig<RootState> & { deserialize: (text: unknown) => unknown } = {
     key: PERSIST_KEY,
     // Without a prefix the device entry is named exactly PERSIST_KEY.
     keyPrefix: '',
     storage,
-    blacklist: PERSIST_BLACKLIST,
+    blacklist: [...PERSIST_BLACKLIST],
     transforms: [settleLoadingFlags],
     timeout,
     version: schema.version,
-    migrate: createMigrate(schema.migrations, { debug: false }),
+    // Each slice is read on its own, so one that cannot be parsed is left out instead of all of them.
+    deserialize: readEntry,
+    // Checked after the migrations, so a slice is judged in the shape of this version.
+    migrate: async (state, version) =>
+      validateRestored(await createMigrate(schema.migrations, { debug: false })(state, version)),
     writeFailHandler: (error) => reportError('writing the persisted store', error),
   };
+  return config;
 }
