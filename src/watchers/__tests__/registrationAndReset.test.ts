@@ -99,15 +99,15 @@ describe('registration', () => {
     await until(() => top()?.key === 'VerifyCode', 'the OTP screen');
   });
 
-  it('every form is sent: a second one after the first has used the registration token is refused', async () => {
+  it('sends one form for two quick confirmations', async () => {
     await registrationToken();
     store.dispatch(authActions.registerInfo(record()));
     store.dispatch(authActions.registerInfo(record()));
-    await until(() => count(AUTH_TYPES.REGISTER_INFOR_FAIL) === 1, 'the refusal');
-    expect(requestsTo('api/user/registerInfo')).toHaveLength(2);
-    expect(count(AUTH_TYPES.REGISTER_INFOR_SUCCESS)).toBe(1);
     // The accepted form signs in; let that finish so it cannot land in the next test's router.
     await until(() => top()?.key === 'MainScreen', 'the main tabs');
+    expect(requestsTo('api/user/registerInfo')).toHaveLength(1);
+    expect(count(AUTH_TYPES.REGISTER_INFOR_SUCCESS)).toBe(1);
+    expect(count(AUTH_TYPES.REGISTER_INFOR_FAIL)).toBe(0);
   });
 
   const unusableTokens = [
