@@ -1,17 +1,19 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
+import { combineReducers } from 'redux';
 
+import authState from '../../src/state/auth/reducer';
 import { fakeNavigation } from '../watchers/fakeRouter';
 import { recordingStore } from './recordingStore';
 
-// The sign-in screens only dispatch: a store that keeps nothing but the actions it was given is
-// all they need. Test files mock the router with the watchers' fake router first.
+// The sign-in screens dispatch and read only the sign-in slice: a store of that slice which keeps the
+// actions it was given is all they need. Test files mock the router with the watchers' fake router first.
 
 export function renderScene(scene: ReactElement) {
-  const { store, dispatched } = recordingStore((state: object = {}) => state);
+  const { store, dispatched } = recordingStore(combineReducers({ authState }));
   const view = render(<Provider store={store}>{scene}</Provider>);
-  return { ...view, dispatched };
+  return { ...view, dispatched, dispatch: store.dispatch };
 }
 
 /** The scene on top of the fake router's stack. */

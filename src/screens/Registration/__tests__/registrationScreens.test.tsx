@@ -176,7 +176,7 @@ describe('the new PIN of a registration', () => {
     await waitFor(() => expect(dispatched).toHaveLength(2));
   });
 
-  it('ConfirmPin keeps a different entry on the scene with the message, sending nothing', async () => {
+  it('ConfirmPin empties a different entry with the message, sending nothing, and takes the next', async () => {
     const { dispatched } = renderScene(<ConfirmPin sceneKey="ConfirmPin" {...FORM} mpin="013579" />);
     typeCode('confirm-pin-code', '013570');
     expect(fakeNavigation.overlay?.params).toMatchObject({
@@ -190,6 +190,8 @@ describe('the new PIN of a registration', () => {
     expect(getPushToken).not.toHaveBeenCalled();
     expect(fakeNavigation.overlay).toBeNull();
     expect(topScene().key).toBe('Register');
-    expect(screen.getByTestId('confirm-pin-code').props.value).toBe('013570');
+    expect(screen.getByTestId('confirm-pin-code').props.value).toBe('');
+    typeCode('confirm-pin-code', '013579');
+    await waitFor(() => expect(dispatched).toHaveLength(1));
   });
 });
