@@ -34,9 +34,9 @@ const englishInMyanmar = [
 ];
 
 describe('translation tables', () => {
-  it('hold 530 English and 517 Myanmar keys', () => {
-    expect(Object.keys(en)).toHaveLength(530);
-    expect(myEntries).toHaveLength(517);
+  it('hold 534 English and 521 Myanmar keys', () => {
+    expect(Object.keys(en)).toHaveLength(534);
+    expect(myEntries).toHaveLength(521);
   });
 
   it('leave out of the Myanmar table exactly the keys that show English in both languages', () => {
