@@ -245,6 +245,20 @@ describe('biometric login through the credential', () => {
     expect(await AsyncStorage.getItem('PHONE_LOGIN')).toBeNull();
   });
 
+  it('enrols an id far longer than the key pair can hold, and signs in with it', async () => {
+    memory(h.sandbox.state).bioAuthenId.bytes = 300;
+    expect(await enrol()).toEqual({ kind: 'on' });
+    const id = await storedId();
+    expect(id).toHaveLength(300);
+    expect(serverEnrolments().has(id ?? '')).toBe(true);
+    expect(fakeSecureStore.entry?.username).not.toContain(id);
+    store.dispatch(authActions.logOut());
+    resetFakeRouter(['AuthenScreen', 'RequestPinNumber']);
+    store.dispatch(authActions.logInFingerOrFaceID(utilities.getDeviceId(), id ?? '', ''));
+    await until(() => top()?.key === 'MainScreen', 'the main tabs');
+    expect(requestsTo('api/biometric/login').pop()?.body).toMatchObject({ BIOAUTHENID: id });
+  });
+
   it('another refusal keeps the switch', async () => {
     await enrol();
     h.sandbox.state.faults.push({ kind: 'http500', path: 'api/biometric/login', delayMs: 0 });
