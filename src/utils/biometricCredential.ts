@@ -146,6 +146,10 @@ export interface SwitchRequest extends EnrolRequest {
  */
 export async function switchBiometricLogin(request: SwitchRequest): Promise<SwitchOutcome> {
   const read = await readBioAuthenId(request.prompt);
+  // An entry that is gone or can no longer be opened (the web's passkey was replaced) leaves nothing
+  // to switch on: enrolling again is the only way back, and the PIN for it is already given.
+  if (read.status === 'none' && request.turnOn)
+    return { kind: 'reEnrolled', enrolment: await enrol(request) };
   if (read.status === 'none') return { kind: 'nothingToSend' };
   if (read.status === 'cancelled') return { kind: 'cancelled' };
   if (read.status === 'failed') return { kind: 'failed' };

@@ -200,13 +200,23 @@ describe('reading the credential', () => {
 
   it('no entry, or one that holds an empty text, means nothing to send', async () => {
     expect(await credential.readBioAuthenId(PROMPT)).toEqual({ status: 'none' });
-    expect(await switchTo(true)).toEqual({ kind: 'nothingToSend' });
+    expect(await switchTo(false)).toEqual({ kind: 'nothingToSend' });
+    expect(requestsTo('api/biometric/changeStatus')).toHaveLength(0);
     const pair = await credential.prepareKeyPair();
     fakeSecureStore.entry = {
       username: (await rsa.encrypt('', pair!.publicKey)) ?? '',
       password: pair!.privateKey,
     };
     expect(await credential.readBioAuthenId(PROMPT)).toEqual({ status: 'none' });
+  });
+
+  it('switching on with no entry to open enrols again with the PIN given', async () => {
+    await AsyncStorage.setItem('STATUS_CHANGE', '1');
+    await AsyncStorage.setItem('PHONE_RERGISTER_FINGERPRINT', AUNG.phone);
+    expect(await switchTo(true)).toEqual({ kind: 'reEnrolled', enrolment: { kind: 'on' } });
+    expect(requestsTo('api/biometric/changeStatus')).toHaveLength(0);
+    expect(requestsTo('api/biometric/register')).toHaveLength(1);
+    expect(await entries()).toEqual({ status: '0', phone: AUNG.phone });
   });
 
   it('after a restart the entry decrypts with the private key it carries, not the new pair', async () => {
