@@ -28,5 +28,7 @@ export function sandboxClient(sandboxUrl) {
     config: (settings) => call('POST', 'config', settings),
     /** The next answer of a biometric call (`api/biometric/register`, ...) is the refusal `err`. */
     biometricAnswer: (path, err) => call('POST', 'biometric/answer', { path, err }),
+    /** New biometric enrolments get ids of this many characters. */
+    biometricIdLength: (bytes) => call('POST', 'biometric-id-length', { bytes }),
   };
 }

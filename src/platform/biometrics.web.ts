@@ -8,13 +8,14 @@ export type { BiometryAvailability } from './biometricTypes';
 // PRF extension gives a secret for the app's salt only after the person is verified, and nothing in
 // the page's storage can stand in for it. A passkey without PRF cannot seal anything, so biometric
 // login is not offered with it. The passkey's id, its salt and the user handle are not secrets: plain
-// local storage keeps them. The secret of a prompt stays in memory for the steps that follow it.
+// local storage keeps them. The secret of the switch's prompt stays in memory, for a minute at most,
+// for the one secure-store step that follows it; every other step asks the person again.
 const CREDENTIAL_ID_KEY = 'mivex.webauthn.credentialId';
 const SALT_KEY = 'mivex.webauthn.prfSalt';
 const USER_HANDLE_KEY = 'mivex.webauthn.userHandle';
 const NO_PRF_KEY = 'mivex.webauthn.noPrf';
 const PROMPT_TIMEOUT_MS = 60000;
-const UNLOCK_MS = 120000;
+const UNLOCK_MS = 60000;
 const USER_VERIFIED_FLAG = 0x04;
 
 type Bytes = Uint8Array<ArrayBuffer>;
@@ -133,19 +134,27 @@ async function createPasskey(): Promise<boolean> {
   localStorage.setItem(CREDENTIAL_ID_KEY, toBase64(passkey.id));
   localStorage.setItem(SALT_KEY, toBase64(salt));
   // Some authenticators give the secret only when asked with an assertion.
-  if (prf.results?.first) keep(passkey, prf.results.first);
-  else return (await unlockSecret(passkey)) instanceof ArrayBuffer;
+  const secret = prf.results?.first ?? (await askSecret(passkey));
+  if (!(secret instanceof ArrayBuffer)) return false;
+  keep(passkey, secret);
   return true;
 }
 
 export type Unlock = ArrayBuffer | 'cancelled' | 'failed';
 
 /**
- * The passkey's PRF secret for its salt, behind the browser's user-verification prompt (or from the
- * prompt of the moment before); 'cancelled' when the person was not verified or the passkey is gone.
+ * The passkey's PRF secret for its salt, behind the browser's user-verification prompt, or the one the
+ * switch's prompt just left (taken once); 'cancelled' when the person was not verified or the passkey
+ * is gone.
  */
 export async function unlockSecret(passkey: Passkey): Promise<Unlock> {
-  if (unlocked && unlocked.id === toBase64(passkey.id) && unlocked.until > Date.now()) return unlocked.secret;
+  const left = unlocked;
+  unlocked = null;
+  if (left && left.id === toBase64(passkey.id) && left.until > Date.now()) return left.secret;
+  return askSecret(passkey);
+}
+
+async function askSecret(passkey: Passkey): Promise<Unlock> {
   try {
     const assertion = (await navigator.credentials.get({
       publicKey: {
@@ -160,9 +169,7 @@ export async function unlockSecret(passkey: Passkey): Promise<Unlock> {
     const data = new Uint8Array((assertion.response as AuthenticatorAssertionResponse).authenticatorData);
     if (data.length <= 32 || (data[32] & USER_VERIFIED_FLAG) === 0) return 'cancelled';
     const secret = prfOf(assertion)?.results?.first;
-    if (!secret) return 'failed';
-    keep(passkey, secret);
-    return secret;
+    return secret ?? 'failed';
   } catch (error) {
     reportError('web biometric prompt', error);
     return 'cancelled';
@@ -178,7 +185,14 @@ export async function unlockSecret(passkey: Passkey): Promise<Unlock> {
 export async function authenticate(_reason: string): Promise<boolean> {
   if (!(await platformAuthenticatorAvailable())) return false;
   const known = currentPasskey();
-  if (known && (await unlockSecret(known)) instanceof ArrayBuffer) return true;
+  unlocked = null;
+  if (known) {
+    const secret = await askSecret(known);
+    if (secret instanceof ArrayBuffer) {
+      keep(known, secret);
+      return true;
+    }
+  }
   try {
     return await createPasskey();
   } catch (error) {

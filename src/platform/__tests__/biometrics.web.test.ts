@@ -85,6 +85,14 @@ describe('web user verification and its PRF secret', () => {
     expect(credentials.get).toHaveBeenCalledTimes(1);
   });
 
+  it('the secret of the switch prompt serves one step only; the next one asks again', async () => {
+    await authenticate('');
+    const passkey = currentPasskey()!;
+    await unlockSecret(passkey);
+    await unlockSecret(passkey);
+    expect(credentials.get).toHaveBeenCalledTimes(1);
+  });
+
   it('a switch prompt with a passkey that still answers asks it instead of making another', async () => {
     await authenticate('');
     laterOn();
