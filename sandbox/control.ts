@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { SeedAuthMethod } from './seed';
+import { memory } from './routes/accounts';
 import { failure, SESSION_ENDED, type Fault, type FaultKind, type SandboxState } from './state';
 
 // The test-facing side of the sandbox: open CORS, next-reply faults, request recording and the
@@ -165,6 +166,15 @@ export function registerControl(app: FastifyInstance, state: SandboxState): void
     } else {
       return reply.code(400).send(failure(400, 'name a seeded service code or subscriber phone'));
     }
+    return { ok: true };
+  });
+
+  app.post<{ Body: { bytes?: unknown } }>('/__sandbox/biometric-id-length', async (request, reply) => {
+    const bytes = request.body?.bytes;
+    if (typeof bytes !== 'number' || !Number.isInteger(bytes) || bytes < 1 || bytes > 4096) {
+      return reply.code(400).send(failure(400, 'bytes must be a whole number from 1 to 4096'));
+    }
+    memory(state).bioAuthenId.bytes = bytes;
     return { ok: true };
   });
 

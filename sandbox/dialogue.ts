@@ -1,5 +1,6 @@
 import { randomBytes, randomInt } from 'node:crypto';
 
+import { Answers } from './replay';
 import { text } from './routes/accounts';
 import { beneficiaryRefusal } from './routes/transfer';
 import type { SeedAuthMethod, SeedService, SeedSubscriber, SeedTariff } from './seed';
@@ -24,6 +25,9 @@ export interface Transaction {
   receipt?: Record<string, unknown>;
   /** What a service's own quote told the client; its `settle` reads it again. */
   paymentDetail?: Record<string, unknown>;
+  /** verifies refused for a wrong PIN; a copy of one request counts once */
+  wrongPins: number;
+  answers: Answers;
   createdAt: string;
 }
 
@@ -185,6 +189,8 @@ export function requestTransaction(
     incoming,
     status: 'quoted',
     paymentDetail: quoted?.paymentDetail,
+    wrongPins: 0,
+    answers: new Answers(),
     createdAt: new Date().toISOString(),
   });
   return ok({
@@ -213,20 +219,28 @@ function openTransaction(
 
 const isTransaction = (value: Transaction | Reply): value is Transaction => 'TRANSREFID' in value;
 
+/** The first answer to a copy of a request this transaction has just answered. */
+function replayed(state: SandboxState, sender: SeedSubscriber, step: string, body: Record<string, unknown>) {
+  const txn = transactions(state).get(text(body, 'TRANSREFID'));
+  return txn && txn.phone === sender.phone ? txn.answers.replay(step, body) : undefined;
+}
+
 export function confirmTransaction(
   state: SandboxState,
   sender: SeedSubscriber,
   body: Record<string, unknown>,
 ) {
+  const again = replayed(state, sender, 'confirm', body);
+  if (again) return again;
   const txn = openTransaction(state, sender, body);
   if (!isTransaction(txn)) return txn;
   const method = methodFor(state, txn);
   txn.method = method;
   txn.status = 'confirmed';
   const own = serviceRules.get(txn.service.code)?.confirm;
-  if (own) return own(state, sender, txn);
+  if (own) return txn.answers.keep('confirm', body, own(state, sender, txn));
   if (method === 'OTP' || method === '2FA') state.sendOtp(sender.phone);
-  return ok({ AUTH_METHOD: method, TRANSREFID: txn.TRANSREFID });
+  return txn.answers.keep('confirm', body, ok({ AUTH_METHOD: method, TRANSREFID: txn.TRANSREFID }));
 }
 
 function receiptOf(state: SandboxState, txn: Transaction): Record<string, unknown> {
@@ -275,8 +289,19 @@ export function verifyTransaction(
   sender: SeedSubscriber,
   body: Record<string, unknown>,
 ) {
+  const again = replayed(state, sender, 'verify', body);
+  if (again) return again;
   const txn = openTransaction(state, sender, body);
   if (!isTransaction(txn)) return txn;
+  return txn.answers.keep('verify', body, verifyOpen(state, sender, txn, body));
+}
+
+function verifyOpen(
+  state: SandboxState,
+  sender: SeedSubscriber,
+  txn: Transaction,
+  body: Record<string, unknown>,
+) {
   if (txn.status !== 'confirmed' || !txn.method) return failure(8048, 'Please confirm the transaction first');
   if (!txn.incoming && txn.total > sender.balance) return NOT_ENOUGH;
   const rules = serviceRules.get(txn.service.code);
@@ -289,7 +314,10 @@ export function verifyTransaction(
     const needsPin = txn.method === 'PIN' || txn.method === '2FA';
     const needsOtp = txn.method === 'OTP' || txn.method === '2FA';
     // The PIN first: a wrong PIN must not use up a good OTP.
-    if (needsPin && text(body, 'PIN') !== sender.pin) return WRONG_PIN;
+    if (needsPin && text(body, 'PIN') !== sender.pin) {
+      txn.wrongPins += 1;
+      return WRONG_PIN;
+    }
     if (needsOtp && !state.verifyOtp(sender.phone, text(body, 'OTP'))) return WRONG_OTP;
   }
 

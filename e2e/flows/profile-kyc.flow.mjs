@@ -75,8 +75,15 @@ export async function run({ context, page, sandbox, expect }) {
   // the request names "2FA": the PIN, then the OTP the sandbox sent
   await upgrade.click();
   await byId(page, 'pinpad').waitFor();
-  await typeOnPad(page, 'pinpad', DEMO.pin);
+  await typeOnPad(page, 'pinpad', DEMO.pin.slice(0, 5));
+  // a quick triple click on the last key: the OTP pad that opens under the pointer takes none of it
+  const lastKey = await byId(page, `pinpad-key-${DEMO.pin[5]}`).boundingBox();
+  for (let i = 0; i < 3; i += 1) {
+    await page.mouse.click(lastKey.x + lastKey.width / 2, lastKey.y + lastKey.height / 2);
+    await page.waitForTimeout(60);
+  }
   await byId(page, 'otppad').waitFor();
+  expect(await byId(page, 'otppad-dots').getAttribute('aria-valuenow')).toBe('0');
   const otp = await sandbox.otp(DEMO.phone);
   await typeOnPad(page, 'otppad', otp);
   expect(await answerMessage(page)).toBe('Your KYC upgrade has been submitted for review');

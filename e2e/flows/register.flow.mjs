@@ -2,7 +2,14 @@
 // the form lead to the two PIN entries (a mismatch stays on the second), the new subscriber lands on
 // the main tabs and signs in again with the new PIN after a reload.
 import { answerMessage } from '../lib/settingsSteps.mjs';
-import { enterOtp, enterPin, openLoginInEnglish, submitPhone, watchForLeaks } from '../lib/signIn.mjs';
+import {
+  enterOtp,
+  enterPin,
+  expectNoDigitsShown,
+  openLoginInEnglish,
+  submitPhone,
+  watchForLeaks,
+} from '../lib/signIn.mjs';
 
 export const name = 'register';
 
@@ -51,15 +58,20 @@ export async function run({ page, sandbox, expect }) {
   await register.click();
 
   await page.getByTestId('scene-CreatePin').waitFor();
-  await page.getByTestId('create-pin-code').pressSequentially(PIN);
+  await page.getByTestId('create-pin-code').pressSequentially(PIN.slice(0, 5));
+  await expectNoDigitsShown(page, 'create-pin-code');
+  await page.getByTestId('create-pin-code').pressSequentially(PIN.slice(5));
   await page.getByTestId('scene-ConfirmPin').waitFor();
   await page.getByTestId('confirm-pin-code').pressSequentially('246810');
   expect(await answerMessage(page)).toBe('You must enter the same password twice in order to confirm it.');
   await page.getByTestId('scene-ConfirmPin').waitFor();
   expect((await sandbox.requests()).some((r) => r.path === 'api/user/registerInfo')).toBe(false);
 
-  await page.getByTestId('confirm-pin-code').fill('');
-  await page.getByTestId('confirm-pin-code').pressSequentially(PIN);
+  // the mismatch emptied the cells
+  expect(await page.getByTestId('confirm-pin-code').inputValue()).toBe('');
+  await page.getByTestId('confirm-pin-code').pressSequentially(PIN.slice(0, 5));
+  await expectNoDigitsShown(page, 'confirm-pin-code');
+  await page.getByTestId('confirm-pin-code').pressSequentially(PIN.slice(5));
   await page.getByTestId('home-phone').filter({ hasText: PHONE }).waitFor();
 
   const [sent] = (await sandbox.requests()).filter((r) => r.path === 'api/user/registerInfo');

@@ -1,7 +1,13 @@
 // A forgotten PIN is reset through the birth date, the OTP and a new PIN entered twice (a mismatch
 // empties the field and stays); the old PIN no longer signs in, the new one does.
 import { answerMessage } from '../lib/settingsSteps.mjs';
-import { enterOtp, openLoginInEnglish, submitPhone, watchForLeaks } from '../lib/signIn.mjs';
+import {
+  enterOtp,
+  expectNoDigitsShown,
+  openLoginInEnglish,
+  submitPhone,
+  watchForLeaks,
+} from '../lib/signIn.mjs';
 
 export const name = 'reset-pin';
 
@@ -36,7 +42,9 @@ export async function run({ page, sandbox, expect }) {
 
   await page.getByTestId('scene-ForgotPass').waitFor();
   expect(await textOf(page, 'forgot-pass-title')).toBe('Change Your New PIN');
-  await page.getByTestId('forgot-pass-code').pressSequentially(NEW_PIN);
+  await page.getByTestId('forgot-pass-code').pressSequentially(NEW_PIN.slice(0, 5));
+  await expectNoDigitsShown(page, 'forgot-pass-code');
+  await page.getByTestId('forgot-pass-code').pressSequentially(NEW_PIN.slice(5));
   await page.getByTestId('scene-ConfirmPass').waitFor();
   await page.getByTestId('confirm-pass-code').pressSequentially('864200');
   expect(await answerMessage(page)).toBe('Password incorrect');

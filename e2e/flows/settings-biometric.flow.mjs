@@ -1,7 +1,8 @@
-// Biometric login switched on from the settings (after a refused PIN), used from the PIN screen,
-// switched off, and switched on again after the browser's passkey was deleted, against a server that
-// lost the enrolment (8007), which enrols anew; the new enrolment still signs in after a restart.
-// Chromium's virtual authenticator stands in for the fingerprint reader.
+// Biometric login switched on from the settings (after a refused PIN) with a 300-character id, used
+// from the PIN screen, switched off, and switched on again after the browser's passkey was deleted,
+// which enrols anew; the new enrolment still signs in after a restart. A script of the page that opens
+// the secure store recovers nothing. Chromium's virtual authenticator, with PRF, stands in for the
+// fingerprint reader.
 import { eventually } from '../lib/expect.mjs';
 import { signIn, watchForLeaks } from '../lib/signIn.mjs';
 import {
@@ -12,6 +13,7 @@ import {
   gone,
   logOut,
   openSettings,
+  recoverFromSecureStore,
   requestsTo,
   startInEnglish,
   storedEntry,
@@ -47,8 +49,13 @@ async function expectBiometricSignIn(page, sandbox, expect, count) {
   expect(logins.at(-1).body.BIOAUTHENID).toBeTruthy();
 }
 
+async function expectNothingRecovered(page, expect) {
+  expect(await recoverFromSecureStore(page)).toEqual({ keys: 0, sealed: 1, recovered: [] });
+}
+
 export async function run({ context, page, sandbox, expect }) {
   const reader = await addFingerprintReader(context, page);
+  await sandbox.biometricIdLength(300);
   await startInEnglish(context);
   const leaks = watchForLeaks(page);
   await signIn(page, SUBSCRIBER);
@@ -67,6 +74,7 @@ export async function run({ context, page, sandbox, expect }) {
   expect(await switchOf(page).isChecked()).toBe(true);
   expect(await biometricEntries(page)).toEqual({ status: '0', phone: SUBSCRIBER.phone });
   expect((await requestsTo(sandbox, 'api/biometric/register', 2)).length).toBe(2);
+  await expectNothingRecovered(page, expect);
 
   // the PIN screen signs in by fingerprint, without the PIN
   await sandbox.clearRequests();
@@ -87,19 +95,16 @@ export async function run({ context, page, sandbox, expect }) {
   expect(off.body.status).toBe('0');
   expect(await biometricEntries(page)).toEqual({ status: '1', phone: SUBSCRIBER.phone });
 
-  // on again, after the browser's passkey was deleted and while the server no longer knows the
-  // enrolment: the switch makes a new passkey and the same PIN enrols anew
+  // on again, after the browser's passkey was deleted: the entry it sealed can no longer be opened,
+  // so the switch makes a new passkey and the same PIN enrols anew
   await reader.forget();
   await sandbox.clearRequests();
-  await sandbox.biometricAnswer('api/biometric/changeStatus', 8007);
   await toggle(page);
   await typeOnPad(page, PAD, SUBSCRIBER.pin);
   await gone(byId(page, PAD));
   await requestsTo(sandbox, 'api/biometric/register');
-  expect((await sandbox.requests()).map((request) => request.path)).toEqual([
-    'api/biometric/changeStatus',
-    'api/biometric/register',
-  ]);
+  expect((await sandbox.requests()).map((request) => request.path)).toEqual(['api/biometric/register']);
+  await expectNothingRecovered(page, expect);
   expect(await switchOf(page).isChecked()).toBe(true);
   expect(await biometricEntries(page)).toEqual({ status: '0', phone: SUBSCRIBER.phone });
 

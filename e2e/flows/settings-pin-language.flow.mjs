@@ -114,9 +114,8 @@ export async function run({ context, page, sandbox, expect }) {
   expect(await answerMessage(page)).toBe('You must enter the same password twice in order to confirm it.');
   expect((await sandbox.requests()).some((request) => request.path === 'api/user/changeMpin')).toBe(false);
   const confirm = byId(page, 'scene-ConfirmChangePin').getByTestId('pin-step-code');
-  // the cells keep the entry: it is taken back digit by digit
-  await confirm.press('End');
-  for (let i = 0; i < 6; i += 1) await confirm.press('Backspace');
+  // the mismatch emptied the cells: the right PIN counts at once
+  expect(await confirm.inputValue()).toBe('');
   await confirm.pressSequentially(NEW_PIN);
   const [change] = await requestsTo(sandbox, 'api/user/changeMpin');
   expect(Object.keys(change.body).sort()).toEqual(['deviceId', 'newCode', 'oldCode']);

@@ -36,5 +36,7 @@ export function sandboxClient(sandboxUrl) {
     authMethod: (setting) => call('POST', 'auth-method', setting),
     /** The flat fee of a service, fractions allowed: `{ serviceCode, flat }`. */
     tariff: (fee) => call('POST', 'tariff', fee),
+    /** New biometric enrolments get ids of this many characters. */
+    biometricIdLength: (bytes) => call('POST', 'biometric-id-length', { bytes }),
   };
 }

@@ -48,6 +48,14 @@ export async function enterPin(page, pin) {
   await page.getByTestId('pin-code').pressSequentially(pin);
 }
 
+/** The six cells of the code field `field` show no digit typed into them. */
+export async function expectNoDigitsShown(page, field) {
+  for (let cell = 0; cell < 6; cell += 1) {
+    const shown = await page.getByTestId(`${field}-cell-${cell}`).innerText();
+    if (shown.trim() !== '') throw new Error(`${field} shows ${JSON.stringify(shown)} in cell ${cell}`);
+  }
+}
+
 /** Types the OTP the sandbox sent to `phone` into the code field `field`. */
 export async function enterOtp(page, sandbox, field, phone) {
   await page.getByTestId(field).pressSequentially(await sandbox.otp(phone));

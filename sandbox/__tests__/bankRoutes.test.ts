@@ -1,4 +1,4 @@
-import { signedInSandbox } from '../__harness__/signedInSandbox';
+import { signedInSandbox } from '../../test/sandbox/signedInSandbox';
 
 // The sandbox's bank roads as a client meets them: the banks, the linked accounts in every status, the
 // link dialogue verified by the bank's code, the unlink, both directions of move money and the
@@ -106,7 +106,9 @@ describe('the link dialogue', () => {
     expect((await verify('Q4M8')).err).toBe(9073);
     expect((await verify('Q4M9')).err).toBe(200);
     expect(account(2).status).toBe('linked');
-    expect((await verify('Q4M9')).err).toBe(8047);
+    // A copy sent at once is answered from the first verify; the link stays as it is.
+    expect((await verify('Q4M9')).err).toBe(200);
+    expect(account(2).status).toBe('linked');
   });
 });
 

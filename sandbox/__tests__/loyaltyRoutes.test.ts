@@ -1,4 +1,4 @@
-import { signedInSandbox } from '../__harness__/signedInSandbox';
+import { signedInSandbox } from '../../test/sandbox/signedInSandbox';
 import { RANK } from '../loyaltySeed';
 
 // The loyalty programme as the stand-in server holds it: one member at each tier, their own points

@@ -1,7 +1,7 @@
 import { buildSettings } from '../../app.config';
 import { postFields, uploadUrl } from '../../src/platform/objectStorePost';
 import type { SeedAuthMethod } from '../seed';
-import { signedInSandbox } from '../__harness__/signedInSandbox';
+import { signedInSandbox } from '../../test/sandbox/signedInSandbox';
 
 // The profile changes and the KYC dialogue as the stand-in server holds them to: pictures must be in
 // the object store before a call names them, and the verify checks what the method demands.

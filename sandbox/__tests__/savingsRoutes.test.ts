@@ -1,4 +1,4 @@
-import { signedInSandbox } from '../__harness__/signedInSandbox';
+import { signedInSandbox } from '../../test/sandbox/signedInSandbox';
 
 // The sandbox's savings roads as the app meets them: tenors, rates and the balance at maturity, the
 // subscriber's deposits, and opening and closing a deposit through the transaction dialogue, with the

@@ -1,4 +1,4 @@
-import { signedInSandbox } from '../__harness__/signedInSandbox';
+import { signedInSandbox } from '../../test/sandbox/signedInSandbox';
 
 // The sandbox's settings roads as a client meets them: the biometric enrolment and its switch, the
 // answers tests can force on them, the PIN change, the device list, the contact details, the

@@ -1,4 +1,4 @@
-import { signedInSandbox } from '../__harness__/signedInSandbox';
+import { signedInSandbox } from '../../test/sandbox/signedInSandbox';
 
 // The sandbox's transfers to people as a client meets them: the money-request history, the receiver
 // checks of a transfer to someone without a wallet, the cash code of an NRIC transfer, and the

@@ -40,6 +40,11 @@ export function count(body: unknown, name: string, fallback: number): number {
 export const isPin = (value: string) => /^\d{6}$/.test(value);
 
 export const newSecret = () => randomBytes(24).toString('base64url');
+/** A random text of exactly `length` characters. */
+export const secretOfLength = (length: number) =>
+  randomBytes(Math.ceil((length * 3) / 4))
+    .toString('base64url')
+    .slice(0, length);
 
 export function account(state: SandboxState, phone: string): SeedAccount {
   const accounts = state.data.signIn.accounts;
@@ -71,6 +76,8 @@ export const memory = (state: SandboxState) => ({
   resetTokens: state.memo('signIn.resetTokens', () => new Map<string, string>()),
   registrationTokens: state.memo('signIn.registrationTokens', () => new Map<string, string>()),
   enrolments: state.memo('signIn.enrolments', () => new Map<string, Enrolment>()),
+  // How long the identifiers of new biometric enrolments are; a real server's may be far longer.
+  bioAuthenId: state.memo('signIn.bioAuthenId', () => ({ bytes: 32 })),
   kycPending: state.memo('signIn.kycPending', () => new Set<string>()),
 });
 

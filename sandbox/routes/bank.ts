@@ -3,6 +3,7 @@ import { randomBytes, randomInt } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 
 import { defineServiceRules, defineTransactionSource, transactions, type Transaction } from '../dialogue';
+import { Answers } from '../replay';
 import type { SeedBankAccount, SeedSubscriber } from '../seed';
 import { failure, ok, requireSubscriber, type RouteContext, type SandboxState } from '../state';
 import { count, text } from './accounts';
@@ -156,6 +157,8 @@ defineTransactionSource((state, TRANSREFID) => {
     incoming: false,
     status: 'confirmed',
     method: 'OTP',
+    wrongPins: 0,
+    answers: new Answers(),
     createdAt: new Date().toISOString(),
   };
   transactions(state).set(TRANSREFID, txn);

@@ -1,7 +1,17 @@
 import type { FastifyInstance } from 'fastify';
 import type { SeedSubscriber } from '../seed';
 import { failure, ok, requireBasic, requireSubscriber, SESSION_ENDED, type RouteContext } from '../state';
-import { account, bearer, isPin, memory, newSecret, recordSignIn, text, tokenPair } from './accounts';
+import {
+  account,
+  bearer,
+  isPin,
+  memory,
+  newSecret,
+  secretOfLength,
+  recordSignIn,
+  text,
+  tokenPair,
+} from './accounts';
 
 // The calls made before and around a sign-in: device report, phone check, PIN and OTP login, PIN
 // reset, registration, biometric login and its switch, logout. PINs and OTPs are checked for real.
@@ -193,7 +203,7 @@ export function register(app: FastifyInstance, { state }: RouteContext): void {
     for (const [id, enrolment] of enrolments) {
       if (enrolment.deviceId === deviceId) enrolments.delete(id);
     }
-    const BIOAUTHENID = newSecret();
+    const BIOAUTHENID = secretOfLength(mem().bioAuthenId.bytes);
     enrolments.set(BIOAUTHENID, { phone: subscriber.phone, deviceId, active: true });
     return ok(undefined, { message: 'Registered', BIOAUTHENID });
   });

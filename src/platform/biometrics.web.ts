@@ -4,28 +4,34 @@ import type { BiometryAvailability } from './biometricTypes';
 export type { BiometryAvailability } from './biometricTypes';
 
 // On the web the biometric check is WebAuthn user verification with the device's own (platform)
-// authenticator. The settings' prompt, which precedes every enrolment and switch-on, makes a local
-// credential each time; reading the secure entry asks for the last one made. The person may delete that
-// passkey in the browser, or change authenticator, and the browser cannot say so apart from a cancel:
-// making it anew at the switch keeps the way back open. Nothing about it goes to the wallet server. Its
-// id and the user handle are not secrets, so plain local storage keeps them; one handle for the app
-// lets an authenticator that keeps passkeys replace the earlier one rather than pile them up.
+// authenticator, and the same check yields the key that seals the secure-store entry: the passkey's
+// PRF extension gives a secret for the app's salt only after the person is verified, and nothing in
+// the page's storage can stand in for it. A passkey without PRF cannot seal anything, so biometric
+// login is not offered with it. The passkey's id, its salt and the user handle are not secrets: plain
+// local storage keeps them. The secret of the switch's prompt stays in memory, for a minute at most,
+// for the one secure-store step that follows it; every other step asks the person again.
 const CREDENTIAL_ID_KEY = 'mivex.webauthn.credentialId';
+const SALT_KEY = 'mivex.webauthn.prfSalt';
 const USER_HANDLE_KEY = 'mivex.webauthn.userHandle';
+const NO_PRF_KEY = 'mivex.webauthn.noPrf';
 const PROMPT_TIMEOUT_MS = 60000;
+const UNLOCK_MS = 60000;
 const USER_VERIFIED_FLAG = 0x04;
 
-const randomBytes = (length: number) => crypto.getRandomValues(new Uint8Array(length));
+type Bytes = Uint8Array<ArrayBuffer>;
 
-const toBase64 = (bytes: ArrayBuffer) => btoa(String.fromCharCode(...new Uint8Array(bytes)));
-const fromBase64 = (text: string): Uint8Array<ArrayBuffer> => {
+const randomBytes = (length: number): Bytes => crypto.getRandomValues(new Uint8Array(length));
+
+export const toBase64 = (bytes: ArrayBuffer | Bytes) =>
+  btoa(String.fromCharCode(...new Uint8Array(bytes instanceof Uint8Array ? bytes.buffer : bytes)));
+const fromBase64 = (text: string): Bytes => {
   const binary = atob(text);
   const bytes = new Uint8Array(binary.length);
   for (let i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i);
   return bytes;
 };
 
-function storedBytes(key: string): Uint8Array<ArrayBuffer> | null {
+function storedBytes(key: string): Bytes | null {
   try {
     const text = localStorage.getItem(key);
     return text ? fromBase64(text) : null;
@@ -34,13 +40,31 @@ function storedBytes(key: string): Uint8Array<ArrayBuffer> | null {
   }
 }
 
-function userHandle(): Uint8Array<ArrayBuffer> {
+function userHandle(): Bytes {
   const stored = storedBytes(USER_HANDLE_KEY);
   if (stored) return stored;
   const made = randomBytes(16);
-  localStorage.setItem(USER_HANDLE_KEY, toBase64(made.buffer));
+  localStorage.setItem(USER_HANDLE_KEY, toBase64(made));
   return made;
 }
+
+/** The passkey the last switch made, with the salt its PRF secret is asked for. */
+export interface Passkey {
+  id: Bytes;
+  salt: Bytes;
+}
+
+export function currentPasskey(): Passkey | null {
+  const id = storedBytes(CREDENTIAL_ID_KEY);
+  const salt = storedBytes(SALT_KEY);
+  return id && salt ? { id, salt } : null;
+}
+
+let unlocked: { id: string; secret: ArrayBuffer; until: number } | null = null;
+
+const keep = (passkey: Passkey, secret: ArrayBuffer) => {
+  unlocked = { id: toBase64(passkey.id), secret, until: Date.now() + UNLOCK_MS };
+};
 
 async function platformAuthenticatorAvailable(): Promise<boolean> {
   try {
@@ -53,14 +77,35 @@ async function platformAuthenticatorAvailable(): Promise<boolean> {
   }
 }
 
-export async function checkAvailability(): Promise<BiometryAvailability> {
-  // The web takes the Android branch wherever behaviour splits by platform.
-  return (await platformAuthenticatorAvailable())
-    ? { status: 'available', kind: 'Android' }
-    : { status: 'unsupported' };
+type WithCapabilities = { getClientCapabilities?: () => Promise<Record<string, boolean | undefined>> };
+
+/** What the browser says of PRF before any passkey is made; undefined where it cannot tell. */
+async function browserPrf(): Promise<boolean | undefined> {
+  try {
+    const capabilities = await (PublicKeyCredential as unknown as WithCapabilities).getClientCapabilities?.();
+    return capabilities?.['extension:prf'];
+  } catch {
+    return undefined;
+  }
 }
 
-async function createCredential(): Promise<boolean> {
+export async function checkAvailability(): Promise<BiometryAvailability> {
+  if (!(await platformAuthenticatorAvailable())) return { status: 'unsupported' };
+  if (localStorage.getItem(NO_PRF_KEY) === '1' || (await browserPrf()) === false) return { status: 'noPrf' };
+  // The web takes the Android branch wherever behaviour splits by platform.
+  return { status: 'available', kind: 'Android' };
+}
+
+interface PrfOutput {
+  enabled?: boolean;
+  results?: { first?: ArrayBuffer };
+}
+
+const prfOf = (credential: PublicKeyCredential) =>
+  (credential.getClientExtensionResults() as { prf?: PrfOutput }).prf;
+
+async function createPasskey(): Promise<boolean> {
+  const salt = randomBytes(32);
   const credential = (await navigator.credentials.create({
     publicKey: {
       challenge: randomBytes(32),
@@ -75,54 +120,84 @@ async function createCredential(): Promise<boolean> {
         userVerification: 'required',
         residentKey: 'discouraged',
       },
+      extensions: { prf: { eval: { first: salt } } } as AuthenticationExtensionsClientInputs,
       timeout: PROMPT_TIMEOUT_MS,
     },
   })) as PublicKeyCredential | null;
   if (!credential) return false;
-  localStorage.setItem(CREDENTIAL_ID_KEY, toBase64(credential.rawId));
+  const prf = prfOf(credential);
+  if (!prf?.enabled && !prf?.results?.first) {
+    localStorage.setItem(NO_PRF_KEY, '1');
+    return false;
+  }
+  const passkey = { id: new Uint8Array(credential.rawId), salt };
+  localStorage.setItem(CREDENTIAL_ID_KEY, toBase64(passkey.id));
+  localStorage.setItem(SALT_KEY, toBase64(salt));
+  // Some authenticators give the secret only when asked with an assertion.
+  const secret = prf.results?.first ?? (await askSecret(passkey));
+  if (!(secret instanceof ArrayBuffer)) return false;
+  keep(passkey, secret);
   return true;
 }
 
-async function verifyWithCredential(id: Uint8Array<ArrayBuffer>): Promise<boolean> {
-  const assertion = (await navigator.credentials.get({
-    publicKey: {
-      challenge: randomBytes(32),
-      allowCredentials: [{ type: 'public-key', id, transports: ['internal'] }],
-      userVerification: 'required',
-      timeout: PROMPT_TIMEOUT_MS,
-    },
-  })) as PublicKeyCredential | null;
-  if (!assertion) return false;
-  const data = new Uint8Array((assertion.response as AuthenticatorAssertionResponse).authenticatorData);
-  return data.length > 32 && (data[32] & USER_VERIFIED_FLAG) !== 0;
-}
+export type Unlock = ArrayBuffer | 'cancelled' | 'failed';
 
 /**
- * The browser's own user-verification prompt, as the settings' switch asks for it: it makes the
- * credential that later reads ask for; true only when the person was verified. Browsers draw their own
- * prompt, so the reason line has no place on the web.
+ * The passkey's PRF secret for its salt, behind the browser's user-verification prompt, or the one the
+ * switch's prompt just left (taken once); 'cancelled' when the person was not verified or the passkey
+ * is gone.
  */
-export async function authenticate(_reason: string): Promise<boolean> {
-  if (!(await platformAuthenticatorAvailable())) return false;
+export async function unlockSecret(passkey: Passkey): Promise<Unlock> {
+  const left = unlocked;
+  unlocked = null;
+  if (left && left.id === toBase64(passkey.id) && left.until > Date.now()) return left.secret;
+  return askSecret(passkey);
+}
+
+async function askSecret(passkey: Passkey): Promise<Unlock> {
   try {
-    return await createCredential();
+    const assertion = (await navigator.credentials.get({
+      publicKey: {
+        challenge: randomBytes(32),
+        allowCredentials: [{ type: 'public-key', id: passkey.id, transports: ['internal'] }],
+        userVerification: 'required',
+        extensions: { prf: { eval: { first: passkey.salt } } } as AuthenticationExtensionsClientInputs,
+        timeout: PROMPT_TIMEOUT_MS,
+      },
+    })) as PublicKeyCredential | null;
+    if (!assertion) return 'cancelled';
+    const data = new Uint8Array((assertion.response as AuthenticatorAssertionResponse).authenticatorData);
+    if (data.length <= 32 || (data[32] & USER_VERIFIED_FLAG) === 0) return 'cancelled';
+    const secret = prfOf(assertion)?.results?.first;
+    return secret ?? 'failed';
   } catch (error) {
     reportError('web biometric prompt', error);
-    return false;
+    return 'cancelled';
   }
 }
 
-export type Verification = 'verified' | 'unverified' | 'noCredential';
-
-/** Verifies the person with the credential the last switch made; without one there is nothing to ask. */
-export async function verifyUser(): Promise<Verification> {
-  const id = storedBytes(CREDENTIAL_ID_KEY);
-  if (!id || !(await platformAuthenticatorAvailable())) return 'noCredential';
+/**
+ * The browser's own user-verification prompt, as the settings' switch asks for it: with the passkey
+ * of the enrolment while it still answers, else with a new one, whose secret the next enrolment
+ * seals with. True only when the person was verified. Browsers draw their own prompt, so the reason
+ * line has no place on the web.
+ */
+export async function authenticate(_reason: string): Promise<boolean> {
+  if (!(await platformAuthenticatorAvailable())) return false;
+  const known = currentPasskey();
+  unlocked = null;
+  if (known) {
+    const secret = await askSecret(known);
+    if (secret instanceof ArrayBuffer) {
+      keep(known, secret);
+      return true;
+    }
+  }
   try {
-    return (await verifyWithCredential(id)) ? 'verified' : 'unverified';
+    return await createPasskey();
   } catch (error) {
     reportError('web biometric prompt', error);
-    return 'unverified';
+    return false;
   }
 }
 

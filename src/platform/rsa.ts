@@ -2,7 +2,15 @@ import * as Crypto from 'expo-crypto';
 import forge from 'node-forge';
 
 import { reportError } from '../utils/reportError';
-import { PUBLIC_EXPONENT, type RsaKeyPair } from './rsaTypes';
+import {
+  PUBLIC_EXPONENT,
+  SEALED_MARK,
+  SEAL_IV_BYTES,
+  SEAL_KEY_BYTES,
+  SEAL_TAG_BYTES,
+  splitSealed,
+  type RsaKeyPair,
+} from './rsaTypes';
 
 export type { RsaKeyPair } from './rsaTypes';
 
@@ -62,5 +70,46 @@ export async function decrypt(cipherText: string, privateKey: string): Promise<s
   }
 }
 
-export const rsa = { generateKeyPair, encrypt, decrypt };
+/** Seals a text of any length for the holder of the private key (see rsaTypes). */
+export async function seal(text: string, publicKey: string): Promise<string | null> {
+  try {
+    const key = forge.pki.publicKeyFromAsn1(base64ToAsn1(publicKey)) as forge.pki.rsa.PublicKey;
+    const secret = randomBinary(SEAL_KEY_BYTES);
+    const iv = randomBinary(SEAL_IV_BYTES);
+    const cipher = forge.cipher.createCipher('AES-GCM', secret);
+    cipher.start({ iv, tagLength: SEAL_TAG_BYTES * 8 });
+    cipher.update(forge.util.createBuffer(forge.util.encodeUtf8(text)));
+    cipher.finish();
+    const data = cipher.output.getBytes() + cipher.mode.tag.getBytes();
+    const wrapped = key.encrypt(secret, 'RSA-OAEP', oaep());
+    return [SEALED_MARK, wrapped, iv, data]
+      .map((part, i) => (i === 0 ? part : forge.util.encode64(part)))
+      .join('.');
+  } catch (error) {
+    reportError('rsa seal', error);
+    return null;
+  }
+}
+
+/** Opens a sealed text; a text encrypted with the pair alone, as earlier builds kept it, opens too. */
+export async function open(sealed: string, privateKey: string): Promise<string | null> {
+  const parts = splitSealed(sealed);
+  if (!parts) return decrypt(sealed, privateKey);
+  try {
+    const key = forge.pki.privateKeyFromAsn1(base64ToAsn1(privateKey)) as forge.pki.rsa.PrivateKey;
+    const { md, mgf1 } = oaep();
+    const [wrapped, iv, data] = parts.map((part) => forge.util.decode64(part));
+    const decipher = forge.cipher.createDecipher('AES-GCM', key.decrypt(wrapped, 'RSA-OAEP', { md, mgf1 }));
+    const tagAt = data.length - SEAL_TAG_BYTES;
+    decipher.start({ iv, tag: forge.util.createBuffer(data.slice(tagAt)), tagLength: SEAL_TAG_BYTES * 8 });
+    decipher.update(forge.util.createBuffer(data.slice(0, tagAt)));
+    if (!decipher.finish()) throw new Error('the sealed text does not match its tag');
+    return forge.util.decodeUtf8(decipher.output.getBytes());
+  } catch (error) {
+    reportError('rsa open', error);
+    return null;
+  }
+}
+
+export const rsa = { generateKeyPair, encrypt, decrypt, seal, open };
 export default rsa;

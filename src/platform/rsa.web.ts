@@ -1,5 +1,12 @@
 import { reportError } from '../utils/reportError';
-import { PUBLIC_EXPONENT, type RsaKeyPair } from './rsaTypes';
+import {
+  PUBLIC_EXPONENT,
+  SEALED_MARK,
+  SEAL_IV_BYTES,
+  SEAL_KEY_BYTES,
+  splitSealed,
+  type RsaKeyPair,
+} from './rsaTypes';
 
 export type { RsaKeyPair } from './rsaTypes';
 
@@ -62,5 +69,39 @@ export async function decrypt(cipherText: string, privateKey: string): Promise<s
   }
 }
 
-export const rsa = { generateKeyPair, encrypt, decrypt };
+const AES = 'AES-GCM';
+
+/** Seals a text of any length for the holder of the private key (see rsaTypes). */
+export async function seal(text: string, publicKey: string): Promise<string | null> {
+  try {
+    const key = await crypto.subtle.importKey('spki', fromBase64(publicKey), ALGORITHM, false, ['encrypt']);
+    const secret = crypto.getRandomValues(new Uint8Array(SEAL_KEY_BYTES));
+    const iv = crypto.getRandomValues(new Uint8Array(SEAL_IV_BYTES));
+    const aesKey = await crypto.subtle.importKey('raw', secret, AES, false, ['encrypt']);
+    const data = await crypto.subtle.encrypt({ name: AES, iv }, aesKey, new TextEncoder().encode(text));
+    const wrapped = await crypto.subtle.encrypt(ALGORITHM, key, secret);
+    return [SEALED_MARK, toBase64(wrapped), toBase64(iv.buffer), toBase64(data)].join('.');
+  } catch (error) {
+    reportError('rsa seal', error);
+    return null;
+  }
+}
+
+/** Opens a sealed text; a text encrypted with the pair alone, as earlier builds kept it, opens too. */
+export async function open(sealed: string, privateKey: string): Promise<string | null> {
+  const parts = splitSealed(sealed);
+  if (!parts) return decrypt(sealed, privateKey);
+  try {
+    const [wrapped, iv, data] = parts.map(fromBase64);
+    const key = await crypto.subtle.importKey('pkcs8', fromBase64(privateKey), ALGORITHM, false, ['decrypt']);
+    const secret = await crypto.subtle.decrypt(ALGORITHM, key, wrapped);
+    const aesKey = await crypto.subtle.importKey('raw', secret, AES, false, ['decrypt']);
+    return new TextDecoder().decode(await crypto.subtle.decrypt({ name: AES, iv }, aesKey, data));
+  } catch (error) {
+    reportError('rsa open', error);
+    return null;
+  }
+}
+
+export const rsa = { generateKeyPair, encrypt, decrypt, seal, open };
 export default rsa;

@@ -1,19 +1,22 @@
 import { reportError } from '../utils/reportError';
-import { verifyUser } from './biometrics.web';
+import { currentPasskey, toBase64, unlockSecret, type Passkey } from './biometrics.web';
 import { parseCredential, type CredentialRead, type StoredCredential } from './secureStoreTypes';
 
 export type { CredentialRead, StoredCredential } from './secureStoreTypes';
 
-// The browser has no keychain. The entry is sealed with an AES-GCM key that WebCrypto made
-// non-extractable, so its bytes never reach script; IndexedDB keeps the key object and the sealed
-// entry side by side. Reading it needs the platform authenticator's user verification first, as the
-// phone's keychain needs the biometric prompt.
+// The browser has no keychain. The entry is sealed with AES-GCM under a key derived from the secret
+// that only the passkey's verified assertion yields (see biometrics.web); IndexedDB keeps the sealed
+// entry and the id of the passkey that sealed it, and nothing that opens it. An entry whose passkey
+// was replaced cannot be opened any more, and counts as none.
 const DB_NAME = 'mivex-secure-store';
 const STORE = 'entries';
-const KEY_ID = 'wrapping-key';
 const ENTRY_ID = 'biometricCredential';
+// Earlier builds kept a wrapping key beside the entry; it goes with the first use.
+const LEGACY_KEY_ID = 'wrapping-key';
+const KEY_INFO = new TextEncoder().encode('mivex secure store v2');
 
 interface SealedEntry {
+  passkeyId: string;
   iv: Uint8Array<ArrayBuffer>;
   data: ArrayBuffer;
 }
@@ -43,24 +46,36 @@ async function withStore<T>(
   }
 }
 
-async function wrappingKey(): Promise<CryptoKey> {
-  const stored = await withStore<CryptoKey | undefined>('readonly', (store) => store.get(KEY_ID));
-  if (stored) return stored;
-  const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
-    'encrypt',
-    'decrypt',
-  ]);
-  await withStore('readwrite', (store) => store.put(key, KEY_ID));
-  return key;
+const dropLegacyKey = () => withStore('readwrite', (store) => store.delete(LEGACY_KEY_ID));
+
+async function sealingKey(secret: ArrayBuffer): Promise<CryptoKey> {
+  const material = await crypto.subtle.importKey('raw', secret, 'HKDF', false, ['deriveKey']);
+  return crypto.subtle.deriveKey(
+    { name: 'HKDF', hash: 'SHA-256', salt: new Uint8Array(32), info: KEY_INFO },
+    material,
+    { name: 'AES-GCM', length: 256 },
+    false,
+    ['encrypt', 'decrypt'],
+  );
+}
+
+async function keyOf(passkey: Passkey): Promise<CryptoKey | 'cancelled' | 'failed'> {
+  const secret = await unlockSecret(passkey);
+  return secret instanceof ArrayBuffer ? sealingKey(secret) : secret;
 }
 
 export async function setCredential(credential: StoredCredential, _prompt: string): Promise<boolean> {
   try {
-    const key = await wrappingKey();
+    await dropLegacyKey();
+    const passkey = currentPasskey();
+    if (!passkey) return false;
+    const key = await keyOf(passkey);
+    if (!(key instanceof CryptoKey)) return false;
     const iv = crypto.getRandomValues(new Uint8Array(12));
     const plain = new TextEncoder().encode(JSON.stringify(credential));
     const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, plain);
-    await withStore('readwrite', (store) => store.put({ iv, data } satisfies SealedEntry, ENTRY_ID));
+    const entry: SealedEntry = { passkeyId: toBase64(passkey.id), iv, data };
+    await withStore('readwrite', (store) => store.put(entry, ENTRY_ID));
     return true;
   } catch (error) {
     reportError('web secure store set', error);
@@ -68,16 +83,27 @@ export async function setCredential(credential: StoredCredential, _prompt: strin
   }
 }
 
-/** Reads the entry once the platform authenticator has verified the person. */
+/** Reads the entry once the passkey that sealed it has verified the person. */
 export async function getCredential(_prompt: string): Promise<CredentialRead> {
   try {
-    const sealed = await withStore<SealedEntry | undefined>('readonly', (store) => store.get(ENTRY_ID));
+    const sealed = await withStore<Partial<SealedEntry> | undefined>('readonly', (store) =>
+      store.get(ENTRY_ID),
+    );
     if (!sealed) return { status: 'none' };
-    const verification = await verifyUser();
-    // No credential to ask for: the entry cannot be opened, as if there were none.
-    if (verification === 'noCredential') return { status: 'none' };
-    if (verification === 'unverified') return { status: 'cancelled' };
-    const key = await wrappingKey();
+    const passkey = currentPasskey();
+    if (
+      !sealed.passkeyId ||
+      !sealed.iv ||
+      !sealed.data ||
+      !passkey ||
+      sealed.passkeyId !== toBase64(passkey.id)
+    ) {
+      await resetCredential();
+      return { status: 'none' };
+    }
+    const key = await keyOf(passkey);
+    if (key === 'cancelled') return { status: 'cancelled' };
+    if (key === 'failed') return { status: 'failed' };
     const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv }, key, sealed.data);
     return parseCredential(new TextDecoder().decode(plain));
   } catch (error) {
@@ -89,6 +115,7 @@ export async function getCredential(_prompt: string): Promise<CredentialRead> {
 export async function resetCredential(): Promise<boolean> {
   try {
     await withStore('readwrite', (store) => store.delete(ENTRY_ID));
+    await dropLegacyKey();
     return true;
   } catch (error) {
     reportError('web secure store reset', error);

@@ -8,6 +8,7 @@ import {
 
 import { reportError } from '../utils/reportError';
 import type { RootState } from './rootReducer';
+import { validateRestored } from './restoreCheck';
 import { initialState as transferInitial } from './transfer/reducer';
 import { initialState as transferToMobileInitial } from './transferToMobile/reducer';
 import { initialState as myWalletInitial } from './myWallet/reducer';
@@ -19,7 +20,11 @@ export const PERSIST_KEY = 'MIVEX_SUBCRIBER';
 
 // Tokens live in memory only, and loyalty data is reloaded for each sign-in. The move-money slice
 // holds nothing but the server's last auth method, which no restart may bring back.
-export const PERSIST_BLACKLIST: (keyof RootState)[] = ['authState', 'loyaltyState', 'moveMoneyState'];
+export const PERSIST_BLACKLIST = [
+  'authState',
+  'loyaltyState',
+  'moveMoneyState',
+] as const satisfies readonly (keyof RootState)[];
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -93,6 +98,16 @@ const settleTransientFields = createTransform(
   { whitelist: Object.keys(RESTORED_AS) },
 );
 
+function readEntry(text: unknown): unknown {
+  if (typeof text !== 'string') return undefined;
+  try {
+    return JSON.parse(text);
+  } catch (error) {
+    reportError('reading the persisted store', error);
+    return undefined;
+  }
+}
+
 export interface PersistSchema {
   version: number;
   migrations: MigrationManifest;
@@ -103,16 +118,22 @@ export function makePersistConfig(
   timeout: number,
   schema: PersistSchema = { version: PERSIST_VERSION, migrations: PERSIST_MIGRATIONS },
 ): PersistConfig<RootState> {
-  return {
+  // redux-persist reads `deserialize` for the entry and for each slice, though its types omit it.
+  const config: PersistConfig<RootState> & { deserialize: (text: unknown) => unknown } = {
     key: PERSIST_KEY,
     // Without a prefix the device entry is named exactly PERSIST_KEY.
     keyPrefix: '',
     storage,
-    blacklist: PERSIST_BLACKLIST,
+    blacklist: [...PERSIST_BLACKLIST],
     transforms: [settleTransientFields],
     timeout,
     version: schema.version,
-    migrate: createMigrate(schema.migrations, { debug: false }),
+    // Each slice is read on its own, so one that cannot be parsed is left out instead of all of them.
+    deserialize: readEntry,
+    // Checked after the migrations, so a slice is judged in the shape of this version.
+    migrate: async (state, version) =>
+      validateRestored(await createMigrate(schema.migrations, { debug: false })(state, version)),
     writeFailHandler: (error) => reportError('writing the persisted store', error),
   };
+  return config;
 }

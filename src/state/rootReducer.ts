@@ -83,8 +83,12 @@ const subscriberSlices: readonly (keyof RootState)[] = [
   'savingState',
 ];
 
+// A logout leaves nothing of the subscriber in the store (and so on the device) but the phone the
+// profile slice keeps for the next sign-in.
+const clearsSubscriber = new Set<string>([AUTH_TYPES.RESET_USER_DATA, AUTH_TYPES.LOG_OUT_SUCCESS]);
+
 export function rootReducer(state: RootState | undefined, action: Action): RootState {
-  if (state && action.type === AUTH_TYPES.RESET_USER_DATA) {
+  if (state && clearsSubscriber.has(action.type)) {
     const kept = { ...state } as Partial<RootState>;
     subscriberSlices.forEach((slice) => delete kept[slice]);
     return combined(kept as RootState, action);

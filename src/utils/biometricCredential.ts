@@ -8,7 +8,7 @@ import { secureStore } from '../platform/secureStore';
 import { utilities } from './utilities';
 
 // The device side of biometric login: an RSA pair made once per run, one secure-store entry holding
-// the server's BIOAUTHENID encrypted with that pair's public key beside the pair's private key, and
+// the server's BIOAUTHENID sealed with that pair's public key beside the pair's private key, and
 // two plain key-value entries: the switch (STATUS_CHANGE "0" on, "1" off, absent: nothing enrolled)
 // and the phone that enrolled. The entry can only be read behind the biometric prompt, so reading it
 // is the biometric check itself.
@@ -63,7 +63,7 @@ export type CredentialReadResult =
 export async function readBioAuthenId(prompt: string): Promise<CredentialReadResult> {
   const read = await secureStore.getCredential(prompt);
   if (read.status !== 'found') return read;
-  const bioAuthenId = await rsa.decrypt(read.credential.username, read.credential.password);
+  const bioAuthenId = await rsa.open(read.credential.username, read.credential.password);
   if (bioAuthenId === null) return { status: 'failed' };
   return bioAuthenId === '' ? { status: 'none' } : { status: 'found', bioAuthenId };
 }
@@ -112,7 +112,7 @@ export async function enrol({ biometricType, pin, phone, prompt }: EnrolRequest)
   if (reply.err !== resultCodes.succcess) return refusal(reply);
   const cipherText =
     typeof bioAuthenId === 'string' && bioAuthenId !== ''
-      ? await rsa.encrypt(bioAuthenId, pair.publicKey)
+      ? await rsa.seal(bioAuthenId, pair.publicKey)
       : null;
   const kept =
     cipherText !== null &&
@@ -146,6 +146,10 @@ export interface SwitchRequest extends EnrolRequest {
  */
 export async function switchBiometricLogin(request: SwitchRequest): Promise<SwitchOutcome> {
   const read = await readBioAuthenId(request.prompt);
+  // An entry that is gone or can no longer be opened (the web's passkey was replaced) leaves nothing
+  // to switch on: enrolling again is the only way back, and the PIN for it is already given.
+  if (read.status === 'none' && request.turnOn)
+    return { kind: 'reEnrolled', enrolment: await enrol(request) };
   if (read.status === 'none') return { kind: 'nothingToSend' };
   if (read.status === 'cancelled') return { kind: 'cancelled' };
   if (read.status === 'failed') return { kind: 'failed' };

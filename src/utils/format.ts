@@ -1,3 +1,5 @@
+import { check, is, maxLength, pipe, rfcEmail, string } from 'valibot';
+
 // Text forms of money, phones and free text. Every function takes what a reply or a field holds,
 // so an absent value (null, undefined) reads as an empty text.
 
@@ -35,10 +37,26 @@ export function formatPhone(text: TextLike): string {
   return textOf(text).trim().replace(/\D/g, '');
 }
 
-// Local part and domain: letters and digits, with single runs of "-", "_" or "." only between them;
-// then a point and 2 to 9 letters.
-const EMAIL = /^[A-Za-z0-9]+(?:[-_.]+[A-Za-z0-9]+)*@[A-Za-z0-9]+(?:[-_.]+[A-Za-z0-9]+)*\.[A-Za-z]{2,9}$/;
+// The address standard's form (what a browser's e-mail field accepts), narrowed to what mail can reach:
+// a local part of dot-separated atoms (so "+", "'" and the like are fine), and a domain name that ends
+// with a point and a name of letters; at most 64 and 254 characters.
+const EMAIL = pipe(
+  string(),
+  maxLength(254),
+  rfcEmail(),
+  check((text) => {
+    const at = text.lastIndexOf('@');
+    const local = text.slice(0, at);
+    return (
+      local.length <= 64 &&
+      !local.startsWith('.') &&
+      !local.endsWith('.') &&
+      !local.includes('..') &&
+      /\.[A-Za-z]{2,63}$/.test(text.slice(at + 1))
+    );
+  }),
+);
 
 export function validateEmail(text: TextLike): boolean {
-  return EMAIL.test(textOf(text));
+  return is(EMAIL, textOf(text));
 }

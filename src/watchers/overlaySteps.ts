@@ -1,10 +1,12 @@
 import { router } from '../app/router';
+import { noteLoading } from './loadingHolder';
 
 // The overlay steps the account workers share. The router shows one overlay at a time: a message
 // opened while `Loading` shows takes its place, and a pop closes only the overlay.
 
 export function openLoading(): void {
   router.navigate('Loading', { show: true });
+  noteLoading(true);
 }
 
 /**
@@ -12,6 +14,7 @@ export function openLoading(): void {
  * second pop with no overlay left would take away the scene beneath.
  */
 export function closeOverlay(): void {
+  noteLoading(false);
   if (router.currentScene() === 'Loading') router.pop();
 }
 

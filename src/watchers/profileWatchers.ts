@@ -1,4 +1,4 @@
-import { call, put, select, takeLatest } from 'redux-saga/effects';
+import { call, put, select, takeLatest, takeLeading } from 'redux-saga/effects';
 
 import { homeActions } from '../actions/homeActions';
 import type { KycVerifyData, ProfileChange } from '../actions/profileActions';
@@ -109,17 +109,17 @@ export function* watchGetUserInfo() {
 }
 
 export function* watchUploadAvatar() {
-  yield takeLatest(PROFILE_TYPES.UPLOAD_AVATAR, safely(uploadAvatar));
+  yield takeLeading(PROFILE_TYPES.UPLOAD_AVATAR, safely(uploadAvatar));
 }
 
 export function* watchUpdateFullKyc() {
-  yield takeLatest(PROFILE_TYPES.UPDATE_FULL_KYC, safely(updateFullKyc));
+  yield takeLeading(PROFILE_TYPES.UPDATE_FULL_KYC, safely(updateFullKyc));
 }
 
 export function* watchRequestUpdateFullKYC() {
-  yield takeLatest(PROFILE_TYPES.REQUEST_UPDATE_FULL_KYC, safely(requestUpdateFullKyc));
+  yield takeLeading(PROFILE_TYPES.REQUEST_UPDATE_FULL_KYC, safely(requestUpdateFullKyc));
 }
 
 export function* watchUpdateProfile() {
-  yield takeLatest(PROFILE_TYPES.UPDATE_PROFILE, safely(updateProfile));
+  yield takeLeading(PROFILE_TYPES.UPDATE_PROFILE, safely(updateProfile));
 }

@@ -147,9 +147,9 @@ export function* watchSettingSaga() {
     takeLatest(SETTING_TYPES.GET_LIST_DEVICE, safely(getListDevice)),
     // One removal at a time, however often the PIN is given while it runs.
     takeLeading(SETTING_TYPES.REMOVE_DEVICE, safely(removeDevice)),
-    takeLatest(SETTING_TYPES.FEED_BACK, safely(feedBack)),
+    takeLeading(SETTING_TYPES.FEED_BACK, safely(feedBack)),
     takeLatest(SETTING_TYPES.GET_LIST_ALL_SERVICES, safely(getListAllServices)),
-    takeLatest(SETTING_TYPES.CHANGE_PIN, safely(changePin)),
+    takeLeading(SETTING_TYPES.CHANGE_PIN, safely(changePin)),
     takeLatest(SETTING_TYPES.GET_NRIC_CONFIGS, safely(getNricConfigs)),
   ]);
 }

@@ -1,5 +1,5 @@
 import { eventChannel, type EventChannel } from 'redux-saga';
-import { all, call, put, select, spawn, take, takeEvery, takeLatest } from 'redux-saga/effects';
+import { all, call, put, select, spawn, take, takeLatest, takeLeading } from 'redux-saga/effects';
 
 import { balanceActions } from '../actions/balanceActions';
 import { homeActions } from '../actions/homeActions';
@@ -381,31 +381,31 @@ export function* watchSendDeviceInfo() {
 }
 
 export function* watchCheckPhoneNumber() {
-  yield takeLatest(AUTH_TYPES.FETCH_CHECK_PHONE, safely(checkPhoneNumber));
+  yield takeLeading(AUTH_TYPES.FETCH_CHECK_PHONE, safely(checkPhoneNumber));
 }
 
 export function* watchLogin() {
   yield all([
-    takeLatest(AUTH_TYPES.FETCH_LOGIN, safely(logIn)),
-    takeLatest(AUTH_TYPES.RESEND_FETCH_LOGIN, safely(resendLogIn)),
+    takeLeading(AUTH_TYPES.FETCH_LOGIN, safely(logIn)),
+    takeLeading(AUTH_TYPES.RESEND_FETCH_LOGIN, safely(resendLogIn)),
   ]);
 }
 
 export function* watchFetchLoginVerifyOtp() {
-  yield takeLatest(AUTH_TYPES.FETCH_LOGIN_VERIFY_OTP, safely(loginVerifyOtp));
+  yield takeLeading(AUTH_TYPES.FETCH_LOGIN_VERIFY_OTP, safely(loginVerifyOtp));
 }
 
 export function* watchLogInFingerOrFaceID() {
-  yield takeLatest(AUTH_TYPES.LOG_IN_FINGER_OR_FACE_ID, safely(logInFingerOrFaceID));
+  yield takeLeading(AUTH_TYPES.LOG_IN_FINGER_OR_FACE_ID, safely(logInFingerOrFaceID));
 }
 
 export function* watchFetchResetPin() {
   yield all([
-    takeLatest(
+    takeLeading(
       AUTH_TYPES.RESET_PIN,
       safely((action: Action<{ phone: string; birth: string }>) => resetPin(action, false)),
     ),
-    takeEvery(
+    takeLeading(
       AUTH_TYPES.RESEND_OTP_RESET_PIN,
       safely((action: Action<{ phone: string; birth: string }>) => resetPin(action, true)),
     ),
@@ -413,26 +413,26 @@ export function* watchFetchResetPin() {
 }
 
 export function* watchFetchVerifyOtp() {
-  yield takeLatest(AUTH_TYPES.PIN_VERIFY_OTP, safely(verifyResetOtp));
+  yield takeLeading(AUTH_TYPES.PIN_VERIFY_OTP, safely(verifyResetOtp));
 }
 
 export function* watchCreateNewPin() {
-  yield takeLatest(AUTH_TYPES.CREATE_NEW_PIN, safely(createNewPin));
+  yield takeLeading(AUTH_TYPES.CREATE_NEW_PIN, safely(createNewPin));
 }
 
 export function* watchRegisterUser() {
   yield all([
-    takeLatest(AUTH_TYPES.REGISTER_PHONE, safely(registerPhone)),
-    takeLatest(AUTH_TYPES.RESEND_OTP_REGISTER_PHONE, safely(resendRegisterOtp)),
+    takeLeading(AUTH_TYPES.REGISTER_PHONE, safely(registerPhone)),
+    takeLeading(AUTH_TYPES.RESEND_OTP_REGISTER_PHONE, safely(resendRegisterOtp)),
   ]);
 }
 
 export function* watchRegisterVerifyOTP() {
-  yield takeLatest(AUTH_TYPES.REGISTER_VERIFY_OTP, safely(registerVerifyOtp));
+  yield takeLeading(AUTH_TYPES.REGISTER_VERIFY_OTP, safely(registerVerifyOtp));
 }
 
 export function* watchRegisterInfor() {
-  yield takeEvery(AUTH_TYPES.REGISTER_INFOR, safely(registerInfo));
+  yield takeLeading(AUTH_TYPES.REGISTER_INFOR, safely(registerInfo));
 }
 
 export function* watchGetUserInfoAuthen() {

@@ -2,7 +2,7 @@ import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
 import { configs } from '../../config/configs';
 import { AUTH_TYPES } from '../../state/auth/types';
 import { store } from '../../state/store';
-import { answered } from '../__harness__/answered';
+import { answered } from '../../../test/api/answered';
 import { confirmRecord, transactionApi, verifyRecord } from '../transactionApi';
 
 jest.mock('../../app/router', () => {

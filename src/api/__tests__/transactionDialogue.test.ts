@@ -2,7 +2,7 @@ import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
 import { configs } from '../../config/configs';
 import { AUTH_TYPES } from '../../state/auth/types';
 import { store } from '../../state/store';
-import { answered } from '../__harness__/answered';
+import { answered } from '../../../test/api/answered';
 import { confirmRecord, transactionApi, verifyRecord } from '../transactionApi';
 import type { TransactionRequest } from '../transactionTypes';
 
@@ -163,8 +163,9 @@ describe('verify', () => {
     expect(done.data?.transaction.code).toMatch(/^\d{10}$/);
     expect([balance(AUNG), balance(THANDAR)]).toEqual([1489900, 260000]);
 
-    expect((await verify(TRANSREFID, '123456', '')).err).toBe(8047);
-    expect((await transactionApi.confirmTransaction(confirmRecord(TRANSREFID))).err).toBe(8047);
+    // A copy of the verify (a browser's resend) gets the same receipt; another verify is refused.
+    expect(await verify(TRANSREFID, '123456', '')).toEqual(done);
+    expect((await verify(TRANSREFID, '654321', '')).err).toBe(8047);
     expect([balance(AUNG), balance(THANDAR)]).toEqual([1489900, 260000]);
   });
 

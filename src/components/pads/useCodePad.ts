@@ -1,5 +1,7 @@
 import { useRef, useState } from 'react';
 
+import { guardOpening } from '../../platform/padGuard';
+
 /** How an owner drives a pad. */
 export interface CodePadHandle {
   /** shows the pad empty, with `message` (or an empty line) under the dots, and arms it */
@@ -13,6 +15,7 @@ const DIGIT = /^[0-9]$/;
 /**
  * The state of a code pad. The code lives in a ref, so two key presses between renders both count;
  * once the code is complete the pad takes no key until the next `show`, so one entry fulfils once.
+ * A pad that has just opened lets the platform hold back presses meant for what stood there before.
  */
 export function useCodePad(length: number, onFulfill?: (code: string) => void) {
   const [visible, setVisible] = useState(false);
@@ -20,6 +23,7 @@ export function useCodePad(length: number, onFulfill?: (code: string) => void) {
   const [count, setCount] = useState(0);
   const code = useRef('');
   const armed = useRef(false);
+  const opened = useRef<() => boolean>(() => true);
 
   const setCode = (next: string) => {
     code.current = next;
@@ -29,6 +33,7 @@ export function useCodePad(length: number, onFulfill?: (code: string) => void) {
   const show = (text?: string) => {
     setCode('');
     armed.current = true;
+    opened.current = guardOpening();
     setMessage(text ?? '');
     setVisible(true);
   };
@@ -41,7 +46,7 @@ export function useCodePad(length: number, onFulfill?: (code: string) => void) {
   };
 
   const inputDigit = (digit: string) => {
-    if (!armed.current || !DIGIT.test(digit) || code.current.length >= length) return;
+    if (!armed.current || !opened.current() || !DIGIT.test(digit) || code.current.length >= length) return;
     const next = code.current + digit;
     setCode(next);
     if (next.length === length) {
@@ -51,7 +56,7 @@ export function useCodePad(length: number, onFulfill?: (code: string) => void) {
   };
 
   const clearCode = () => {
-    if (!armed.current || code.current === '') return;
+    if (!armed.current || !opened.current() || code.current === '') return;
     setCode(code.current.slice(0, -1));
   };
 

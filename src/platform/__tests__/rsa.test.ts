@@ -48,3 +48,47 @@ it('each build reads the other build’s ciphertext', async () => {
   expect(await webRsa.decrypt(fromNative!, webPair!.privateKey)).toBe(ID);
   expect(await nativeRsa.decrypt(fromWeb!, nativePair!.privateKey)).toBe(ID);
 });
+
+describe('sealed texts of any length', () => {
+  const LONG_ID = 'x'.repeat(150) + 'ယ'.repeat(50);
+
+  it.each([
+    ['native', 'web', nativeRsa, webRsa],
+    ['web', 'native', webRsa, nativeRsa],
+    ['native', 'native', nativeRsa, nativeRsa],
+    ['web', 'web', webRsa, webRsa],
+  ])('%s seals a 300-byte id that %s opens', async (_from, _to, sealer, opener) => {
+    expect(new TextEncoder().encode(LONG_ID)).toHaveLength(300);
+    const pair = (await sealer.generateKeyPair(1024))!;
+    // the pair alone cannot hold it
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(await sealer.encrypt(LONG_ID, pair.publicKey)).toBeNull();
+    const sealed = (await sealer.seal(LONG_ID, pair.publicKey))!;
+    expect(sealed).not.toContain('xxxx');
+    expect(await opener.open(sealed, pair.privateKey)).toBe(LONG_ID);
+  });
+
+  it.each([
+    ['native', nativeRsa],
+    ['web', webRsa],
+  ])('%s opens a short id encrypted with the pair alone, as kept before', async (_name, rsa) => {
+    const pair = (await rsa.generateKeyPair(1024))!;
+    expect(await rsa.open((await rsa.encrypt(ID, pair.publicKey))!, pair.privateKey)).toBe(ID);
+  });
+
+  it.each([
+    ['native', nativeRsa],
+    ['web', webRsa],
+  ])('%s refuses a sealed text that was altered or opened with another pair', async (_name, rsa) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const pair = (await rsa.generateKeyPair(1024))!;
+    const other = (await rsa.generateKeyPair(1024))!;
+    const sealed = (await rsa.seal(ID, pair.publicKey))!;
+    const parts = sealed.split('.');
+    const data = Buffer.from(parts[3], 'base64');
+    data[0] ^= 1;
+    const altered = [...parts.slice(0, 3), data.toString('base64')].join('.');
+    expect(await rsa.open(altered, pair.privateKey)).toBeNull();
+    expect(await rsa.open(sealed, other.privateKey)).toBeNull();
+  });
+});

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -7,6 +7,7 @@ import { languageActions } from '../../actions/languageActions';
 import { authActions } from '../../actions/signInActions';
 import { router } from '../../app/router';
 import type { SceneProps } from '../../app/sceneTypes';
+import { usePhoneField } from '../../components/kit/usePhoneField';
 import { Button } from '../../components/sharedComponents';
 import { configs } from '../../config/configs';
 import { t } from '../../lang/translator';
@@ -15,8 +16,6 @@ import { ToggleSwitch } from '../../platform/toggleSwitch';
 import type { RootState } from '../../state/store';
 
 const walletMark = require('../../assets/wallet-icon.png');
-
-const PHONE_MAX_LENGTH = 12;
 
 /**
  * The phone step of every sign-in. A phone remembered from an earlier sign-in goes straight on to
@@ -28,13 +27,14 @@ export default function Login(_props: SceneProps) {
   const screenChangeLanguage = useSelector((state: RootState) => state.authState.screen);
   // The forwarding is decided once per mounting, by the mark as it stood then.
   const languageSwitchedBefore = useRef(Boolean(screenChangeLanguage));
-  const [phone, setPhone] = useState('');
+  const phone = usePhoneField();
+  const { setText: fillPhone } = phone;
 
   useEffect(() => {
     let mounted = true;
     keyValue.get(KEY_VALUE_KEYS.PHONE_LOGIN).then((stored) => {
       if (!mounted || !stored) return;
-      setPhone(stored);
+      fillPhone(stored);
       // A message over the fresh sign-in screens (the server ended the session) is left to be read:
       // opening the PIN entry would close it, and its OK starts the sign-in screens anew.
       const messageShown = router.currentScene() !== router.currentStackScene();
@@ -45,11 +45,11 @@ export default function Login(_props: SceneProps) {
     return () => {
       mounted = false;
     };
-  }, []);
+  }, [fillPhone]);
 
   const next = () => {
-    if (phone.trim() === '') return;
-    dispatch(authActions.checkPhoneNumber(phone));
+    const read = phone.read();
+    if (read !== null) dispatch(authActions.checkPhoneNumber(read));
   };
 
   const switchLanguage = () => {
@@ -86,17 +86,21 @@ export default function Login(_props: SceneProps) {
         <View style={styles.field}>
           <Ionicons name="phone-portrait-outline" size={22} color={configs.colors.primaryColor} />
           <TextInput
-            value={phone}
-            onChangeText={setPhone}
+            value={phone.text}
+            onChangeText={phone.onChangeText}
             placeholder={t('Enter_phone')}
             placeholderTextColor="#9b9b9b"
             keyboardType="number-pad"
-            maxLength={PHONE_MAX_LENGTH}
             style={styles.input}
             onSubmitEditing={next}
             testID="login-phone"
           />
         </View>
+        {phone.message ? (
+          <Text style={styles.message} testID="login-phone-message">
+            {phone.message}
+          </Text>
+        ) : null}
         <Button title={t('Next')} onPress={next} buttonStyle={styles.next} testID="login-next" />
       </View>
     </ScrollView>
@@ -149,6 +153,12 @@ const styles = StyleSheet.create({
     fontSize: configs.fontSize.extraLarge,
     color: '#333',
     marginRight: 22,
+  },
+  message: {
+    marginTop: 8,
+    textAlign: 'center',
+    color: configs.colors.primaryColor,
+    fontSize: configs.fontSize.normal,
   },
   next: { width: '100%', marginTop: 40 },
 });

@@ -78,7 +78,7 @@ export default function RequestPinNumber({ phone }: SceneProps<RequestPinNumberP
     };
     checkAvailability().then((availability) => {
       if (!mounted.current) return;
-      if (availability.status === 'unsupported') {
+      if (availability.status === 'unsupported' || availability.status === 'noPrf') {
         setOffer({ ...NO_OFFER, biometryType: false });
       } else if (availability.status === 'notEnrolled') {
         setOffer({ ...NO_OFFER, touchId: true });

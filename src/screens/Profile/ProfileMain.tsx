@@ -16,6 +16,7 @@ import { router } from '../../app/router';
 import type { SceneProps } from '../../app/sceneTypes';
 import { Button, Header, ScaledImage } from '../../components/sharedComponents';
 import { configs } from '../../config/configs';
+import type { TranslationKey } from '../../lang/en';
 import { t } from '../../lang/translator';
 import { KeyboardAwareScroll } from '../../platform/keyboardAwareScroll';
 import type { RootState } from '../../state/rootReducer';
@@ -31,7 +32,14 @@ const footer = require('../../assets/profile-footer.png');
 /** Whether "Save" may be pressed: something changed, and both texts are usable. */
 export function canSave(address: string, email: string, saved: { address?: string; email?: string }) {
   const unchanged = address === (saved.address ?? '') && email === (saved.email ?? '');
-  return !unchanged && address.trim() !== '' && email !== '' && utilities.validateEmail(email);
+  return !unchanged && saveHint(address, email) === null;
+}
+
+/** Why a changed profile cannot be saved yet, as a translation key; null when nothing stands in the way. */
+export function saveHint(address: string, email: string): TranslationKey | null {
+  if (address.trim() === '') return 'Address_is_required_to_save';
+  if (!utilities.validateEmail(email)) return 'Email_format_is_incorrect';
+  return null;
 }
 
 function Row({ title, children, testID }: { title: string; children: ReactNode; testID?: string }) {
@@ -84,6 +92,8 @@ export default function ProfileMain(_props: SceneProps) {
   const tierIcon = rankIcon(tier?.sid);
   const identity = identityRow(userInfo);
   const avatar = pictureUrl(userInfo.link, userInfo.avatar);
+  const changed = address !== (userInfo.address ?? '') || email !== (userInfo.email ?? '');
+  const hint = changed ? saveHint(address, email) : null;
 
   return (
     <View style={styles.page}>
@@ -193,6 +203,11 @@ export default function ProfileMain(_props: SceneProps) {
         <ScaledImage localImage={footer} width={width} />
       </KeyboardAwareScroll>
       <View style={styles.bottom}>
+        {hint ? (
+          <Text style={styles.hint} testID="profile-save-hint">
+            {t(hint)}
+          </Text>
+        ) : null}
         <Button
           title={t('Save')}
           disabled={!canSave(address, email, userInfo)}
@@ -260,4 +275,11 @@ const styles = StyleSheet.create({
     fontSize: configs.fontSize.normal,
   },
   bottom: { paddingVertical: 10, backgroundColor: '#fff' },
+  hint: {
+    textAlign: 'center',
+    marginBottom: 6,
+    marginHorizontal: 16,
+    color: configs.colors.primaryColor,
+    fontSize: configs.fontSize.normal,
+  },
 });

@@ -4,6 +4,7 @@ import { useDispatch } from 'react-redux';
 import { authActions, type RegisterForm } from '../../actions/signInActions';
 import type { SceneProps } from '../../app/sceneTypes';
 import { PIN_LENGTH } from '../../components/pads/ModalEnterPin';
+import type { CodeInputHandle } from '../../components/sharedComponents';
 import { t } from '../../lang/translator';
 import { getPushToken } from '../../platform/push';
 import { utilities } from '../../utils/utilities';
@@ -28,10 +29,12 @@ export default function ConfirmPin({
   // The field stays usable while the push token is read; a second entry meanwhile would send a second
   // form, which the server refuses once the first has used the registration token.
   const sending = useRef(false);
+  const field = useRef<CodeInputHandle>(null);
 
   const confirm = async (entry: string) => {
     if (sending.current) return;
     if (entry !== mpin) {
+      field.current?.clear();
       utilities.showMessage(
         t('You_must_enter_the_same_password_twice_in_order_to_confirm_it'),
         t('Message'),
@@ -58,9 +61,11 @@ export default function ConfirmPin({
 
   return (
     <CodeScene
+      secureTextEntry
       text={t('Please_Re_Enter_Your_PIN')}
       codeLength={PIN_LENGTH}
       onFulfill={(entry) => void confirm(entry)}
+      codeRef={field}
       testID="confirm-pin"
     />
   );

@@ -24,6 +24,7 @@ export default function CreatePin({
   const form: RegistrationForm = { fullName, codeGender, birthDay, phone, referralCode };
   return (
     <CodeScene
+      secureTextEntry
       text={t('Please_Enter_New_Pin')}
       codeLength={PIN_LENGTH}
       onFulfill={(mpin) => router.navigate('ConfirmPin', { ...form, mpin })}

@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useRef } from 'react';
+import { useContext, useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { CodeInputHandle } from '../../components/kit/CodeInput';
@@ -13,11 +13,16 @@ export interface PinStepProps {
   onFulfill: (code: string) => void;
   /** empties the cells whenever the scene is on top again, so a new entry can be typed */
   clearOnReturn?: boolean;
+  codeRef?: Ref<CodeInputHandle>;
 }
 
 /** One scene of the PIN change: the header, a heading, a line and the six circular cells. */
-export default function PinStep({ heading, text, onFulfill, clearOnReturn = false }: PinStepProps) {
+export default function PinStep({ heading, text, onFulfill, clearOnReturn = false, codeRef }: PinStepProps) {
   const cells = useRef<CodeInputHandle>(null);
+  useImperativeHandle(codeRef, () => ({
+    clear: () => cells.current?.clear(),
+    focus: () => cells.current?.focus(),
+  }));
   // The scene stays mounted beneath the next ones, and the cells keep a full entry after reporting it;
   // coming back to it (by hand, or after a refused change) would leave them full and deaf to typing.
   const navigation = useContext(NavigationContext);

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { languageActions } from '../../actions/languageActions';
@@ -52,6 +52,7 @@ export default function SettingsMain(_props: SceneProps) {
             accessory={
               <ToggleSwitch
                 value={biometric.isTouchId}
+                disabled={biometric.noPrf}
                 onValueChange={(value) => void biometric.onValueChange(value)}
                 trackColor={{ true: configs.colors.primaryColor, false: '#d8d8d8' }}
                 thumbColor="#fff"
@@ -60,6 +61,11 @@ export default function SettingsMain(_props: SceneProps) {
             }
             testID="settings-biometric"
           />
+        ) : null}
+        {biometric.biometryType && biometric.noPrf ? (
+          <Text style={styles.note} testID="settings-biometric-note">
+            {t('Biometric_login_needs_a_passkey_with_prf')}
+          </Text>
         ) : null}
         <SettingRow
           title={t('Device_Management')}
@@ -94,4 +100,10 @@ export default function SettingsMain(_props: SceneProps) {
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: configs.globalStyles.container.backgroundColor },
+  note: {
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    color: '#8e8e8e',
+    fontSize: configs.fontSize.normal,
+  },
 });

@@ -32,6 +32,8 @@ export interface BiometricSwitchState {
   biometryType: boolean;
   /** the device has the hardware but nothing enrolled in it */
   registerTouchID: boolean;
+  /** the browser's passkeys cannot keep the credential sealed: the switch stays off and says so */
+  noPrf: boolean;
 }
 
 // The pad's lines and the read failure's text read the same in both languages.
@@ -48,6 +50,7 @@ const initial: BiometricSwitchState = {
   biometricType: '',
   biometryType: true,
   registerTouchID: false,
+  noPrf: false,
 };
 
 function showServerMessage(content: string, title: string, then?: () => void) {
@@ -84,8 +87,9 @@ export function useBiometricSwitch(phone: string, pad: RefObject<CodePadHandle |
     // it on where the device no longer has a biometric enrolled.
     void Promise.all([enrolmentFor(phone), biometrics.checkAvailability()]).then(([enrolment, found]) => {
       if (!live) return;
-      update({ isTouchId: enrolment === 'on' && found.status !== 'notEnrolled' });
+      update({ isTouchId: enrolment === 'on' && found.status === 'available' });
       if (found.status === 'notEnrolled') update({ registerTouchID: true });
+      else if (found.status === 'noPrf') update({ noPrf: true });
       else if (found.status === 'unsupported') update({ biometryType: false });
       else if (found.kind === 'FaceID') update({ faceId: true, biometricType: 'faceid' });
       else if (found.kind === 'TouchID') update({ touchId: true, biometricType: 'fingerprint' });
@@ -136,9 +140,14 @@ export function useBiometricSwitch(phone: string, pad: RefObject<CodePadHandle |
   };
 
   const onValueChange = async (turnOn: boolean) => {
+    if (state.noPrf) return;
     // Without an enrolled biometric the prompt can only fail: the way to the device settings is
     // offered at once instead.
-    if (turnOn && !state.registerTouchID && !(await biometrics.authenticate(reason()))) return;
+    if (turnOn && !state.registerTouchID && !(await biometrics.authenticate(reason()))) {
+      // A passkey made just now may have told that it cannot seal the credential.
+      if ((await biometrics.checkAvailability()).status === 'noPrf') update({ noPrf: true });
+      return;
+    }
     onChangeTouchId();
   };
 

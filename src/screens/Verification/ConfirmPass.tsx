@@ -33,6 +33,7 @@ export default function ConfirmPass({ code, phone, token }: SceneProps<ConfirmPa
 
   return (
     <CodeScene
+      secureTextEntry
       title={t('Confirm_Your_New_PIN')}
       text={t('Please_re_enter_your_new_PIN')}
       codeLength={PIN_LENGTH}

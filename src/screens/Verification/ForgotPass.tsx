@@ -14,6 +14,7 @@ export type ForgotPassParams = {
 export default function ForgotPass({ token, phone }: SceneProps<ForgotPassParams>) {
   return (
     <CodeScene
+      secureTextEntry
       title={t('Change_Your_New_PIN')}
       text={t('Please_Enter_Your_New_PIN')}
       codeLength={PIN_LENGTH}

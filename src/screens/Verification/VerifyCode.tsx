@@ -1,9 +1,10 @@
-import { useDispatch } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { authActions } from '../../actions/signInActions';
 import type { SceneProps } from '../../app/sceneTypes';
 import { OTP_LENGTH } from '../../components/pads/ModalVerifyOTP';
 import { t } from '../../lang/translator';
+import type { RootState } from '../../state/store';
 import CodeScene from './parts/CodeScene';
 import ResendCountdown from './parts/ResendCountdown';
 
@@ -21,6 +22,7 @@ export type VerifyCodeParams = {
 export default function VerifyCode({ phone, login_type, password, birth }: SceneProps<VerifyCodeParams>) {
   const dispatch = useDispatch();
   const isLogin = login_type === 'OTP';
+  const otpFailures = useSelector((state: RootState) => state.authState.otpFailures);
 
   const verify = (code: string) => {
     dispatch(isLogin ? authActions.loginVerifyOTP(phone, code) : authActions.verifyOtp(phone, code));
@@ -40,6 +42,7 @@ export default function VerifyCode({ phone, login_type, password, birth }: Scene
       text={t('We_have_sent_a_OTP_code')}
       codeLength={OTP_LENGTH}
       onFulfill={verify}
+      clearOn={otpFailures}
       testID="verify-code"
     >
       <ResendCountdown onResend={resend} testID="verify-code" />

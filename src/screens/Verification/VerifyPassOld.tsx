@@ -25,6 +25,7 @@ export default function VerifyPassOld({ phone }: SceneProps<VerifyPassOldParams>
           codeLength={PIN_LENGTH}
           cellShape="square"
           cellSize={40}
+          secureTextEntry
           activeColor={configs.colors.primaryColor}
           inactiveColor="#9b9b9b"
           onFulfill={() => router.navigate('DateOfBirth', { phoneNumber: phone })}

@@ -10,7 +10,7 @@ function currentShape(): Record<string, string[]> {
   const initial = rootReducer(undefined, { type: '@@persisted-shape' });
   return Object.fromEntries(
     Object.entries(initial)
-      .filter(([name]) => !(PERSIST_BLACKLIST as string[]).includes(name))
+      .filter(([name]) => !(PERSIST_BLACKLIST as readonly string[]).includes(name))
       .map(([name, slice]) => [name, Object.keys(slice).sort()]),
   );
 }

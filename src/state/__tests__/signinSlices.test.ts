@@ -27,7 +27,7 @@ describe('authState', () => {
     [
       AUTH_TYPES.PIN_VERIFY_OTP_FAIL,
       { message: 'x' },
-      { auth: {}, screen: null, type: 'PIN_VERIFY_OTP_FAIL' },
+      { auth: {}, screen: null, type: 'PIN_VERIFY_OTP_FAIL', otpFailures: 1 },
     ],
     ['CHANGE_LANGUAGE_SCREEN', { screen: 'Login' }, { auth: {}, screen: 'Login' }],
   ])('%s from the launch state', (type, fields, expected) => {

@@ -191,14 +191,15 @@ describe('store and persistence', () => {
 
   it('resets transferState, billState and requestMoneyState together on one REMOVE_DATA', async () => {
     const stale = { lastReceiver: '0998877665' };
+    const staleTransfer = { ...transferInitial, inforTransfer: { name: 'Thandar Win', phone: '0987654321' } };
     const seeded = encodeEntry({
-      transferState: stale,
+      transferState: staleTransfer,
       billState: stale,
       requestMoneyState: stale,
       topupState: { listPhoneContact: ['0911', 'Cancel'] },
     });
     const { store } = await startedStore(memoryStorage({ [PERSIST_KEY]: seeded }).storage);
-    expect(store.getState().transferState).toMatchObject({ ...stale, AUTH_METHOD: '' });
+    expect(store.getState().transferState).toEqual(staleTransfer);
 
     store.dispatch({ type: 'REMOVE_DATA' });
 
@@ -247,25 +248,33 @@ describe('store and persistence', () => {
     expect(homeState).toEqual({ icons, isLoadingIcons: false });
   });
 
-  it('clears only loyaltyState on LOG_OUT_SUCCESS', async () => {
-    const { store } = await startedStore(memoryStorage().storage);
+  it('keeps nothing of the subscriber but the phone after LOG_OUT_SUCCESS, and writes that back', async () => {
+    const { items, storage } = memoryStorage();
+    const { store, persistor } = await startedStore(storage);
     store.dispatch({ type: LOYALTY_TYPES.GET_LIST_TIER_SUCCESS, tiers });
-    store.dispatch({
-      type: LOYALTY_TYPES.GET_CUSTOMER_INFO_SUCCESS,
-      customerInfo: { currentTier: tiers[0] },
-    });
     store.dispatch({ type: HOME_TYPES.GET_HOME_ICONS_SUCCESS, icons });
     store.dispatch({ type: MY_WALLET_TYPES.GET_LIST_BANK_ACCOUNT_SUCCESS, listBankAccount: accounts });
-    const { _persist, loyaltyState, ...others } = store.getState();
-    expect(loyaltyState).not.toEqual(loyaltyInitial);
+    store.dispatch({
+      type: 'GET_USER_INFO_SUCCESS',
+      userInfo: { phone: '0912345678', name: 'Aung', email: 'a@b.mm', nric: { number: '778899' } },
+    });
+    store.dispatch({ type: 'GET_BALANCE_SUCCESS', balanceData: { balance: 125000 } });
+    store.dispatch({ type: 'SET_VERSION_CURRENT', version: '2.0.0' });
+    store.dispatch({ type: 'CHANGE_LANGUAGE', language: 'en' });
 
     store.dispatch({ type: AUTH_TYPES.LOG_OUT_SUCCESS });
+    await persistor.flush();
 
-    const { _persist: _p, loyaltyState: loyaltyAfter, ...othersAfter } = store.getState();
-    expect(loyaltyAfter).toBe(loyaltyInitial);
-    for (const [name, slice] of Object.entries(others)) {
-      expect(othersAfter[name as keyof typeof othersAfter]).toBe(slice);
-    }
+    const state = store.getState();
+    expect(state.loyaltyState).toBe(loyaltyInitial);
+    expect(state.userState).toEqual({ ...userInitial, userInfo: { phone: '0912345678' } });
+    expect(state.balanceState).toEqual(balanceInitial);
+    expect(state.homeState).toEqual(homeInitial);
+    expect(state.myWalletState).toEqual(myWalletInitial);
+    expect(state.settingState).toEqual({ ...settingInitial, currentVersion: '2.0.0' });
+    expect(state.languageState).toEqual({ currentLanguage: 'en' });
+    const written = JSON.stringify(decodeEntry(items.get(PERSIST_KEY)));
+    ['Aung', 'a@b.mm', '778899', '125000'].forEach((personal) => expect(written).not.toContain(personal));
   });
 
   describe('migrations', () => {

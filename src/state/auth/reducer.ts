@@ -12,7 +12,10 @@ export default function reducer(state: AuthState = initialState, action: Unknown
     case AUTH_TYPES.REGISTER_INFOR_SUCCESS:
       return { ...state, auth: (action.auth as AuthTokens | undefined) ?? {} };
     case AUTH_TYPES.PIN_VERIFY_OTP_FAIL:
-      return { ...state, type: AUTH_TYPES.PIN_VERIFY_OTP_FAIL };
+      return { ...state, type: AUTH_TYPES.PIN_VERIFY_OTP_FAIL, otpFailures: (state.otpFailures ?? 0) + 1 };
+    case AUTH_TYPES.FETCH_LOGIN_VERIFY_OTP_FAIL:
+    case AUTH_TYPES.REGISTER_VERIFY_OTP_FAIL:
+      return { ...state, otpFailures: (state.otpFailures ?? 0) + 1 };
     case AUTH_TYPES.FETCH_LOGIN_FAIL:
       return { type: AUTH_TYPES.FETCH_LOGIN_FAIL, failures: (state.failures ?? 0) + 1 };
     case AUTH_TYPES.DROP_TOKENS:

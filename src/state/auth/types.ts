@@ -63,4 +63,6 @@ export interface AuthState {
   type?: AuthFailureType;
   /** refused logins so far; each one changes it, so a screen can tell a second refusal from the first */
   failures?: number;
+  /** refused or failed OTP checks so far; the OTP screens empty their cells at each one */
+  otpFailures?: number;
 }

@@ -47,6 +47,7 @@ export default function reducer(state: SettingState = initialState, action: Unkn
     case SETTING_TYPES.GET_NRIC_CONFIGS_SUCCESS:
       return { ...state, nricConfigs: (action.data as NricConfigs | undefined) ?? {} };
     case AUTH_TYPES.RESET_USER_DATA:
+    case AUTH_TYPES.LOG_OUT_SUCCESS:
       // The version the server names as current is the app's, not the subscriber's.
       return { ...initialState, currentVersion: state.currentVersion };
     default:

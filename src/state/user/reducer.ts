@@ -26,6 +26,12 @@ export default function reducer(state: UserState = initialState, action: Unknown
       return { ...state, method: typeof action.method === 'string' ? action.method : '' };
     case AUTH_TYPES.RESET_USER_DATA:
       return initialState;
+    // Only the phone stays for the next sign-in; the profile is loaded again after it.
+    case AUTH_TYPES.LOG_OUT_SUCCESS:
+      return {
+        ...initialState,
+        userInfo: typeof state.userInfo.phone === 'string' ? { phone: state.userInfo.phone } : {},
+      };
     default:
       return state;
   }

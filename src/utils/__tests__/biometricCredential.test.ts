@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { memory } from '../../../sandbox/routes/accounts';
-import { startAccountHarness, until, type AccountHarness } from '../../watchers/__harness__/accountHarness';
-import { fakeNavigation, pressMessageButton, resetFakeRouter } from '../../watchers/__harness__/fakeRouter';
-import { fakeSecureStore, resetFakeSecureStore } from '../../watchers/__harness__/fakeSecureStore';
+import { startAccountHarness, until, type AccountHarness } from '../../../test/watchers/accountHarness';
+import { fakeNavigation, pressMessageButton, resetFakeRouter } from '../../../test/watchers/fakeRouter';
+import { fakeSecureStore, resetFakeSecureStore } from '../../../test/watchers/fakeSecureStore';
 import { authActions } from '../../actions/signInActions';
 import { rsa } from '../../platform/rsa';
 import { secureStore } from '../../platform/secureStore';
@@ -11,8 +11,8 @@ import { store } from '../../state/store';
 import * as credential from '../biometricCredential';
 import { utilities } from '../utilities';
 
-jest.mock('../../app/router', () => require('../../watchers/__harness__/fakeRouter'));
-jest.mock('../../platform/secureStore', () => require('../../watchers/__harness__/fakeSecureStore'));
+jest.mock('../../app/router', () => require('../../../test/watchers/fakeRouter'));
+jest.mock('../../platform/secureStore', () => require('../../../test/watchers/fakeSecureStore'));
 jest.mock('../../platform/push', () => ({ getPushToken: jest.fn(async () => '') }));
 jest.mock('../../platform/contacts', () => ({ listContacts: jest.fn(), pickContact: jest.fn() }));
 jest.mock('expo-application', () => ({
@@ -200,13 +200,23 @@ describe('reading the credential', () => {
 
   it('no entry, or one that holds an empty text, means nothing to send', async () => {
     expect(await credential.readBioAuthenId(PROMPT)).toEqual({ status: 'none' });
-    expect(await switchTo(true)).toEqual({ kind: 'nothingToSend' });
+    expect(await switchTo(false)).toEqual({ kind: 'nothingToSend' });
+    expect(requestsTo('api/biometric/changeStatus')).toHaveLength(0);
     const pair = await credential.prepareKeyPair();
     fakeSecureStore.entry = {
       username: (await rsa.encrypt('', pair!.publicKey)) ?? '',
       password: pair!.privateKey,
     };
     expect(await credential.readBioAuthenId(PROMPT)).toEqual({ status: 'none' });
+  });
+
+  it('switching on with no entry to open enrols again with the PIN given', async () => {
+    await AsyncStorage.setItem('STATUS_CHANGE', '1');
+    await AsyncStorage.setItem('PHONE_RERGISTER_FINGERPRINT', AUNG.phone);
+    expect(await switchTo(true)).toEqual({ kind: 'reEnrolled', enrolment: { kind: 'on' } });
+    expect(requestsTo('api/biometric/changeStatus')).toHaveLength(0);
+    expect(requestsTo('api/biometric/register')).toHaveLength(1);
+    expect(await entries()).toEqual({ status: '0', phone: AUNG.phone });
   });
 
   it('after a restart the entry decrypts with the private key it carries, not the new pair', async () => {
@@ -243,6 +253,20 @@ describe('biometric login through the credential', () => {
     expect(store.getState().authState.auth?.token?.token).toEqual(expect.any(String));
     expect(store.getState().userState.userInfo.phone).toBe(AUNG.phone);
     expect(await AsyncStorage.getItem('PHONE_LOGIN')).toBeNull();
+  });
+
+  it('enrols an id far longer than the key pair can hold, and signs in with it', async () => {
+    memory(h.sandbox.state).bioAuthenId.bytes = 300;
+    expect(await enrol()).toEqual({ kind: 'on' });
+    const id = await storedId();
+    expect(id).toHaveLength(300);
+    expect(serverEnrolments().has(id ?? '')).toBe(true);
+    expect(fakeSecureStore.entry?.username).not.toContain(id);
+    store.dispatch(authActions.logOut());
+    resetFakeRouter(['AuthenScreen', 'RequestPinNumber']);
+    store.dispatch(authActions.logInFingerOrFaceID(utilities.getDeviceId(), id ?? '', ''));
+    await until(() => top()?.key === 'MainScreen', 'the main tabs');
+    expect(requestsTo('api/biometric/login').pop()?.body).toMatchObject({ BIOAUTHENID: id });
   });
 
   it('another refusal keeps the switch', async () => {

@@ -1,5 +1,5 @@
-import { startAccountHarness, until, type AccountHarness } from '../__harness__/accountHarness';
-import { fakeNavigation } from '../__harness__/fakeRouter';
+import { startAccountHarness, until, type AccountHarness } from '../../../test/watchers/accountHarness';
+import { fakeNavigation } from '../../../test/watchers/fakeRouter';
 import { balanceActions } from '../../actions/balanceActions';
 import { authActions } from '../../actions/signInActions';
 import { balanceApi } from '../../api/balanceApi';
@@ -7,7 +7,7 @@ import { BALANCE_TYPES } from '../../state/balance/types';
 import { LOYALTY_TYPES } from '../../state/loyalty/types';
 import { store } from '../../state/store';
 
-jest.mock('../../app/router', () => require('../__harness__/fakeRouter'));
+jest.mock('../../app/router', () => require('../../../test/watchers/fakeRouter'));
 jest.mock('../../platform/push', () => ({ getPushToken: jest.fn(async () => '') }));
 jest.mock('../../platform/contacts', () => ({ listContacts: jest.fn(), pickContact: jest.fn() }));
 jest.mock('expo-application', () => ({

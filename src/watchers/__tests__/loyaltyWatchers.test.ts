@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 
-import { startAccountHarness, until, type AccountHarness } from '../__harness__/accountHarness';
-import { fakeNavigation, resetFakeRouter } from '../__harness__/fakeRouter';
+import { startAccountHarness, until, type AccountHarness } from '../../../test/watchers/accountHarness';
+import { fakeNavigation, resetFakeRouter } from '../../../test/watchers/fakeRouter';
 import { languageActions } from '../../actions/languageActions';
 import { isSuperseded, loyaltyActions, type LoyaltyOutcome } from '../../actions/loyaltyActions';
 import { authActions } from '../../actions/signInActions';
@@ -13,7 +13,7 @@ import { sagaMiddleware, store } from '../../state/store';
 import { utilities } from '../../utils/utilities';
 import { watchLoyalty } from '../loyaltyWatchers';
 
-jest.mock('../../app/router', () => require('../__harness__/fakeRouter'));
+jest.mock('../../app/router', () => require('../../../test/watchers/fakeRouter'));
 jest.mock('../../platform/push', () => ({ getPushToken: jest.fn(async () => '') }));
 jest.mock('../../platform/contacts', () => ({ listContacts: jest.fn(), pickContact: jest.fn() }));
 

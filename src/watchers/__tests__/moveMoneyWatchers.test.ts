@@ -5,7 +5,7 @@ import { setLanguage } from '../../lang/translator';
 import { BALANCE_TYPES } from '../../state/balance/types';
 import { CASH_IN, MOVE_MONEY_TYPES as M, WALLET_TO_BANK } from '../../state/moveMoney/types';
 import { store } from '../../state/store';
-import { fakeNavigation, resetFakeRouter } from '../__harness__/fakeRouter';
+import { fakeNavigation, resetFakeRouter } from '../../../test/watchers/fakeRouter';
 import {
   AUNG,
   shownMessage,
@@ -14,9 +14,9 @@ import {
   top,
   until,
   type WalletHarness,
-} from '../__harness__/walletHarness';
+} from '../../../test/watchers/walletHarness';
 
-jest.mock('../../app/router', () => require('../__harness__/fakeRouter'));
+jest.mock('../../app/router', () => require('../../../test/watchers/fakeRouter'));
 jest.mock('../../platform/push', () => ({ getPushToken: jest.fn(async () => '') }));
 jest.mock('../../platform/contacts', () => ({ listContacts: jest.fn(), pickContact: jest.fn() }));
 jest.mock('expo-application', () => ({

@@ -4,7 +4,7 @@ import { setLanguage } from '../../lang/translator';
 import { AUTH_TYPES } from '../../state/auth/types';
 import { MY_WALLET_TYPES as W } from '../../state/myWallet/types';
 import { store } from '../../state/store';
-import { fakeNavigation, pressMessageButton, resetFakeRouter } from '../__harness__/fakeRouter';
+import { fakeNavigation, pressMessageButton, resetFakeRouter } from '../../../test/watchers/fakeRouter';
 import {
   AUNG,
   shownMessage,
@@ -13,9 +13,9 @@ import {
   top,
   until,
   type WalletHarness,
-} from '../__harness__/walletHarness';
+} from '../../../test/watchers/walletHarness';
 
-jest.mock('../../app/router', () => require('../__harness__/fakeRouter'));
+jest.mock('../../app/router', () => require('../../../test/watchers/fakeRouter'));
 jest.mock('../../platform/push', () => ({ getPushToken: jest.fn(async () => '') }));
 jest.mock('../../platform/contacts', () => ({ listContacts: jest.fn(), pickContact: jest.fn() }));
 jest.mock('expo-application', () => ({

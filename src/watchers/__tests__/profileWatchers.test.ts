@@ -1,5 +1,5 @@
-import { startAccountHarness, until, type AccountHarness } from '../__harness__/accountHarness';
-import { fakeNavigation, pressMessageButton, resetFakeRouter } from '../__harness__/fakeRouter';
+import { startAccountHarness, until, type AccountHarness } from '../../../test/watchers/accountHarness';
+import { fakeNavigation, pressMessageButton, resetFakeRouter } from '../../../test/watchers/fakeRouter';
 import { profileActions } from '../../actions/profileActions';
 import { authActions } from '../../actions/signInActions';
 import { profileApi } from '../../api/profileApi';
@@ -8,7 +8,7 @@ import { PROFILE_TYPES } from '../../state/user/types';
 import { store } from '../../state/store';
 import { utilities } from '../../utils/utilities';
 
-jest.mock('../../app/router', () => require('../__harness__/fakeRouter'));
+jest.mock('../../app/router', () => require('../../../test/watchers/fakeRouter'));
 jest.mock('../../platform/push', () => ({ getPushToken: jest.fn(async () => '') }));
 // Node's fetch posts a data: address as a browser does; the native uploader needs a phone.
 jest.mock('../../platform/objectStore', () => jest.requireActual('../../platform/objectStore.web'));

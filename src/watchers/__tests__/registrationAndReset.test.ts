@@ -1,5 +1,5 @@
-import { startAccountHarness, until, type AccountHarness } from '../__harness__/accountHarness';
-import { fakeNavigation, pressMessageButton, resetFakeRouter } from '../__harness__/fakeRouter';
+import { startAccountHarness, until, type AccountHarness } from '../../../test/watchers/accountHarness';
+import { fakeNavigation, pressMessageButton, resetFakeRouter } from '../../../test/watchers/fakeRouter';
 import { authActions, type RegisterForm } from '../../actions/signInActions';
 import { authApi } from '../../api/signInApi';
 import { t } from '../../lang/translator';
@@ -9,7 +9,7 @@ import { store } from '../../state/store';
 // The registration and PIN-reset roads as the screens drive them: the date field's "MM/DD/YYYY",
 // the record that the PIN confirmation builds, resends, and what a new PIN does to the old one.
 
-jest.mock('../../app/router', () => require('../__harness__/fakeRouter'));
+jest.mock('../../app/router', () => require('../../../test/watchers/fakeRouter'));
 jest.mock('../../platform/push', () => ({ getPushToken: jest.fn(async () => '') }));
 jest.mock('../../platform/contacts', () => ({ listContacts: jest.fn(), pickContact: jest.fn() }));
 jest.mock('expo-application', () => ({
@@ -99,15 +99,15 @@ describe('registration', () => {
     await until(() => top()?.key === 'VerifyCode', 'the OTP screen');
   });
 
-  it('every form is sent: a second one after the first has used the registration token is refused', async () => {
+  it('sends one form for two quick confirmations', async () => {
     await registrationToken();
     store.dispatch(authActions.registerInfo(record()));
     store.dispatch(authActions.registerInfo(record()));
-    await until(() => count(AUTH_TYPES.REGISTER_INFOR_FAIL) === 1, 'the refusal');
-    expect(requestsTo('api/user/registerInfo')).toHaveLength(2);
-    expect(count(AUTH_TYPES.REGISTER_INFOR_SUCCESS)).toBe(1);
     // The accepted form signs in; let that finish so it cannot land in the next test's router.
     await until(() => top()?.key === 'MainScreen', 'the main tabs');
+    expect(requestsTo('api/user/registerInfo')).toHaveLength(1);
+    expect(count(AUTH_TYPES.REGISTER_INFOR_SUCCESS)).toBe(1);
+    expect(count(AUTH_TYPES.REGISTER_INFOR_FAIL)).toBe(0);
   });
 
   const unusableTokens = [

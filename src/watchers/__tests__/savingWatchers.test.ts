@@ -1,7 +1,7 @@
 import type { Task } from 'redux-saga';
 
-import { startAccountHarness, until, type AccountHarness } from '../__harness__/accountHarness';
-import { fakeNavigation, pressMessageButton } from '../__harness__/fakeRouter';
+import { startAccountHarness, until, type AccountHarness } from '../../../test/watchers/accountHarness';
+import { fakeNavigation, pressMessageButton } from '../../../test/watchers/fakeRouter';
 import { savingActions, type RequestOutcome } from '../../actions/savingActions';
 import { authActions } from '../../actions/signInActions';
 import { savingApi } from '../../api/savingApi';
@@ -15,7 +15,7 @@ import { SAVING_TYPES } from '../../state/saving/types';
 import { sagaMiddleware, store } from '../../state/store';
 import { INTEREST_PAUSE_MS, watchSavingSaga } from '../savingWatchers';
 
-jest.mock('../../app/router', () => require('../__harness__/fakeRouter'));
+jest.mock('../../app/router', () => require('../../../test/watchers/fakeRouter'));
 jest.mock('../../platform/push', () => ({ getPushToken: jest.fn(async () => '') }));
 jest.mock('../../platform/contacts', () => ({ listContacts: jest.fn(), pickContact: jest.fn() }));
 jest.mock('expo-application', () => ({

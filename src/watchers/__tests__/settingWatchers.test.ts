@@ -1,5 +1,5 @@
-import { startAccountHarness, until, type AccountHarness } from '../__harness__/accountHarness';
-import { fakeNavigation, pressMessageButton, resetFakeRouter } from '../__harness__/fakeRouter';
+import { startAccountHarness, until, type AccountHarness } from '../../../test/watchers/accountHarness';
+import { fakeNavigation, pressMessageButton, resetFakeRouter } from '../../../test/watchers/fakeRouter';
 import { balanceActions } from '../../actions/balanceActions';
 import { settingActions } from '../../actions/settingActions';
 import { authActions } from '../../actions/signInActions';
@@ -10,7 +10,7 @@ import { SETTING_TYPES } from '../../state/setting/types';
 import { store } from '../../state/store';
 import { utilities } from '../../utils/utilities';
 
-jest.mock('../../app/router', () => require('../__harness__/fakeRouter'));
+jest.mock('../../app/router', () => require('../../../test/watchers/fakeRouter'));
 jest.mock('../../platform/push', () => ({ getPushToken: jest.fn(async () => '') }));
 // Node's fetch posts a data: address as a browser does; the native uploader needs a phone.
 jest.mock('../../platform/objectStore', () => jest.requireActual('../../platform/objectStore.web'));

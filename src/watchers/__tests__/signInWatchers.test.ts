@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { startAccountHarness, until, type AccountHarness } from '../__harness__/accountHarness';
-import { fakeNavigation, pressMessageButton, resetFakeRouter } from '../__harness__/fakeRouter';
+import { startAccountHarness, until, type AccountHarness } from '../../../test/watchers/accountHarness';
+import { fakeNavigation, pressMessageButton, resetFakeRouter } from '../../../test/watchers/fakeRouter';
 import { authActions } from '../../actions/signInActions';
 import { authApi } from '../../api/signInApi';
 import { profileApi } from '../../api/profileApi';
@@ -12,7 +12,7 @@ import { AUTH_TYPES } from '../../state/auth/types';
 import { PROFILE_TYPES } from '../../state/user/types';
 import { store } from '../../state/store';
 
-jest.mock('../../app/router', () => require('../__harness__/fakeRouter'));
+jest.mock('../../app/router', () => require('../../../test/watchers/fakeRouter'));
 jest.mock('../../platform/push', () => ({ getPushToken: jest.fn(async () => 'push-token-1') }));
 jest.mock('../../platform/contacts', () => ({ listContacts: jest.fn(), pickContact: jest.fn() }));
 jest.mock('expo-application', () => ({
@@ -226,12 +226,18 @@ describe('PIN login', () => {
     expect(lastRequestTo('api/user/login').body).toMatchObject({ firebaseToken: '' });
   });
 
-  it('acts only on the second of two quick logins', async () => {
-    store.dispatch(authActions.logIn(AUNG.phone, '000000'));
+  it('ignores a second login while the first is under way', async () => {
     store.dispatch(authActions.logIn(AUNG.phone, AUNG.pin));
+    store.dispatch(authActions.logIn(AUNG.phone, '000000'));
     await onMainScreen();
     expect(saw(AUTH_TYPES.FETCH_LOGIN_FAIL)).toBe(false);
     expect(requestsTo('api/user/login')).toHaveLength(1);
+  });
+
+  it('sends one phone check for three quick Nexts', async () => {
+    [1, 2, 3].forEach(() => store.dispatch(authActions.checkPhoneNumber(AUNG.phone)));
+    await until(() => top()?.key === 'RequestPinNumber', 'the PIN entry');
+    expect(requestsTo('api/user/checkPhone')).toHaveLength(1);
   });
 
   it.each([
@@ -418,12 +424,12 @@ describe('PIN reset', () => {
     });
   });
 
-  it('runs every resend, each acting on its own reply, and leaves the OTP screen in place', async () => {
+  it('ignores a resend while one is under way, and leaves the OTP screen in place', async () => {
     resetFakeRouter(['AuthenScreen', 'RequestPinNumber', 'DateOfBirth', 'VerifyCode']);
     store.dispatch(authActions.resendOTPResetPin(AUNG.phone, BIRTH));
     store.dispatch(authActions.resendOTPResetPin(AUNG.phone, BIRTH));
-    await until(() => h.types().filter((type) => type === AUTH_TYPES.RESET_PIN_SUCCESS).length === 2, 'both');
-    expect(requestsTo('api/v2/user/resetPIN')).toHaveLength(2);
+    await until(() => saw(AUTH_TYPES.RESET_PIN_SUCCESS), 'the resend');
+    expect(requestsTo('api/v2/user/resetPIN')).toHaveLength(1);
     expect(overlay()).toBeNull();
     expect(top().key).toBe('VerifyCode');
   });

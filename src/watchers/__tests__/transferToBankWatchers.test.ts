@@ -6,7 +6,7 @@ import { setLanguage } from '../../lang/translator';
 import { BALANCE_TYPES } from '../../state/balance/types';
 import { TRANSFER_TO_BANK_TYPES as T } from '../../state/transfer/bankTypes';
 import { store } from '../../state/store';
-import { fakeNavigation, pressMessageButton, resetFakeRouter } from '../__harness__/fakeRouter';
+import { fakeNavigation, pressMessageButton, resetFakeRouter } from '../../../test/watchers/fakeRouter';
 import {
   AUNG,
   shownMessage,
@@ -15,10 +15,10 @@ import {
   top,
   until,
   type WalletHarness,
-} from '../__harness__/walletHarness';
+} from '../../../test/watchers/walletHarness';
 import { bankTransferSucceeded } from '../transferToBankWatchers';
 
-jest.mock('../../app/router', () => require('../__harness__/fakeRouter'));
+jest.mock('../../app/router', () => require('../../../test/watchers/fakeRouter'));
 jest.mock('../../platform/push', () => ({ getPushToken: jest.fn(async () => '') }));
 jest.mock('../../platform/contacts', () => ({ listContacts: jest.fn(), pickContact: jest.fn() }));
 jest.mock('expo-application', () => ({

@@ -5,7 +5,7 @@ import { setLanguage } from '../../lang/translator';
 import { BALANCE_TYPES } from '../../state/balance/types';
 import { store } from '../../state/store';
 import { TRANSFER_TO_MOBILE_TYPES as TYPES } from '../../state/transferToMobile/types';
-import { fakeNavigation, pressMessageButton } from '../__harness__/fakeRouter';
+import { fakeNavigation, pressMessageButton } from '../../../test/watchers/fakeRouter';
 import {
   AUNG,
   startTransferHarness,
@@ -13,9 +13,9 @@ import {
   unusableReply,
   until,
   type TransferHarness,
-} from '../__harness__/transferHarness';
+} from '../../../test/watchers/transferHarness';
 
-jest.mock('../../app/router', () => require('../__harness__/fakeRouter'));
+jest.mock('../../app/router', () => require('../../../test/watchers/fakeRouter'));
 jest.mock('../../platform/push', () => ({ getPushToken: jest.fn(async () => '') }));
 jest.mock('../../platform/contacts', () => ({ listContacts: jest.fn(), pickContact: jest.fn() }));
 jest.mock('expo-application', () => ({

@@ -1,19 +1,20 @@
+import { REPLAY_WINDOW_MS } from '../../../sandbox/replay';
 import { transferToNRICActions } from '../../actions/transferToNRICActions';
 import { transactionApi, verifyRecord } from '../../api/transactionApi';
 import type { ConfirmOutcome, VerifyOutcome } from '../../components/dialogue/types';
 import { setLanguage } from '../../lang/translator';
 import { BALANCE_TYPES } from '../../state/balance/types';
 import { TRANSFER_TO_NRIC_TYPES as TYPES } from '../../state/transfer/types';
-import { fakeNavigation, pressMessageButton } from '../__harness__/fakeRouter';
+import { fakeNavigation, pressMessageButton } from '../../../test/watchers/fakeRouter';
 import {
   AUNG,
   startTransferHarness,
   stepOutcome,
   unusableReply,
   type TransferHarness,
-} from '../__harness__/transferHarness';
+} from '../../../test/watchers/transferHarness';
 
-jest.mock('../../app/router', () => require('../__harness__/fakeRouter'));
+jest.mock('../../app/router', () => require('../../../test/watchers/fakeRouter'));
 jest.mock('../../platform/push', () => ({ getPushToken: jest.fn(async () => '') }));
 jest.mock('../../platform/contacts', () => ({ listContacts: jest.fn(), pickContact: jest.fn() }));
 jest.mock('expo-application', () => ({
@@ -143,6 +144,9 @@ it.each([
 it('confirmed again from the preview, the answer comes back there and no second preview opens', async () => {
   const params = await openPreview();
   h.sandbox.state.data.transactions.tariffs.NE5202783.authMethod = 'OTP';
+  // A resend comes after the pad's count-down, not as a copy of the first confirm.
+  const now = Date.now.bind(Date);
+  jest.spyOn(Date, 'now').mockImplementation(() => now() + REPLAY_WINDOW_MS + 1);
   const again = await stepOutcome<ConfirmOutcome>((settle) =>
     transferToNRICActions.confirmAgain(
       { transferToNRICData: params.transferToNRICData, TRANSREFID: params.TRANSREFID, FEES: params.FEES },

@@ -7,7 +7,7 @@ import { AUTH_TYPES } from '../../state/auth/types';
 import { BALANCE_TYPES } from '../../state/balance/types';
 import { store } from '../../state/store';
 import { TRANSFER_TYPES } from '../../state/transfer/types';
-import { fakeNavigation, pressMessageButton } from '../__harness__/fakeRouter';
+import { fakeNavigation, pressMessageButton } from '../../../test/watchers/fakeRouter';
 import {
   AUNG,
   startTransferHarness,
@@ -17,9 +17,9 @@ import {
   slowReply,
   until,
   type TransferHarness,
-} from '../__harness__/transferHarness';
+} from '../../../test/watchers/transferHarness';
 
-jest.mock('../../app/router', () => require('../__harness__/fakeRouter'));
+jest.mock('../../app/router', () => require('../../../test/watchers/fakeRouter'));
 jest.mock('../../platform/push', () => ({ getPushToken: jest.fn(async () => '') }));
 jest.mock('../../platform/contacts', () => ({ listContacts: jest.fn(), pickContact: jest.fn() }));
 jest.mock('expo-application', () => ({

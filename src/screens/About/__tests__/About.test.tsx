@@ -6,7 +6,7 @@ import { setLanguage } from '../../../lang/translator';
 import type { ContactInfo } from '../../../state/setting/types';
 import About from '../About';
 
-jest.mock('../../../app/router', () => require('../../../watchers/__harness__/fakeRouter'));
+jest.mock('../../../app/router', () => require('../../../../test/watchers/fakeRouter'));
 jest.mock('../../../platform/openUrl', () => ({ openUrl: jest.fn(async () => true), canOpenUrl: jest.fn() }));
 jest.mock('../../../platform/os', () => ({ platform: { os: 'android', isWeb: false } }));
 jest.mock('../../../utils/device', () => ({

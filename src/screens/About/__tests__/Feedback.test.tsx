@@ -6,7 +6,7 @@ import { setLanguage } from '../../../lang/translator';
 import type { ServiceEntry } from '../../../state/setting/types';
 import Feedback from '../Feedback';
 
-jest.mock('../../../app/router', () => require('../../../watchers/__harness__/fakeRouter'));
+jest.mock('../../../app/router', () => require('../../../../test/watchers/fakeRouter'));
 jest.mock('../../../platform/os', () => ({ platform: { os: 'android', isWeb: false } }));
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('../../../platform/permissions', () => ({

@@ -12,7 +12,7 @@ import { share, type ShareOutcome } from '../../../platform/share';
 import { PROFILE_TYPES, type UserInfo } from '../../../state/user/types';
 import userReducer from '../../../state/user/reducer';
 import { utilities } from '../../../utils/utilities';
-import { recordingStore } from '../../__harness__/recordingStore';
+import { recordingStore } from '../../../../test/screens/recordingStore';
 import User from '../User';
 
 jest.mock('../../../platform/share', () => ({ share: jest.fn() }));

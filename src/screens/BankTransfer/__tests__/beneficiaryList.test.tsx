@@ -5,12 +5,12 @@ import type { UnknownAction } from 'redux';
 import { setLanguage } from '../../../lang/translator';
 import { showAlert } from '../../../platform/alert';
 import { TRANSFER_TO_BANK_TYPES as T } from '../../../state/transfer/bankTypes';
-import { fakeNavigation, resetFakeRouter } from '../../../watchers/__harness__/fakeRouter';
-import { recordingStore } from '../../__harness__/recordingStore';
+import { fakeNavigation, resetFakeRouter } from '../../../../test/watchers/fakeRouter';
+import { recordingStore } from '../../../../test/screens/recordingStore';
 import { groupsOfSaved, maskAccountNumber, withoutBlanks } from '../accountMask';
 import ListBeneficiary from '../ListBeneficiary';
 
-jest.mock('../../../app/router', () => require('../../../watchers/__harness__/fakeRouter'));
+jest.mock('../../../app/router', () => require('../../../../test/watchers/fakeRouter'));
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
 
 // The beneficiary list keeps only what the server answered to its latest search, pages by ten, and

@@ -8,18 +8,18 @@ import { transferToBankActions } from '../../../actions/transferToBankActions';
 import { setLanguage } from '../../../lang/translator';
 import { WALLET_TO_BANK } from '../../../state/moveMoney/types';
 import { store } from '../../../state/store';
-import { fakeNavigation } from '../../../watchers/__harness__/fakeRouter';
+import { fakeNavigation } from '../../../../test/watchers/fakeRouter';
 import {
   AUNG,
   startWalletHarness,
   top,
   until,
   type WalletHarness,
-} from '../../../watchers/__harness__/walletHarness';
+} from '../../../../test/watchers/walletHarness';
 import MoveMoneyReview, { moveMoneyReaction } from '../../MoveMoney/MoveMoneyReview';
 import TransferToBankPreview, { bankTransferReaction } from '../TransferToBankPreview';
 
-jest.mock('../../../app/router', () => require('../../../watchers/__harness__/fakeRouter'));
+jest.mock('../../../app/router', () => require('../../../../test/watchers/fakeRouter'));
 jest.mock('../../../platform/push', () => ({ getPushToken: jest.fn(async () => '') }));
 jest.mock('../../../platform/contacts', () => ({ listContacts: jest.fn(), pickContact: jest.fn() }));
 jest.mock('expo-application', () => ({

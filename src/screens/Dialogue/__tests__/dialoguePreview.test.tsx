@@ -10,20 +10,12 @@ import { BALANCE_TYPES } from '../../../state/balance/types';
 import { SETTING_TYPES } from '../../../state/setting/types';
 import { PROFILE_TYPES } from '../../../state/user/types';
 import { sagaMiddleware, store } from '../../../state/store';
-import {
-  startAccountHarness,
-  until,
-  type AccountHarness,
-} from '../../../watchers/__harness__/accountHarness';
-import {
-  fakeNavigation,
-  pressMessageButton,
-  resetFakeRouter,
-} from '../../../watchers/__harness__/fakeRouter';
-import DialoguePreview from '../__harness__/DialoguePreview';
-import { previewActions, startTransfer, watchPreview } from '../__harness__/previewSteps';
+import { startAccountHarness, until, type AccountHarness } from '../../../../test/watchers/accountHarness';
+import { fakeNavigation, pressMessageButton, resetFakeRouter } from '../../../../test/watchers/fakeRouter';
+import DialoguePreview from '../../../../test/screens/Dialogue/DialoguePreview';
+import { previewActions, startTransfer, watchPreview } from '../../../../test/screens/Dialogue/previewSteps';
 
-jest.mock('../../../app/router', () => require('../../../watchers/__harness__/fakeRouter'));
+jest.mock('../../../app/router', () => require('../../../../test/watchers/fakeRouter'));
 jest.mock('../../../platform/push', () => ({ getPushToken: jest.fn(async () => '') }));
 jest.mock('../../../platform/contacts', () => ({ listContacts: jest.fn(), pickContact: jest.fn() }));
 jest.mock('expo-application', () => ({

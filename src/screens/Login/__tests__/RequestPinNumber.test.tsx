@@ -13,13 +13,13 @@ import authReducer from '../../../state/auth/reducer';
 import { AUTH_TYPES, type AuthState } from '../../../state/auth/types';
 import { prepareKeyPair } from '../../../utils/biometricCredential';
 import { utilities } from '../../../utils/utilities';
-import { fakeNavigation, resetFakeRouter } from '../../../watchers/__harness__/fakeRouter';
-import { fakeSecureStore, resetFakeSecureStore } from '../../../watchers/__harness__/fakeSecureStore';
-import { recordingStore } from '../../__harness__/recordingStore';
+import { fakeNavigation, resetFakeRouter } from '../../../../test/watchers/fakeRouter';
+import { fakeSecureStore, resetFakeSecureStore } from '../../../../test/watchers/fakeSecureStore';
+import { recordingStore } from '../../../../test/screens/recordingStore';
 import RequestPinNumber from '../RequestPinNumber';
 
-jest.mock('../../../app/router', () => require('../../../watchers/__harness__/fakeRouter'));
-jest.mock('../../../platform/secureStore', () => require('../../../watchers/__harness__/fakeSecureStore'));
+jest.mock('../../../app/router', () => require('../../../../test/watchers/fakeRouter'));
+jest.mock('../../../platform/secureStore', () => require('../../../../test/watchers/fakeSecureStore'));
 jest.mock('../../../platform/biometrics', () => ({ checkAvailability: jest.fn() }));
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../../platform/push', () => ({ getPushToken: jest.fn() }));

@@ -2,13 +2,13 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { setLanguage } from '../../../lang/translator';
 import { ranks } from '../../../utils/loyaltyRank';
-import { resetFakeRouter } from '../../../watchers/__harness__/fakeRouter';
-import { topScene } from '../../__harness__/renderScene';
+import { resetFakeRouter } from '../../../../test/watchers/fakeRouter';
+import { topScene } from '../../../../test/screens/renderScene';
 import { loyaltyImages } from '../components/loyaltyImages';
 import NewsCard from '../components/NewsCard';
 import RewardCard from '../components/RewardCard';
 
-jest.mock('../../../app/router', () => require('../../../watchers/__harness__/fakeRouter'));
+jest.mock('../../../app/router', () => require('../../../../test/watchers/fakeRouter'));
 
 const GOLD = '0073332082093623';
 const reward = { sid: 'PR-1', name: 'Coffee for two', image: 'http://pictures.test/coffee.png', price: 150 };

@@ -6,14 +6,14 @@ import { combineReducers } from 'redux';
 import { setLanguage } from '../../../lang/translator';
 import loyaltyState, { initialState } from '../../../state/loyalty/reducer';
 import { LOYALTY_TYPES as T, type LoyaltyState } from '../../../state/loyalty/types';
-import { fakeNavigation, resetFakeRouter } from '../../../watchers/__harness__/fakeRouter';
-import { recordingStore } from '../../__harness__/recordingStore';
-import { topScene } from '../../__harness__/renderScene';
+import { fakeNavigation, resetFakeRouter } from '../../../../test/watchers/fakeRouter';
+import { recordingStore } from '../../../../test/screens/recordingStore';
+import { topScene } from '../../../../test/screens/renderScene';
 import MemberShip from '../MemberShip';
 import PointDetail from '../PointDetail';
 import PointHistory from '../PointHistory';
 
-jest.mock('../../../app/router', () => require('../../../watchers/__harness__/fakeRouter'));
+jest.mock('../../../app/router', () => require('../../../../test/watchers/fakeRouter'));
 
 const RANK = {
   STANDARD: '0073158977924328',

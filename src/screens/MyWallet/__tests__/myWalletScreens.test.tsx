@@ -3,13 +3,13 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import { setLanguage } from '../../../lang/translator';
-import { fakeNavigation, resetFakeRouter } from '../../../watchers/__harness__/fakeRouter';
-import { recordingStore } from '../../__harness__/recordingStore';
+import { fakeNavigation, resetFakeRouter } from '../../../../test/watchers/fakeRouter';
+import { recordingStore } from '../../../../test/screens/recordingStore';
 import AccountDetail, { shownStatus } from '../AccountDetail';
 import BankAccountPicker from '../BankAccountPicker';
 import MyWallet from '../MyWallet';
 
-jest.mock('../../../app/router', () => require('../../../watchers/__harness__/fakeRouter'));
+jest.mock('../../../app/router', () => require('../../../../test/watchers/fakeRouter'));
 // The sheet's slide and gestures need a real screen; here it is drawn flat while visible.
 jest.mock('../../../components/sheet/SheetBody', () => ({
   __esModule: true,

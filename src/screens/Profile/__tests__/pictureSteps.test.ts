@@ -1,5 +1,5 @@
 import type { Picture } from '../../../utils/utilities';
-import { PNG, withPictureStore } from '../__harness__/pictureStore';
+import { PNG, withPictureStore } from '../../../../test/screens/Profile/pictureStore';
 import { AVATAR_LIMIT_KB, DOCUMENT_LIMIT_KB, fitsLimit, latestPerSlot, storePicture } from '../pictureSteps';
 
 // Node's fetch posts a data: address as a browser does; the native uploader needs a phone.

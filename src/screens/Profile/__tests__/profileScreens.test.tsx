@@ -7,13 +7,13 @@ import { setLanguage } from '../../../lang/translator';
 import { pickFromLibrary, takePhoto } from '../../../platform/imagePicker';
 import type { NricConfigs } from '../../../state/setting/types';
 import type { UserInfo } from '../../../state/user/types';
-import { fakeNavigation, resetFakeRouter } from '../../../watchers/__harness__/fakeRouter';
-import { PNG, withPictureStore } from '../__harness__/pictureStore';
+import { fakeNavigation, resetFakeRouter } from '../../../../test/watchers/fakeRouter';
+import { PNG, withPictureStore } from '../../../../test/screens/Profile/pictureStore';
 import EnterNRIC from '../EnterNRIC';
 import ProfileMain, { canSave } from '../ProfileMain';
 import UpgradeKYC from '../UpgradeKYC';
 
-jest.mock('../../../app/router', () => require('../../../watchers/__harness__/fakeRouter'));
+jest.mock('../../../app/router', () => require('../../../../test/watchers/fakeRouter'));
 // The camera and the library cannot run here; the permission is granted, the pictures are given.
 jest.mock('../../../platform/permissions', () => ({
   hasPermission: async () => true,

@@ -6,21 +6,17 @@ import { openUrl } from '../../../platform/openUrl';
 import { getPushToken } from '../../../platform/push';
 import { AUTH_TYPES } from '../../../state/auth/types';
 import { utilities } from '../../../utils/utilities';
-import {
-  fakeNavigation,
-  pressMessageButton,
-  resetFakeRouter,
-} from '../../../watchers/__harness__/fakeRouter';
-import { renderScene, topScene, typeCode } from '../../__harness__/renderScene';
+import { fakeNavigation, pressMessageButton, resetFakeRouter } from '../../../../test/watchers/fakeRouter';
+import { renderScene, topScene, typeCode } from '../../../../test/screens/renderScene';
 import ConfirmPin from '../ConfirmPin';
 import CreatePin from '../CreatePin';
 import Register from '../Register';
 import RegisterOTP from '../RegisterOTP';
 import Registration, { canRegister } from '../Registration';
 
-jest.mock('../../../app/router', () => require('../../../watchers/__harness__/fakeRouter'));
+jest.mock('../../../app/router', () => require('../../../../test/watchers/fakeRouter'));
 jest.mock('../../../platform/datePicker', () =>
-  require('../../__harness__/renderScene').datePickerStandIn(new Date(1995, 1, 1)),
+  require('../../../../test/screens/renderScene').datePickerStandIn(new Date(1995, 1, 1)),
 );
 jest.mock('../../../platform/openUrl', () => ({ openUrl: jest.fn(async () => true) }));
 jest.mock('../../../platform/push', () => ({ getPushToken: jest.fn(async () => '') }));
@@ -180,7 +176,7 @@ describe('the new PIN of a registration', () => {
     await waitFor(() => expect(dispatched).toHaveLength(2));
   });
 
-  it('ConfirmPin keeps a different entry on the scene with the message, sending nothing', async () => {
+  it('ConfirmPin empties a different entry with the message, sending nothing, and takes the next', async () => {
     const { dispatched } = renderScene(<ConfirmPin sceneKey="ConfirmPin" {...FORM} mpin="013579" />);
     typeCode('confirm-pin-code', '013570');
     expect(fakeNavigation.overlay?.params).toMatchObject({
@@ -194,6 +190,8 @@ describe('the new PIN of a registration', () => {
     expect(getPushToken).not.toHaveBeenCalled();
     expect(fakeNavigation.overlay).toBeNull();
     expect(topScene().key).toBe('Register');
-    expect(screen.getByTestId('confirm-pin-code').props.value).toBe('013570');
+    expect(screen.getByTestId('confirm-pin-code').props.value).toBe('');
+    typeCode('confirm-pin-code', '013579');
+    await waitFor(() => expect(dispatched).toHaveLength(1));
   });
 });

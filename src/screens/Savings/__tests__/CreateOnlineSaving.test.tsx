@@ -6,11 +6,11 @@ import { setLanguage } from '../../../lang/translator';
 import { openUrl } from '../../../platform/openUrl';
 import { rootReducer, type RootState } from '../../../state/rootReducer';
 import { SAVING_TYPES } from '../../../state/saving/types';
-import { fakeNavigation, resetFakeRouter } from '../../../watchers/__harness__/fakeRouter';
-import { recordingStore } from '../../__harness__/recordingStore';
+import { fakeNavigation, resetFakeRouter } from '../../../../test/watchers/fakeRouter';
+import { recordingStore } from '../../../../test/screens/recordingStore';
 import CreateOnlineSaving from '../CreateOnlineSaving';
 
-jest.mock('../../../app/router', () => require('../../../watchers/__harness__/fakeRouter'));
+jest.mock('../../../app/router', () => require('../../../../test/watchers/fakeRouter'));
 jest.mock('../../../platform/openUrl', () => ({ openUrl: jest.fn(async () => true) }));
 jest.mock('expo-application', () => ({
   getIosIdForVendorAsync: async () => 'test-device-0001',

@@ -5,11 +5,11 @@ import type { UnknownAction } from 'redux';
 import { setLanguage } from '../../../lang/translator';
 import { rootReducer, type RootState } from '../../../state/rootReducer';
 import { SAVING_TYPES } from '../../../state/saving/types';
-import { resetFakeRouter } from '../../../watchers/__harness__/fakeRouter';
-import { recordingStore } from '../../__harness__/recordingStore';
+import { resetFakeRouter } from '../../../../test/watchers/fakeRouter';
+import { recordingStore } from '../../../../test/screens/recordingStore';
 import SavingDetail from '../SavingDetail';
 
-jest.mock('../../../app/router', () => require('../../../watchers/__harness__/fakeRouter'));
+jest.mock('../../../app/router', () => require('../../../../test/watchers/fakeRouter'));
 jest.mock('expo-application', () => ({
   getIosIdForVendorAsync: async () => 'test-device-0001',
   getAndroidId: () => 'test-device-0001',

@@ -8,22 +8,14 @@ import { authActions } from '../../../actions/signInActions';
 import { setLanguage } from '../../../lang/translator';
 import { BALANCE_TYPES } from '../../../state/balance/types';
 import { sagaMiddleware, store } from '../../../state/store';
-import {
-  startAccountHarness,
-  until,
-  type AccountHarness,
-} from '../../../watchers/__harness__/accountHarness';
-import {
-  fakeNavigation,
-  pressMessageButton,
-  resetFakeRouter,
-} from '../../../watchers/__harness__/fakeRouter';
+import { startAccountHarness, until, type AccountHarness } from '../../../../test/watchers/accountHarness';
+import { fakeNavigation, pressMessageButton, resetFakeRouter } from '../../../../test/watchers/fakeRouter';
 import { watchSavingSaga } from '../../../watchers/savingWatchers';
 import SavingPreview from '../SavingPreview';
 import { openRequest, withdrawRequest } from '../savingForm';
 import Withdraw from '../Withdraw';
 
-jest.mock('../../../app/router', () => require('../../../watchers/__harness__/fakeRouter'));
+jest.mock('../../../app/router', () => require('../../../../test/watchers/fakeRouter'));
 jest.mock('../../../platform/push', () => ({ getPushToken: jest.fn(async () => '') }));
 jest.mock('../../../platform/contacts', () => ({ listContacts: jest.fn(), pickContact: jest.fn() }));
 jest.mock('expo-application', () => ({

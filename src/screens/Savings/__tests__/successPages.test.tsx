@@ -2,11 +2,11 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { setLanguage } from '../../../lang/translator';
-import { fakeNavigation, resetFakeRouter } from '../../../watchers/__harness__/fakeRouter';
+import { fakeNavigation, resetFakeRouter } from '../../../../test/watchers/fakeRouter';
 import SavingSuccess from '../SavingSuccess';
 import WithdrawSuccess from '../WithdrawSuccess';
 
-jest.mock('../../../app/router', () => require('../../../watchers/__harness__/fakeRouter'));
+jest.mock('../../../app/router', () => require('../../../../test/watchers/fakeRouter'));
 
 // Both success pages leave the savings scenes altogether, by their close mark and by the Android back
 // button alike, back to the scene that opened the intro.

@@ -9,22 +9,14 @@ import { LOYALTY_TYPES } from '../../../state/loyalty/types';
 import { store } from '../../../state/store';
 import { enrol } from '../../../utils/biometricCredential';
 import { utilities } from '../../../utils/utilities';
-import {
-  startAccountHarness,
-  until,
-  type AccountHarness,
-} from '../../../watchers/__harness__/accountHarness';
-import {
-  fakeNavigation,
-  pressMessageButton,
-  resetFakeRouter,
-} from '../../../watchers/__harness__/fakeRouter';
-import * as fakeSecureStoreModule from '../../../watchers/__harness__/fakeSecureStore';
-import { fakeSecureStore, resetFakeSecureStore } from '../../../watchers/__harness__/fakeSecureStore';
+import { startAccountHarness, until, type AccountHarness } from '../../../../test/watchers/accountHarness';
+import { fakeNavigation, pressMessageButton, resetFakeRouter } from '../../../../test/watchers/fakeRouter';
+import * as fakeSecureStoreModule from '../../../../test/watchers/fakeSecureStore';
+import { fakeSecureStore, resetFakeSecureStore } from '../../../../test/watchers/fakeSecureStore';
 import SettingsMain from '../SettingsMain';
 
-jest.mock('../../../app/router', () => require('../../../watchers/__harness__/fakeRouter'));
-jest.mock('../../../platform/secureStore', () => require('../../../watchers/__harness__/fakeSecureStore'));
+jest.mock('../../../app/router', () => require('../../../../test/watchers/fakeRouter'));
+jest.mock('../../../platform/secureStore', () => require('../../../../test/watchers/fakeSecureStore'));
 jest.mock('../../../platform/push', () => ({ getPushToken: jest.fn(async () => 'push-token-1') }));
 jest.mock('../../../platform/contacts', () => ({ listContacts: jest.fn(), pickContact: jest.fn() }));
 jest.mock('../../../platform/biometrics', () => ({

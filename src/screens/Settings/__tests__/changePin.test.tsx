@@ -4,16 +4,12 @@ import { Provider } from 'react-redux';
 import { legacy_createStore as createStore, type UnknownAction } from 'redux';
 
 import { setLanguage } from '../../../lang/translator';
-import {
-  fakeNavigation,
-  pressMessageButton,
-  resetFakeRouter,
-} from '../../../watchers/__harness__/fakeRouter';
+import { fakeNavigation, pressMessageButton, resetFakeRouter } from '../../../../test/watchers/fakeRouter';
 import ChangePin from '../ChangePin';
 import ConfirmChangePin from '../ConfirmChangePin';
 import EnterYourPin from '../EnterYourPin';
 
-jest.mock('../../../app/router', () => require('../../../watchers/__harness__/fakeRouter'));
+jest.mock('../../../app/router', () => require('../../../../test/watchers/fakeRouter'));
 jest.mock('../../../utils/device', () => ({
   ...jest.requireActual('../../../utils/device'),
   getDeviceId: () => 'test-device-0001',
@@ -110,15 +106,17 @@ describe('the PIN change scenes', () => {
     expect(top().params).toMatchObject({ [next === 'ChangePin' ? 'oldCode' : 'newCode']: '246801' });
   });
 
-  it('the confirmation keeps its entry, as it asks for it to be corrected', () => {
-    const { navigation, comesBack } = sceneNavigation();
-    shown(
-      <NavigationContext.Provider value={navigation}>
-        <ConfirmChangePin sceneKey="ConfirmChangePin" oldCode="111111" newCode="222222" />
-      </NavigationContext.Provider>,
-    );
+  it('a confirmation that does not match empties the cells, and the right PIN counts at once', () => {
+    shown(<ConfirmChangePin sceneKey="ConfirmChangePin" oldCode="111111" newCode="222222" />);
     enter('222223');
-    comesBack();
-    expect(screen.getByTestId('pin-step-code').props.value).toBe('222223');
+    expect(screen.getByTestId('pin-step-code').props.value).toBe('');
+    pressMessageButton();
+    enter('222222');
+    expect(changes()).toEqual([
+      {
+        type: 'CHANGE_PIN',
+        dataRequest: { deviceId: 'test-device-0001', oldCode: '111111', newCode: '222222' },
+      },
+    ]);
   });
 });

@@ -5,11 +5,11 @@ import { legacy_createStore as createStore, type UnknownAction } from 'redux';
 
 import { setLanguage } from '../../../lang/translator';
 import type { DeviceEntry } from '../../../state/setting/types';
-import { fakeNavigation, resetFakeRouter } from '../../../watchers/__harness__/fakeRouter';
+import { fakeNavigation, resetFakeRouter } from '../../../../test/watchers/fakeRouter';
 import DetailDevice from '../DetailDevice';
 import DeviceManagement from '../DeviceManagement';
 
-jest.mock('../../../app/router', () => require('../../../watchers/__harness__/fakeRouter'));
+jest.mock('../../../app/router', () => require('../../../../test/watchers/fakeRouter'));
 
 const PHONE: DeviceEntry = {
   id: 7,

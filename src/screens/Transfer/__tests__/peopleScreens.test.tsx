@@ -4,8 +4,8 @@ import type { ConfirmOutcome, VerifyOutcome } from '../../../components/dialogue
 import { setLanguage } from '../../../lang/translator';
 import { TRANSFER_TO_NRIC_TYPES } from '../../../state/transfer/types';
 import { TRANSFER_TO_MOBILE_TYPES } from '../../../state/transferToMobile/types';
-import { fakeNavigation, resetFakeRouter } from '../../../watchers/__harness__/fakeRouter';
-import { renderWithStore } from '../__harness__/formStore';
+import { fakeNavigation, resetFakeRouter } from '../../../../test/watchers/fakeRouter';
+import { renderWithStore } from '../../../../test/screens/Transfer/formStore';
 import TransferByNRIC from '../TransferByNRIC';
 import TransferByNRICPreview from '../TransferByNRICPreview';
 import TransferByNRICStatus from '../TransferByNRICStatus';
@@ -13,7 +13,7 @@ import TransferByOTP from '../TransferByOTP';
 import TransferToUnWallet from '../TransferToUnWallet';
 import TransferToWalletDetail from '../TransferToWalletDetail';
 
-jest.mock('../../../app/router', () => require('../../../watchers/__harness__/fakeRouter'));
+jest.mock('../../../app/router', () => require('../../../../test/watchers/fakeRouter'));
 jest.mock('../../../utils/contactPhones', () => ({ formatContactPhone: jest.fn() }));
 jest.mock('expo-application', () => ({ getAndroidId: () => 'test-device-0001' }));
 

@@ -4,12 +4,12 @@ import type { ConfirmOutcome, VerifyOutcome } from '../../../components/dialogue
 import { setLanguage } from '../../../lang/translator';
 import { TRANSFER_TYPES } from '../../../state/transfer/types';
 import { TRANSFER_TO_MOBILE_TYPES } from '../../../state/transferToMobile/types';
-import { resetFakeRouter } from '../../../watchers/__harness__/fakeRouter';
-import { renderWithStore } from '../__harness__/formStore';
+import { resetFakeRouter } from '../../../../test/watchers/fakeRouter';
+import { renderWithStore } from '../../../../test/screens/Transfer/formStore';
 import TransferByOTPPreview from '../TransferByOTPPreview';
 import TransferToOtherWalletPreview from '../TransferToOtherWalletPreview';
 
-jest.mock('../../../app/router', () => require('../../../watchers/__harness__/fakeRouter'));
+jest.mock('../../../app/router', () => require('../../../../test/watchers/fakeRouter'));
 jest.mock('expo-application', () => ({ getAndroidId: () => 'test-device-0001' }));
 
 // Each preview answered in the workers' place: CONFIRM sends one confirm, the method of its answer

@@ -6,11 +6,11 @@ import { QR_CODE_TYPES } from '../../../state/qrCode/types';
 import { TOPUP_TYPES } from '../../../state/topup/types';
 import { TRANSFER_TYPES } from '../../../state/transfer/types';
 import { formatContactPhone } from '../../../utils/contactPhones';
-import { fakeNavigation, resetFakeRouter } from '../../../watchers/__harness__/fakeRouter';
-import { renderWithStore } from '../__harness__/formStore';
+import { fakeNavigation, resetFakeRouter } from '../../../../test/watchers/fakeRouter';
+import { renderWithStore } from '../../../../test/screens/Transfer/formStore';
 import Transfer from '../Transfer';
 
-jest.mock('../../../app/router', () => require('../../../watchers/__harness__/fakeRouter'));
+jest.mock('../../../app/router', () => require('../../../../test/watchers/fakeRouter'));
 jest.mock('../../../utils/contactPhones', () => ({ formatContactPhone: jest.fn() }));
 jest.mock('expo-application', () => ({ getAndroidId: () => 'test-device-0001' }));
 

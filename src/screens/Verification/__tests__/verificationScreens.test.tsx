@@ -1,22 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import {
-  fakeNavigation,
-  pressMessageButton,
-  resetFakeRouter,
-} from '../../../watchers/__harness__/fakeRouter';
+import { fakeNavigation, pressMessageButton, resetFakeRouter } from '../../../../test/watchers/fakeRouter';
 import { setLanguage } from '../../../lang/translator';
 import { AUTH_TYPES } from '../../../state/auth/types';
-import { renderScene, topScene, typeCode } from '../../__harness__/renderScene';
+import { renderScene, topScene, typeCode } from '../../../../test/screens/renderScene';
 import ConfirmPass from '../ConfirmPass';
 import DateOfBirth from '../DateOfBirth';
 import ForgotPass from '../ForgotPass';
 import VerifyCode from '../VerifyCode';
 import VerifyPassOld from '../VerifyPassOld';
 
-jest.mock('../../../app/router', () => require('../../../watchers/__harness__/fakeRouter'));
+jest.mock('../../../app/router', () => require('../../../../test/watchers/fakeRouter'));
 jest.mock('../../../platform/datePicker', () =>
-  require('../../__harness__/renderScene').datePickerStandIn(new Date(1990, 3, 15)),
+  require('../../../../test/screens/renderScene').datePickerStandIn(new Date(1990, 3, 15)),
 );
 
 const PHONE = '0912345678';

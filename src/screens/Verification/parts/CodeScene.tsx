@@ -1,4 +1,4 @@
-import type { ReactNode, Ref } from 'react';
+import { useEffect, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ButtonBack, CodeInput, type CodeInputHandle } from '../../../components/sharedComponents';
@@ -10,6 +10,10 @@ export interface CodeSceneProps {
   codeLength: number;
   onFulfill: (code: string) => void;
   codeRef?: Ref<CodeInputHandle>;
+  /** hides the digits, as every PIN entry does */
+  secureTextEntry?: boolean;
+  /** the cells are emptied whenever this value changes, e.g. at each refused code */
+  clearOn?: unknown;
   /** what stands under the field: the resend line of the OTP scenes */
   children?: ReactNode;
   /** prefix of the test ids: `<id>-title`, `<id>-text`, `<id>-code` */
@@ -23,9 +27,22 @@ export default function CodeScene({
   codeLength,
   onFulfill,
   codeRef,
+  secureTextEntry = false,
+  clearOn,
   children,
   testID,
 }: CodeSceneProps) {
+  const cells = useRef<CodeInputHandle>(null);
+  useImperativeHandle(codeRef, () => ({
+    clear: () => cells.current?.clear(),
+    focus: () => cells.current?.focus(),
+  }));
+  const clearedFor = useRef(clearOn);
+  useEffect(() => {
+    if (clearedFor.current === clearOn) return;
+    clearedFor.current = clearOn;
+    cells.current?.clear();
+  }, [clearOn]);
   return (
     <View style={styles.screen}>
       <ButtonBack />
@@ -39,8 +56,9 @@ export default function CodeScene({
           {text}
         </Text>
         <CodeInput
-          ref={codeRef}
+          ref={cells}
           codeLength={codeLength}
+          secureTextEntry={secureTextEntry}
           onFulfill={onFulfill}
           activeColor={configs.colors.primaryColor}
           inactiveColor="#9b9b9b"

@@ -1,0 +1,2 @@
+// The slice holds no field yet.
+export { emptySliceSchema as schema } from '../emptySliceSchema';
