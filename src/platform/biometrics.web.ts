@@ -1,4 +1,5 @@
 import { reportError } from '../utils/reportError';
+import { base64ToBytes, bytesToBase64 } from './base64';
 import type { BiometryAvailability } from './biometricTypes';
 
 export type { BiometryAvailability } from './biometricTypes';
@@ -17,18 +18,10 @@ const USER_VERIFIED_FLAG = 0x04;
 
 const randomBytes = (length: number) => crypto.getRandomValues(new Uint8Array(length));
 
-const toBase64 = (bytes: ArrayBuffer) => btoa(String.fromCharCode(...new Uint8Array(bytes)));
-const fromBase64 = (text: string): Uint8Array<ArrayBuffer> => {
-  const binary = atob(text);
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i);
-  return bytes;
-};
-
 function storedBytes(key: string): Uint8Array<ArrayBuffer> | null {
   try {
     const text = localStorage.getItem(key);
-    return text ? fromBase64(text) : null;
+    return text ? base64ToBytes(text) : null;
   } catch {
     return null;
   }
@@ -38,7 +31,7 @@ function userHandle(): Uint8Array<ArrayBuffer> {
   const stored = storedBytes(USER_HANDLE_KEY);
   if (stored) return stored;
   const made = randomBytes(16);
-  localStorage.setItem(USER_HANDLE_KEY, toBase64(made.buffer));
+  localStorage.setItem(USER_HANDLE_KEY, bytesToBase64(made.buffer));
   return made;
 }
 
@@ -79,7 +72,7 @@ async function createCredential(): Promise<boolean> {
     },
   })) as PublicKeyCredential | null;
   if (!credential) return false;
-  localStorage.setItem(CREDENTIAL_ID_KEY, toBase64(credential.rawId));
+  localStorage.setItem(CREDENTIAL_ID_KEY, bytesToBase64(credential.rawId));
   return true;
 }
 
