@@ -1,6 +1,7 @@
 import { useEffect, useSyncExternalStore, type ComponentType } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { onBackPress } from '../platform/backButton';
 import { overlaySlot } from './overlaySlot';
 import { router } from './router';
 import type { OverlayKey } from './sceneTable';
@@ -17,11 +18,10 @@ export default function OverlayHost({ screens }: { screens: OverlayScreens }) {
 
   useEffect(() => {
     if (!shown) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    return onBackPress(() => {
       if (!holdsBack.has(shown.key)) router.pop();
       return true;
     });
-    return () => subscription.remove();
   }, [shown]);
 
   if (!shown) return null;

@@ -4,6 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { router } from '../../app/router';
 import { configs } from '../../config/configs';
 import Glyph from './Glyph';
+import { useSceneTitle } from './sceneTitle';
 
 const DEFAULT_LEFT_ICON = 'ios-arrow-back';
 const ICON_SIZE = 24;
@@ -58,6 +59,7 @@ export default function Header(props: HeaderProps) {
   const { title, onRightPress, rightIcon, typeIcon = false, iconColor = '#fff', style, titleStyle } = props;
   const leftIcon = 'leftIcon' in props ? props.leftIcon : DEFAULT_LEFT_ICON;
   const onLeftPress = props.onLeftPress ?? (() => router.pop());
+  useSceneTitle(title);
 
   return (
     <View style={[configs.globalStyles.header, style]} testID="header">

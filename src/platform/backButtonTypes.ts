@@ -1,0 +1,5 @@
+/** Returns true when it took the back press, so that older handlers and the default do not run. */
+export type BackPressHandler = () => boolean;
+
+/** How many presses of the back button the app takes before the next one would leave it. */
+export type BackStepCounter = () => number;
