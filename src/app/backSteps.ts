@@ -1,17 +1,16 @@
 import { backStepsChanged, mirrorBackSteps, onBackPress } from '../platform/backButton';
 import { platform } from '../platform/os';
-import { overlaySlot } from './overlaySlot';
 import { navigationRef } from './router';
 
 /**
- * The presses of the back button the app takes before the next one leaves it, counted as the
- * phone's button goes: one per scene above the first of the root stack, one for a tab other than
- * the first (the tab bar goes back to its first tab), and one for a shown overlay.
+ * The presses of the back button the scenes take before the next one leaves the app, counted as the
+ * phone's button goes: one per scene above the first of the root stack, and one for a tab other
+ * than the first (the tab bar goes back to its first tab). Overlays and dialogs count their own.
  */
 export function countBackSteps(): number {
   const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
   const tabs = state?.routes.find((route) => route.name === 'MainTab')?.state;
-  return (state?.index ?? 0) + ((tabs?.index ?? 0) > 0 ? 1 : 0) + (overlaySlot.get() ? 1 : 0);
+  return (state?.index ?? 0) + ((tabs?.index ?? 0) > 0 ? 1 : 0);
 }
 
 // The phone's navigator answers its back button itself; the browser's reaches only our handlers.
@@ -28,9 +27,7 @@ const goBack = (): boolean => {
 export function startBackSteps(): () => void {
   const stopDefault = platform.isWeb ? onBackPress(goBack) : () => undefined;
   const stopMirror = mirrorBackSteps(countBackSteps);
-  const stopOverlay = overlaySlot.subscribe(backStepsChanged);
   return () => {
-    stopOverlay();
     stopMirror();
     stopDefault();
   };

@@ -553,6 +553,25 @@ export const en = {
   Your_request_transfer: 'Your request transfer',
   Your_ticket_payment: 'Your ticket payment',
   Your_transfer_payment: 'Your transfer payment',
+  // Texts of this app beyond the shared wording: whole sentences with their numbers as placeholders,
+  // names of things, and the texts the screens once drew as they stand (the same in both tables).
+  Application_will_logout_after_seconds: 'Application will logout after {{seconds}}s',
+  Request_new_OTP_in_seconds: 'Request new OTP in {{seconds}}s',
+  is_required: '{{title}} is required',
+  English: 'English',
+  Myanmar: 'Myanmar',
+  Language_option_English: 'English',
+  Language_option_Myanmar: 'Myanmar',
+  Delete_digit: 'Delete',
+  Remove_picture: 'Remove {{name}}',
+  MY: 'MY',
+  EN: 'EN',
+  Mivex: 'Mivex',
+  Or: 'Or',
+  Referral_code_Optional: 'Referral code (Optional)',
+  Enter_code: 'Enter code',
+  Your_FingerPrint_Face_ID_successfully_deactivated: 'Your FingerPrint / Face ID successfully\ndeactivated',
+  Ok: 'Ok',
 };
 
 export type TranslationKey = keyof typeof en;

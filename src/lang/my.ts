@@ -534,6 +534,25 @@ export const my: Partial<Record<TranslationKey, string>> = {
   Your_request_transfer: 'သင်၏ ငွေတောင်းခံမှု',
   Your_ticket_payment: 'သင်၏ လက်မှတ်ငွေပေးချေမှု',
   Your_transfer_payment: 'သင်၏ ငွေလွှဲမှု',
+  // Texts of this app beyond the shared wording; the names and the texts the screens show as they
+  // stand keep their English wording here too.
+  Application_will_logout_after_seconds: 'အက်ပ်မှ အလိုအလျောက် ထွက်ရန် ကျန်ချိန် {{seconds}} စက္ကန့်',
+  Request_new_OTP_in_seconds: 'OTP ကုဒ်အသစ် ပြန်တောင်းရန် ကျန်ချိန် {{seconds}} စက္ကန့်',
+  is_required: '{{title}} ဖြည့်ရန် လိုအပ်ပါသည်',
+  English: 'အင်္ဂလိပ်',
+  Myanmar: 'မြန်မာ',
+  Language_option_English: 'English',
+  Language_option_Myanmar: 'Myanmar',
+  Delete_digit: 'ဖျက်ရန်',
+  Remove_picture: '{{name}} ကို ဖယ်ရှားရန်',
+  MY: 'MY',
+  EN: 'EN',
+  Mivex: 'Mivex',
+  Or: 'Or',
+  Referral_code_Optional: 'Referral code (Optional)',
+  Enter_code: 'Enter code',
+  Your_FingerPrint_Face_ID_successfully_deactivated: 'Your FingerPrint / Face ID successfully\ndeactivated',
+  Ok: 'Ok',
 };
 
 export default my;

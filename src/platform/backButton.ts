@@ -1,14 +1,14 @@
 import { BackHandler } from 'react-native';
 
-import type { BackPressHandler, BackStepCounter } from './backButtonTypes';
+import type { BackPressHandler, BackPressOptions, BackStepCounter } from './backButtonTypes';
 
-export type { BackPressHandler, BackStepCounter } from './backButtonTypes';
+export type { BackPressHandler, BackPressOptions, BackStepCounter } from './backButtonTypes';
 
 /**
  * Listens to the phone's back button. Handlers run newest first; one that returns true takes the
  * press, and the router's own pop runs only when none does.
  */
-export function onBackPress(handler: BackPressHandler): () => void {
+export function onBackPress(handler: BackPressHandler, _options?: BackPressOptions): () => void {
   const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
   return () => subscription.remove();
 }

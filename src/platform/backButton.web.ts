@@ -1,6 +1,6 @@
-import type { BackPressHandler, BackStepCounter } from './backButtonTypes';
+import type { BackPressHandler, BackPressOptions, BackStepCounter } from './backButtonTypes';
 
-export type { BackPressHandler, BackStepCounter } from './backButtonTypes';
+export type { BackPressHandler, BackPressOptions, BackStepCounter } from './backButtonTypes';
 
 // The browser's back button is the web's form of the phone's: the page keeps one entry of the
 // browser's history per back step the app can take, and going back through one of them presses
@@ -9,12 +9,25 @@ export type { BackPressHandler, BackStepCounter } from './backButtonTypes';
 const STEP = 'mivexBackStep';
 
 const handlers: BackPressHandler[] = [];
+// the layers shown over the scenes, each of which takes one back press of its own
+let layers = 0;
 
-export function onBackPress(handler: BackPressHandler): () => void {
+export function onBackPress(handler: BackPressHandler, options: BackPressOptions = {}): () => void {
   handlers.push(handler);
+  if (options.takesStep) {
+    layers += 1;
+    settleSoon();
+  }
+  let registered = true;
   return () => {
+    if (!registered) return;
+    registered = false;
     const index = handlers.lastIndexOf(handler);
     if (index >= 0) handlers.splice(index, 1);
+    if (options.takesStep) {
+      layers -= 1;
+      settleSoon();
+    }
   };
 }
 
@@ -37,7 +50,7 @@ let travelling = false;
 
 function settle(): void {
   if (!count || travelling) return;
-  const wanted = Math.max(0, count());
+  const wanted = Math.max(0, count() + layers);
   if (wanted > shown) {
     for (let step = shown + 1; step <= wanted; step += 1) {
       window.history.pushState({ [STEP]: step }, '', window.location.href);
@@ -49,6 +62,18 @@ function settle(): void {
     travelling = true;
     window.history.go(wanted - shown);
   }
+}
+
+// A layer that gives way to another in one redraw (Loading to a message) leaves the count as it was:
+// the history is brought in line once the redraw is done, not at each step of it.
+let settling = false;
+function settleSoon(): void {
+  if (settling) return;
+  settling = true;
+  queueMicrotask(() => {
+    settling = false;
+    settle();
+  });
 }
 
 function onPopState(event: PopStateEvent): void {
@@ -84,5 +109,5 @@ export function mirrorBackSteps(counter: BackStepCounter): () => void {
 }
 
 export function backStepsChanged(): void {
-  settle();
+  settleSoon();
 }

@@ -1,13 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  FlatList,
-  LayoutAnimation,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { FlatList, LayoutAnimation, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { topupActions } from '../../actions/topupActions';
@@ -18,6 +10,7 @@ import { platform } from '../../platform/os';
 import { formatPhone } from '../../utils/format';
 import Glyph from '../kit/Glyph';
 import SearchHeader from '../kit/SearchHeader';
+import { useFrameDimensions } from '../../platform/frame';
 
 /** The contact's numbers reduced to digits, last number first, then "Cancel" for the choice sheet. */
 export function phoneChoices(contact: PhoneContact): string[] {
@@ -29,7 +22,7 @@ export function phoneChoices(contact: PhoneContact): string[] {
 /** The sheet of the phone's contacts from which the subscriber picks a person. */
 export default function Contact(_props: SceneProps) {
   const dispatch = useDispatch();
-  const { height } = useWindowDimensions();
+  const { height } = useFrameDimensions();
   const [searching, setSearching] = useState(false);
   const [contacts, setContacts] = useState<PhoneContact[]>([]);
   // only the answer to the latest question is shown, however the reader orders its answers

@@ -1,11 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { router } from '../../app/router';
 import type { SceneProps } from '../../app/sceneTypes';
 import { configs } from '../../config/configs';
 import { t } from '../../lang/translator';
 import { dialogHeading, dialogStyles } from './dialogStyles';
+import { useFrameDimensions } from '../../platform/frame';
 
 export interface ShowMessageProps {
   title?: string;
@@ -17,7 +18,7 @@ export interface ShowMessageProps {
 
 /** The message box: a heading, a text and one button, centred on a dimmed screen. */
 export default function ModalMessage({ title, content, titleBtn, onPress }: SceneProps<ShowMessageProps>) {
-  const { width } = useWindowDimensions();
+  const { width } = useFrameDimensions();
   return (
     <View style={dialogStyles.backdrop}>
       <View style={[styles.box, { width: width * 0.8, height: width * 0.7 }]} testID="message-box">

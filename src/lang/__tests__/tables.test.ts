@@ -21,7 +21,29 @@ const withoutMyanmar = [
   'Your_cashin',
 ];
 
-// English on purpose: three transfer texts, and the names of outside parties.
+// Keys of this app beyond the 530 of the shared wording.
+const added = [
+  'Application_will_logout_after_seconds',
+  'Request_new_OTP_in_seconds',
+  'is_required',
+  'English',
+  'Myanmar',
+  'Language_option_English',
+  'Language_option_Myanmar',
+  'Delete_digit',
+  'Remove_picture',
+  'MY',
+  'EN',
+  'Mivex',
+  'Or',
+  'Referral_code_Optional',
+  'Enter_code',
+  'Your_FingerPrint_Face_ID_successfully_deactivated',
+  'Ok',
+];
+
+// English on purpose: three transfer texts, the names of outside parties, and the texts that the
+// screens show as they stand in every language (the language labels, the product, fixed wordings).
 const englishInMyanmar = [
   'Transfer_to',
   'Transfer_has_been_done',
@@ -31,12 +53,23 @@ const englishInMyanmar = [
   'Steam',
   'Steam_Wallet',
   'ATM',
+  'Language_option_English',
+  'Language_option_Myanmar',
+  'MY',
+  'EN',
+  'Mivex',
+  'Or',
+  'Referral_code_Optional',
+  'Enter_code',
+  'Your_FingerPrint_Face_ID_successfully_deactivated',
+  'Ok',
 ];
 
 describe('translation tables', () => {
-  it('hold 530 English and 517 Myanmar keys', () => {
-    expect(Object.keys(en)).toHaveLength(530);
-    expect(myEntries).toHaveLength(517);
+  it("hold the 530 English and 517 Myanmar keys of the shared wording, and the app's own", () => {
+    expect(Object.keys(en)).toHaveLength(530 + added.length);
+    expect(myEntries).toHaveLength(517 + added.length);
+    expect(added.filter((key) => !(key in en) || !(key in my))).toEqual([]);
   });
 
   it('leave out of the Myanmar table exactly the keys that show English in both languages', () => {

@@ -65,6 +65,7 @@ function startWith(entries: Entry[] = [{ state: null }], index = 0) {
 }
 
 const arrived = () => new Promise((resolve) => setTimeout(resolve, 5));
+const settled = () => Promise.resolve();
 const steps = () =>
   history.entries.map((entry) => (entry.state as { mivexBackStep?: number })?.mivexBackStep);
 
@@ -79,6 +80,7 @@ describe('the web back button', () => {
 
     count = 3;
     backButton.backStepsChanged();
+    await settled();
     expect(steps()).toEqual([0, 1, 2, 3]);
     expect(
       history.entries.every((entry) => Object.keys(entry.state as object).join() === 'mivexBackStep'),
@@ -91,6 +93,7 @@ describe('the web back button', () => {
 
     count = 1; // the next step replaces the stale entries
     backButton.backStepsChanged();
+    await settled();
     expect(steps()).toEqual([0, 1]);
   });
 
@@ -119,6 +122,23 @@ describe('the web back button', () => {
     expect(history.index).toBe(1);
     expect(count).toBe(1);
     stopRouter();
+  });
+
+  it('counts a shown layer as a step of its own, and one that gives way to another in one go as one', async () => {
+    startWith();
+    stop = backButton.mirrorBackSteps(() => 1);
+    const closeLoading = backButton.onBackPress(() => true, { takesStep: true });
+    await settled();
+    expect(steps()).toEqual([0, 1, 2]);
+    closeLoading();
+    const closeMessage = backButton.onBackPress(() => true, { takesStep: true });
+    await settled();
+    await arrived();
+    expect(history.index).toBe(2);
+    closeMessage();
+    await settled();
+    await arrived();
+    expect(history.index).toBe(1);
   });
 
   it('leaves the app on a back press from the first step', () => {
@@ -160,8 +180,10 @@ describe('the web back button', () => {
     stop = backButton.mirrorBackSteps(() => count);
     count = 0;
     backButton.backStepsChanged();
+    await settled();
     count = 1;
     backButton.backStepsChanged();
+    await settled();
     expect(history.index).toBe(2);
     await arrived();
     expect(history.index).toBe(1);

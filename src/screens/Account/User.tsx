@@ -1,4 +1,4 @@
-import { RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { authActions } from '../../actions/signInActions';
@@ -21,6 +21,7 @@ import {
 } from './accountMenu';
 import ProfileCard from './ProfileCard';
 import { shareContentOf } from './shareLinks';
+import { useFrameDimensions } from '../../platform/frame';
 
 const footerPicture = require('./images/account-footer.png');
 
@@ -35,7 +36,7 @@ export default function User(_props: SceneProps) {
   const dispatch = useDispatch();
   const userInfo = useSelector((state: RootState) => state.userState.userInfo);
   const isLoading = useSelector((state: RootState) => state.userState.isLoading);
-  const { width } = useWindowDimensions();
+  const { width } = useFrameDimensions();
   const kycStatus = kycStatusOf(userInfo.document);
 
   const open = (entry: AccountMenuEntry) => {

@@ -1,14 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, useState, type ReactNode } from 'react';
-import {
-  Image,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { profileActions } from '../../actions/profileActions';
@@ -24,6 +16,7 @@ import { utilities } from '../../utils/utilities';
 import { useActionSheet } from './ActionSheet';
 import { AVATAR_LIMIT_KB, storePicture, takePicture, type PictureSource } from './pictureSteps';
 import { capitalised, identityRow, pictureUrl, usDate } from './profileText';
+import { useFrameDimensions } from '../../platform/frame';
 
 const defaultAvatar = require('../../assets/default-avatar.png');
 const footer = require('../../assets/profile-footer.png');
@@ -46,7 +39,7 @@ function Row({ title, children, testID }: { title: string; children: ReactNode; 
 /** The subscriber's profile, with the avatar, the address and the e-mail open to change. */
 export default function ProfileMain(_props: SceneProps) {
   const dispatch = useDispatch();
-  const { width } = useWindowDimensions();
+  const { width } = useFrameDimensions();
   const userInfo = useSelector((state: RootState) => state.userState.userInfo);
   const { customerInfo, loadingCustomerInfoSuccess } = useSelector((state: RootState) => state.loyaltyState);
   const [address, setAddress] = useState(() => userInfo.address ?? '');
