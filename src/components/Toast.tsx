@@ -2,8 +2,8 @@ import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'reac
 import type { ViewStyle } from 'react-native';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
-import { platform } from '../platform/os';
 import { useFrameDimensions } from '../platform/frame';
+import { platform } from '../platform/os';
 
 export const POSTION = { BOTTOM: 'bottom', TOP: 'top', CENTER: 'center' } as const;
 export const DURATION = { LONG: 3000, SHORT: 1500 } as const;

@@ -177,7 +177,7 @@ export const en = {
   Favourites: 'Favourites',
   Fee: 'Fee',
   Fee_Amount: 'Fee Amount',
-  Feed_Back_Success: 'Thank you, your feedback has been sent',
+  Feed_Back_Success: 'Feed Back Success',
   Feedback: 'Feedback',
   Female: 'Female',
   Filter: 'Filter',

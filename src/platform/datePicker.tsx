@@ -85,12 +85,18 @@ function IosSheet({
           onChange={(_event, date) => date && setPicked(date)}
         />
         <View style={styles.buttons}>
-          <TouchableOpacity style={styles.button} onPress={answers.onCancel} testID="date-picker-cancel">
+          <TouchableOpacity
+            style={styles.button}
+            onPress={answers.onCancel}
+            accessibilityRole="button"
+            testID="date-picker-cancel"
+          >
             <Text style={styles.cancel}>{cancelText}</Text>
           </TouchableOpacity>
           <TouchableOpacity
             style={styles.button}
             onPress={() => answers.onConfirm(picked)}
+            accessibilityRole="button"
             testID="date-picker-confirm"
           >
             <Text style={styles.confirm}>{confirmText}</Text>

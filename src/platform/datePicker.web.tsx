@@ -74,10 +74,20 @@ function Sheet({
         <Text style={styles.title}>{title}</Text>
         {field}
         <View style={styles.buttons}>
-          <TouchableOpacity style={styles.button} onPress={answers.onCancel} testID="date-picker-cancel">
+          <TouchableOpacity
+            style={styles.button}
+            accessibilityRole="button"
+            onPress={answers.onCancel}
+            testID="date-picker-cancel"
+          >
             <Text style={styles.cancel}>{cancelText}</Text>
           </TouchableOpacity>
-          <TouchableOpacity style={styles.button} onPress={confirm} testID="date-picker-confirm">
+          <TouchableOpacity
+            style={styles.button}
+            accessibilityRole="button"
+            onPress={confirm}
+            testID="date-picker-confirm"
+          >
             <Text style={styles.confirm}>{confirmText}</Text>
           </TouchableOpacity>
         </View>

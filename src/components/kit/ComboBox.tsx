@@ -83,6 +83,7 @@ export default function ComboBox<T extends ComboItem>({
         disabled={disabled}
         onPress={openList}
         style={[styles.field, style]}
+        accessibilityRole="button"
         testID={testID}
       >
         <Text style={styles.fieldText} numberOfLines={1}>
@@ -100,6 +101,7 @@ export default function ComboBox<T extends ComboItem>({
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={() => setOpen(false)}
+          accessible={false}
           testID={`${testID}-backdrop`}
         />
         <View style={[styles.list, place, { height: listHeight }, pickerStyle]}>
@@ -110,6 +112,7 @@ export default function ComboBox<T extends ComboItem>({
               <TouchableOpacity
                 style={styles.row}
                 onPress={() => pick(item)}
+                accessibilityRole="button"
                 testID={`${testID}-item-${index}`}
               >
                 <Text

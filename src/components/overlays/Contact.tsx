@@ -5,12 +5,13 @@ import { useDispatch } from 'react-redux';
 import { topupActions } from '../../actions/topupActions';
 import { router } from '../../app/router';
 import type { SceneProps } from '../../app/sceneTypes';
+import { t } from '../../lang/translator';
 import { listContacts, type PhoneContact } from '../../platform/contacts';
+import { useFrameDimensions } from '../../platform/frame';
 import { platform } from '../../platform/os';
 import { formatPhone } from '../../utils/format';
 import Glyph from '../kit/Glyph';
 import SearchHeader from '../kit/SearchHeader';
-import { useFrameDimensions } from '../../platform/frame';
 
 /** The contact's numbers reduced to digits, last number first, then "Cancel" for the choice sheet. */
 export function phoneChoices(contact: PhoneContact): string[] {
@@ -68,6 +69,8 @@ export default function Contact(_props: SceneProps) {
           style={styles.back}
           hitSlop={{ top: 10, bottom: 10, left: 10, right: 10 }}
           onPress={() => router.pop()}
+          accessibilityRole="button"
+          accessibilityLabel={t('Back')}
           testID="contact-back"
         >
           <Glyph name="ios-arrow-back" size={26} color="#4a4a4a" />
@@ -83,7 +86,12 @@ export default function Contact(_props: SceneProps) {
           keyExtractor={(contact) => contact.id}
           keyboardShouldPersistTaps="handled"
           renderItem={({ item, index }) => (
-            <TouchableOpacity style={styles.row} onPress={() => pick(item)} testID={`contact-row-${index}`}>
+            <TouchableOpacity
+              style={styles.row}
+              onPress={() => pick(item)}
+              accessibilityRole="button"
+              testID={`contact-row-${index}`}
+            >
               <Text style={styles.name}>{`${item.givenName} ${item.familyName}`}</Text>
             </TouchableOpacity>
           )}

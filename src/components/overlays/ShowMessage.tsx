@@ -5,8 +5,8 @@ import { router } from '../../app/router';
 import type { SceneProps } from '../../app/sceneTypes';
 import { configs } from '../../config/configs';
 import { t } from '../../lang/translator';
-import { dialogHeading, dialogStyles } from './dialogStyles';
 import { useFrameDimensions } from '../../platform/frame';
+import { dialogHeading, dialogStyles } from './dialogStyles';
 
 export interface ShowMessageProps {
   title?: string;
@@ -41,6 +41,7 @@ export default function ModalMessage({ title, content, titleBtn, onPress }: Scen
           activeOpacity={0.7}
           style={styles.button}
           onPress={onPress ?? (() => router.pop())}
+          accessibilityRole="button"
           testID="message-button"
         >
           <Text style={styles.buttonText}>{titleBtn ?? t('Cancel')}</Text>

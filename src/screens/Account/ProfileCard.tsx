@@ -2,6 +2,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import Glyph from '../../components/kit/Glyph';
 import { configs } from '../../config/configs';
+import { t } from '../../lang/translator';
 import { CachedImage } from '../../platform/cachedImage';
 import type { UserInfo } from '../../state/user/types';
 
@@ -24,6 +25,8 @@ export default function ProfileCard({ userInfo, onPress }: ProfileCardProps) {
       activeOpacity={0.7}
       style={[styles.card, configs.globalStyles.boxShadow]}
       onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={t('Profile')}
       testID="account-profile-card"
     >
       <CachedImage

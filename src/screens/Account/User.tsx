@@ -8,6 +8,7 @@ import type { SceneProps } from '../../app/sceneTypes';
 import { Header, ScaledImage } from '../../components/sharedComponents';
 import { configs } from '../../config/configs';
 import { t } from '../../lang/translator';
+import { useFrameDimensions } from '../../platform/frame';
 import { share } from '../../platform/share';
 import type { RootState } from '../../state/store';
 import { utilities } from '../../utils/utilities';
@@ -21,7 +22,6 @@ import {
 } from './accountMenu';
 import ProfileCard from './ProfileCard';
 import { shareContentOf } from './shareLinks';
-import { useFrameDimensions } from '../../platform/frame';
 
 const footerPicture = require('./images/account-footer.png');
 

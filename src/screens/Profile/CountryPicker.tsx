@@ -46,9 +46,10 @@ export default function CountryPicker({ visible, onSelect, onClose }: CountryPic
             onChangeText={setSearch}
             placeholder={t('Search')}
             style={styles.search}
+            accessibilityLabel={t('Search')}
             testID="country-search"
           />
-          <TouchableOpacity onPress={onClose} testID="country-close">
+          <TouchableOpacity onPress={onClose} accessibilityRole="button" testID="country-close">
             <Text style={styles.close}>{t('Cancel')}</Text>
           </TouchableOpacity>
         </View>
@@ -71,6 +72,7 @@ export default function CountryPicker({ visible, onSelect, onClose }: CountryPic
             <TouchableOpacity
               style={styles.row}
               onPress={() => onSelect(item.code)}
+              accessibilityRole="button"
               testID={`country-${item.code}`}
             >
               <Text style={styles.code}>{item.code}</Text>

@@ -124,9 +124,10 @@ export default function EnterNRIC(props: SceneProps<EnterNRICProps>) {
           keyboardType="number-pad"
           maxLength={6}
           style={styles.number}
+          accessibilityLabel={t('NRIC_Number')}
           testID="nric-number"
         />
-        <Text style={styles.heading}>Upload NRIC Photo</Text>
+        <Text style={styles.heading}>{t('Upload_NRIC_Photo')}</Text>
         <View style={styles.tiles}>
           <PictureTile
             label={t('NRIC_Front')}

@@ -9,6 +9,7 @@ import type { SceneProps } from '../../app/sceneTypes';
 import { Button, Header, ScaledImage } from '../../components/sharedComponents';
 import { configs } from '../../config/configs';
 import { t } from '../../lang/translator';
+import { useFrameDimensions } from '../../platform/frame';
 import { KeyboardAwareScroll } from '../../platform/keyboardAwareScroll';
 import type { RootState } from '../../state/rootReducer';
 import { rankIcon } from '../../utils/loyaltyRank';
@@ -16,7 +17,6 @@ import { utilities } from '../../utils/utilities';
 import { useActionSheet } from './ActionSheet';
 import { AVATAR_LIMIT_KB, storePicture, takePicture, type PictureSource } from './pictureSteps';
 import { capitalised, identityRow, pictureUrl, usDate } from './profileText';
-import { useFrameDimensions } from '../../platform/frame';
 
 const defaultAvatar = require('../../assets/default-avatar.png');
 const footer = require('../../assets/profile-footer.png');
@@ -83,7 +83,13 @@ export default function ProfileMain(_props: SceneProps) {
       <Header title={t('Profile')} />
       <KeyboardAwareScroll contentContainerStyle={styles.content} testID="profile-scroll">
         <View style={styles.person}>
-          <TouchableOpacity onPress={openAvatarSheet} activeOpacity={0.8} testID="profile-avatar">
+          <TouchableOpacity
+            onPress={openAvatarSheet}
+            activeOpacity={0.8}
+            accessibilityRole="button"
+            accessibilityLabel={t('Choose_photo')}
+            testID="profile-avatar"
+          >
             <Image
               source={avatar ? { uri: avatar } : defaultAvatar}
               style={styles.avatar}
@@ -104,7 +110,11 @@ export default function ProfileMain(_props: SceneProps) {
         </View>
 
         {loadingCustomerInfoSuccess ? (
-          <TouchableOpacity onPress={() => router.navigate('MemberShip')} testID="profile-tier">
+          <TouchableOpacity
+            onPress={() => router.navigate('MemberShip')}
+            accessibilityRole="button"
+            testID="profile-tier"
+          >
             <Row title={t('Tier')}>
               {tierIcon ? (
                 <Image source={tierIcon} style={styles.tierIcon} testID="profile-tier-icon" />
@@ -121,6 +131,7 @@ export default function ProfileMain(_props: SceneProps) {
             <TouchableOpacity
               style={styles.upgrade}
               onPress={() => router.navigate('UpgradeKYC')}
+              accessibilityRole="button"
               testID="profile-upgrade"
             >
               <Text style={styles.upgradeText}>{t('Upgrade_KYC')}</Text>
@@ -153,6 +164,7 @@ export default function ProfileMain(_props: SceneProps) {
             onFocus={() => setFocusAddress(true)}
             onBlur={() => setFocusAddress(false)}
             style={styles.input}
+            accessibilityLabel={t('Address')}
             testID="profile-address"
           />
           {focusAddress ? null : (
@@ -175,6 +187,7 @@ export default function ProfileMain(_props: SceneProps) {
             autoCapitalize="none"
             keyboardType="email-address"
             style={styles.input}
+            accessibilityLabel={t('Email')}
             testID="profile-email"
           />
           {focusEmail ? null : (

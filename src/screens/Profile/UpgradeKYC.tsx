@@ -125,7 +125,13 @@ export default function UpgradeKYC(_props: SceneProps) {
     <View style={styles.page}>
       <Header title={t('Upgrade_KYC')} />
       <KeyboardAwareScroll contentContainerStyle={styles.content} testID="kyc-scroll">
-        <TouchableOpacity style={styles.portrait} onPress={() => openSheet('portrait')} testID="kyc-portrait">
+        <TouchableOpacity
+          style={styles.portrait}
+          onPress={() => openSheet('portrait')}
+          accessibilityRole="button"
+          accessibilityLabel={t('Portrait_Photo')}
+          testID="kyc-portrait"
+        >
           <Image
             source={portrait ? { uri: portrait } : defaultAvatar}
             style={styles.portraitPicture}
@@ -178,6 +184,8 @@ export default function UpgradeKYC(_props: SceneProps) {
               style={[styles.kind, form.selected === kind && styles.kindOn]}
               onPress={() => change({ selected: kind })}
               disabled={locked}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: form.selected === kind, disabled: locked }}
               testID={`kyc-kind-${kind}`}
             >
               <Text style={[styles.kindText, form.selected === kind && styles.kindTextOn]}>

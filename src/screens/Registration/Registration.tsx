@@ -90,8 +90,8 @@ export default function Registration({ phone }: SceneProps<RegistrationParams>) 
             <Glyph name="calendar-outline" size={22} color="#9b9b9b" />
           </View>
           <LabelInput
-            title="Referral code (Optional)"
-            placeholder="Enter code"
+            title={t('Referral_code_Optional')}
+            placeholder={t('Enter_code')}
             value={referralCode}
             onChangeText={setReferralCode}
             autoCapitalize="characters"

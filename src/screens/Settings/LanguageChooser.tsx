@@ -36,6 +36,7 @@ export default function LanguageChooser({
       <Pressable style={styles.backdrop} onPress={onClose} testID="language-backdrop" accessible={false}>
         <Pressable
           style={[styles.box, { width: side, height: side, marginTop: height * 0.3 }]}
+          accessible={false}
           testID="language-chooser"
         >
           <View style={styles.heading}>
