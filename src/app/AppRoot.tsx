@@ -58,7 +58,7 @@ export default function AppRoot() {
   return (
     <Provider store={store}>
       <PersistGate persistor={persistor} loading={null}>
-        <View style={styles.page}>
+        <View style={styles.page} role="main">
           <FrameColumn>
             <StatusBar backgroundColor={configs.colors.primaryColor} barStyle="light-content" />
             <InactivityDetector

@@ -2,7 +2,6 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import Glyph from '../../components/kit/Glyph';
 import { configs } from '../../config/configs';
-import { t } from '../../lang/translator';
 import { CachedImage } from '../../platform/cachedImage';
 import type { UserInfo } from '../../state/user/types';
 
@@ -26,7 +25,6 @@ export default function ProfileCard({ userInfo, onPress }: ProfileCardProps) {
       style={[styles.card, configs.globalStyles.boxShadow]}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={t('Profile')}
       testID="account-profile-card"
     >
       <CachedImage

@@ -88,7 +88,7 @@ export default function User(_props: SceneProps) {
         <ProfileCard userInfo={userInfo} onPress={() => router.navigate('Profile')} />
         <View style={styles.group}>{firstMenuGroup.map(row)}</View>
         <View style={styles.group}>{secondMenuGroup.map(row)}</View>
-        <ScaledImage localImage={footerPicture} width={width} />
+        <ScaledImage localImage={footerPicture} width={width} testID="account-footer" />
         <AccountMenuRow
           text={t('Logout')}
           onPress={confirmLogout}
