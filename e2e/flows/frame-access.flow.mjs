@@ -1,8 +1,8 @@
 // The app for a keyboard and a screen reader, and on a computer's wide window: axe-core finds no serious
 // or critical issue on the login, PIN, home and account scenes; Tab walks the login's controls in
 // order; an open dialog takes the focus, and Escape closes the ones a tap beside them closes, not a
-// question that must be answered. At 1366x900 the app is a centred phone-wide column, with Logout
-// above the fold and its dialogs inside the column.
+// question that must be answered; a disabled Save says what is missing. At 1366x900 the app is a
+// centred phone-wide column, with Logout above the fold and its dialogs inside the column.
 import { createRequire } from 'node:module';
 
 import { eventually } from '../lib/expect.mjs';
@@ -80,6 +80,18 @@ export async function run({ context, page, expect }) {
   await visible(question);
   await byId(page, 'confirm-cancel').click();
   await gone(question);
+
+  // a disabled Save says what is missing
+  await byId(page, 'account-profile-card').click();
+  await byId(page, 'profile-address').fill('');
+  await eventually(async () =>
+    expect((await byId(page, 'profile-save-missing').innerText()).trim()).toBe('Please enter address'),
+  );
+  expect(await byId(page, 'profile-save').isDisabled()).toBe(true);
+  await byId(page, 'profile-address').fill('Mandalay');
+  await gone(byId(page, 'profile-save-missing'));
+  await page.goBack();
+  await gone(byId(page, 'scene-ProfileMain'));
 
   // at a computer's window size the app is a centred column, Logout above the fold
   const wide = await context.newPage();

@@ -564,6 +564,7 @@ export const en = {
   Language_option_Myanmar: 'Myanmar',
   Delete_digit: 'Delete',
   Remove_picture: 'Remove {{name}}',
+  Please_agree_to_the_terms: 'Please agree to the Term of Service and Privacy Policy',
   MY: 'MY',
   EN: 'EN',
   Mivex: 'Mivex',

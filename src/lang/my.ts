@@ -545,6 +545,7 @@ export const my: Partial<Record<TranslationKey, string>> = {
   Language_option_Myanmar: 'Myanmar',
   Delete_digit: 'ဖျက်ရန်',
   Remove_picture: '{{name}} ကို ဖယ်ရှားရန်',
+  Please_agree_to_the_terms: 'ဝန်ဆောင်မှု စည်းမျဉ်းနှင့် ကိုယ်ရေးအချက်အလက် မူဝါဒကို သဘောတူပါ',
   MY: 'MY',
   EN: 'EN',
   Mivex: 'Mivex',

@@ -32,6 +32,7 @@ const added = [
   'Language_option_Myanmar',
   'Delete_digit',
   'Remove_picture',
+  'Please_agree_to_the_terms',
   'MY',
   'EN',
   'Mivex',

@@ -6,6 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { profileActions } from '../../actions/profileActions';
 import { router } from '../../app/router';
 import type { SceneProps } from '../../app/sceneTypes';
+import MissingLine from '../../components/kit/MissingLine';
 import { Button, Header, ScaledImage } from '../../components/sharedComponents';
 import { configs } from '../../config/configs';
 import { t } from '../../lang/translator';
@@ -21,10 +22,18 @@ import { capitalised, identityRow, pictureUrl, usDate } from './profileText';
 const defaultAvatar = require('../../assets/default-avatar.png');
 const footer = require('../../assets/profile-footer.png');
 
+/** What keeps "Save" from being pressed, besides nothing having changed; null when nothing. */
+export function saveMissing(address: string, email: string): string | null {
+  if (address.trim() === '') return t('Please_enter_address');
+  if (email === '') return t('Please_enter_your_email');
+  if (!utilities.validateEmail(email)) return t('Email_format_is_incorrect');
+  return null;
+}
+
 /** Whether "Save" may be pressed: something changed, and both texts are usable. */
 export function canSave(address: string, email: string, saved: { address?: string; email?: string }) {
   const unchanged = address === (saved.address ?? '') && email === (saved.email ?? '');
-  return !unchanged && address.trim() !== '' && email !== '' && utilities.validateEmail(email);
+  return !unchanged && saveMissing(address, email) === null;
 }
 
 function Row({ title, children, testID }: { title: string; children: ReactNode; testID?: string }) {
@@ -205,6 +214,7 @@ export default function ProfileMain(_props: SceneProps) {
           onPress={() => dispatch(profileActions.updateProfile({ address, email }))}
           testID="profile-save"
         />
+        <MissingLine text={saveMissing(address, email)} testID="profile-save-missing" />
       </View>
       {sheet.element}
     </View>

@@ -7,6 +7,7 @@ import { profileActions } from '../../actions/profileActions';
 import { settingActions } from '../../actions/settingActions';
 import { router } from '../../app/router';
 import type { SceneProps } from '../../app/sceneTypes';
+import MissingLine from '../../components/kit/MissingLine';
 import { Button, ComboBox, DatePicker, Header, LabelInput } from '../../components/sharedComponents';
 import { configs } from '../../config/configs';
 import { t } from '../../lang/translator';
@@ -17,7 +18,7 @@ import { useActionSheet, type SheetEntry } from './ActionSheet';
 import CountryPicker from './CountryPicker';
 import KycIdentityFields from './KycIdentityFields';
 import {
-  canUpgrade,
+  upgradeMissing,
   formFromProfile,
   reasonRequired,
   shownPicture,
@@ -113,6 +114,7 @@ export default function UpgradeKYC(_props: SceneProps) {
   };
 
   const portrait = shownPicture(form, taken, 'portrait');
+  const missing = upgradeMissing(form, taken, document);
   const genders = [
     { value: t('Male'), code: 'Male' },
     { value: t('Female'), code: 'Female' },
@@ -236,12 +238,15 @@ export default function UpgradeKYC(_props: SceneProps) {
         {locked ? (
           <Button title={t('Change')} onPress={unlock} testID="kyc-change" />
         ) : (
-          <Button
-            title={t('Upgrade')}
-            disabled={!canUpgrade(form, taken, document)}
-            onPress={() => dispatch(profileActions.requestUpdateFullKYC())}
-            testID="kyc-upgrade"
-          />
+          <>
+            <Button
+              title={t('Upgrade')}
+              disabled={missing !== null}
+              onPress={() => dispatch(profileActions.requestUpdateFullKYC())}
+              testID="kyc-upgrade"
+            />
+            <MissingLine text={missing} testID="kyc-upgrade-missing" />
+          </>
         )}
       </View>
       <CountryPicker
