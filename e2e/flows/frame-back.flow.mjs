@@ -1,6 +1,6 @@
 // The browser's back button pops one scene as the phone's back button does: from the profile to the
-// account tab, from the account tab to the home tab, an open overlay closes first, and on the first
-// scene of the sign-in stack the browser leaves the app. The history entries carry no navigation
+// account tab, from the account tab to the home tab, an open overlay or pad closes first, and on the
+// first scene of the sign-in stack the browser leaves the app. The history entries carry no navigation
 // parameter and keep the page's address; the page's title is the product's name or the scene's
 // translated title, never a scene key. A reload on a deep scene asks for the PIN again.
 import { eventually } from '../lib/expect.mjs';
@@ -55,6 +55,27 @@ export async function run({ context, page, baseUrl, expect }) {
   await byId(page, 'settings-devices').click();
   await visible(byId(page, 'scene-DeviceManagement'));
   await titleIs(page, 'Device Management - Mivex', expect);
+
+  // a pad over a scene: back hides it and the scene stays; Escape is its close mark
+  await page.locator('[data-testid^="device-row-"]').nth(1).click();
+  await visible(byId(page, 'scene-DetailDevice'));
+  await byId(page, 'device-log-out').click();
+  await visible(byId(page, 'device-pinpad'));
+  await page.goBack();
+  await gone(byId(page, 'device-pinpad'));
+  await visible(byId(page, 'scene-DetailDevice'));
+  await byId(page, 'device-log-out').click();
+  // the pad answers the keyboard once it has taken the focus
+  await eventually(async () =>
+    expect(await byId(page, 'device-pinpad').evaluate((pad) => pad.contains(document.activeElement))).toBe(
+      true,
+    ),
+  );
+  await page.keyboard.press('Escape');
+  await gone(byId(page, 'device-pinpad'));
+  await page.goBack();
+  await gone(byId(page, 'scene-DetailDevice'));
+
   await page.goBack();
   await gone(byId(page, 'scene-DeviceManagement'));
   await visible(byId(page, 'scene-SettingsMain'));
