@@ -1,7 +1,8 @@
 // The app as a Myanmar reader meets it: in Myanmar mode the login, PIN, home, account, settings and
 // devices scenes show no English word but those the Myanmar table itself holds (the product, "QR",
-// the fixed "MY" / "EN" labels, ...) and the subscriber's own data; the page declares its language,
-// and the login switch, which a screen reader names, turns both to English and back.
+// the fixed "MY" / "EN" labels, ...) and the subscriber's own data, drawn in the Myanmar font served
+// with the app; the page declares its language, and the login switch, which a screen reader names,
+// turns both to English and back.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -59,6 +60,17 @@ export async function run({ page, expect }) {
   await visible(byId(page, 'scene-Login'));
   expect(await pageLanguage(page)).toBe('my');
   await expectNoEnglish(page, 'Login', allowed, expect);
+  // the Myanmar letters are drawn with the font served with the app, not left to the computer's
+  await eventually(async () =>
+    expect(
+      await page.evaluate(() =>
+        [...document.fonts].some(
+          (face) => face.family.includes('BlinkMacSystemFont') && face.status === 'loaded',
+        ),
+      ),
+    ).toBe(true),
+  );
+  expect(await page.evaluate(() => document.fonts.check('16px BlinkMacSystemFont', 'မြန်မာ'))).toBe(true);
 
   // the switch has a name and a role, and the page's language follows it both ways
   const toggle = page.getByRole('switch', { name: 'ဘာသာစကား ပြောင်းရန်' });
