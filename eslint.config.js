@@ -1,5 +1,9 @@
 const { defineConfig } = require('eslint/config');
-const i18next = require('eslint-plugin-i18next');
+// The one rule of eslint-plugin-i18next the app uses, taken by its own file: the plugin's index finds its
+// rules through require.extensions, which jest's module loader (the lint rules' own tests) lacks.
+const i18next = {
+  rules: { 'no-literal-string': require('eslint-plugin-i18next/lib/rules/no-literal-string') },
+};
 const a11y = require('eslint-plugin-react-native-a11y');
 const globals = require('globals');
 
