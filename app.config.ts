@@ -15,6 +15,7 @@ export const buildSettings = {
   basicToken: env('EXPO_PUBLIC_BASIC_TOKEN', 'VzRhCKwt82fnpG5YXoAvU7uZea5iIb8Q'),
   trustedHosts: env('EXPO_PUBLIC_TRUSTED_HOSTS', new URL(hostName).host),
   appName: env('EXPO_PUBLIC_APP_NAME', 'Mivex085'),
+  productName: env('EXPO_PUBLIC_PRODUCT_NAME', 'Mivex'),
   appVersion: env('EXPO_PUBLIC_APP_VERSION', '1.0.0'),
   objectStore: {
     endpoint: env('EXPO_PUBLIC_OBJECT_STORE_ENDPOINT', `${hostName}__objectstore/`),
@@ -38,7 +39,7 @@ export type BuildSettings = typeof buildSettings;
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
-  name: 'Mivex',
+  name: buildSettings.productName,
   slug: 'mivex',
   scheme: 'mivex',
   version: buildSettings.appVersion,

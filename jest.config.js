@@ -16,7 +16,6 @@ const transformPackages = [
   '@redux-saga',
   'redux-persist',
   '@react-native-async-storage',
-  'uuid',
 ];
 module.exports = {
   preset: 'jest-expo',

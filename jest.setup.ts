@@ -30,6 +30,11 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: async () => undefined,
 }));
+// The secure generator has no native module under jest: Node's own stands in for it.
+jest.mock('expo-crypto', () => ({
+  ...jest.requireActual('expo-crypto'),
+  randomUUID: () => require('node:crypto').randomUUID(),
+}));
 // The map view has no native module under jest.
 jest.mock('react-native-maps', () => {
   const { View } = require('react-native');

@@ -112,7 +112,8 @@ const signInSeed: SeedSignIn = {
   contactInfo: {
     phone: { value: '+95 1 230 4455' },
     email: { value: 'care@mivex.example' },
-    website: { value: 'https://mivex.example' },
+    // the sandbox's own page; the contact reply gives it with the sandbox's address
+    website: { value: '__site' },
     address: { value: 'No. 1, Strand Road, Kyauktada Township, Yangon' },
   },
   nricConfigs: {

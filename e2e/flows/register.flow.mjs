@@ -53,8 +53,19 @@ export async function run({ page, sandbox, expect }) {
   await pickDate(page, 'registration-birth', '1995-02-01');
   expect(await textOf(page, 'registration-birth-text')).toBe('Feb 1st, 1995');
   expect(await register.getAttribute('aria-disabled')).toBe('true');
+  // the disabled button says what is missing
+  expect(await textOf(page, 'registration-register-missing')).toBe(
+    'Please agree to the Term of Service and Privacy Policy',
+  );
+  // the terms open the sandbox's licence page
+  const licence = page.context().waitForEvent('page');
+  await page.getByTestId('registration-licence').click();
+  const terms = await licence;
+  await terms.getByText('end-user licence agreement', { exact: false }).waitFor();
+  await terms.close();
   await page.getByTestId('registration-agree').click();
   expect(await register.getAttribute('aria-disabled')).toBe(null);
+  expect(await page.getByTestId('registration-register-missing').count()).toBe(0);
   await register.click();
 
   await page.getByTestId('scene-CreatePin').waitFor();

@@ -24,23 +24,23 @@ const UPLOAD_PATH = '__objectstore/mivex-dev';
 
 const textOf = async (page, id) => (await byId(page, id).innerText()).trim();
 
-async function checkAbout(page, context, expect) {
+async function checkAbout(page, context, sandboxUrl, expect) {
   await byId(page, 'account-row-About').click();
   await visible(byId(page, 'scene-About'));
   expect(await textOf(page, 'about-version')).toMatch(/^Version \d+\.\d+\.\d+$/);
   await eventually(async () => expect(await textOf(page, 'about-phone-value')).toBe('+95 1 230 4455'));
   expect(await textOf(page, 'about-email-value')).toBe('care@mivex.example');
   expect(await textOf(page, 'about-address-value')).toBe('No. 1, Strand Road, Kyauktada Township, Yangon');
-  expect(await textOf(page, 'about-website-value')).toBe('https://mivex.example');
+  expect(await textOf(page, 'about-website-value')).toBe(`${sandboxUrl}__site`);
   // no newer version than the installed one is known
   expect(await byId(page, 'about-check-update').count()).toBe(0);
 
-  // the web site opens in a page of its own; nothing leaves this machine
-  await context.route('https://mivex.example/**', (route) => route.fulfill({ body: 'Mivex' }));
+  // the web site opens the sandbox's page of it, in a page of its own
   const opened = context.waitForEvent('page');
   await byId(page, 'about-website').click();
   const site = await opened;
-  expect(site.url()).toBe('https://mivex.example/');
+  expect(site.url()).toBe(`${sandboxUrl}__site`);
+  await site.getByText('Mivex wallet').waitFor();
   await site.close();
   await back(page, 'About');
 }
@@ -54,11 +54,11 @@ async function addPictures(page, expect) {
   await visible(byId(page, 'feedback-photo-1'));
 }
 
-export async function run({ context, page, sandbox, expect }) {
+export async function run({ context, page, sandbox, sandboxUrl, expect }) {
   await startInEnglish(context);
   await signIn(page, DEMO);
   await openAccountTab(page);
-  await checkAbout(page, context, expect);
+  await checkAbout(page, context, sandboxUrl, expect);
 
   await byId(page, 'account-row-Feedback').click();
   await visible(byId(page, 'scene-Feedback'));

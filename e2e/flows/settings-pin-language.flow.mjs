@@ -73,7 +73,8 @@ export async function run({ context, page, sandbox, expect }) {
   await sandbox.clearRequests();
   await chooseLanguage(page, 'my');
   expect(await titleOf(page, 'SettingsMain')).toBe('ဆက်တင်များ');
-  expect(await byId(page, 'settings-language-right').innerText()).toBe('Myanmar');
+  // the row names the language in the language shown
+  expect(await byId(page, 'settings-language-right').innerText()).toBe('မြန်မာ');
   // this subscriber is a loyalty member: the tiers, the promotions and the news come again in Myanmar
   for (const path of ['getListTier', 'listPromotion', 'getListNews'])
     await requestsTo(sandbox, `api/loyalty/${path}`);

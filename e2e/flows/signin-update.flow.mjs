@@ -21,6 +21,8 @@ export async function run({ page, context, sandbox, expect }) {
   await page.getByTestId('alert-button-0').click();
   const opened = await storePage;
   expect(opened.url()).toContain('__store/android');
+  // a real page of the sandbox stands in for the store listing
+  await opened.getByText('Mivex wallet on Google Play').waitFor();
   await opened.close();
   // The start goes no further: the spinner stays.
   await page.getByTestId('alert-dialog').waitFor({ state: 'detached' });

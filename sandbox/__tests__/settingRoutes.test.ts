@@ -106,6 +106,14 @@ describe('contact details and feedback', () => {
     expect(Object.keys(data).sort()).toEqual(['address', 'email', 'phone', 'website']);
   });
 
+  it('names its own web-site page as the web site, which answers', async () => {
+    const { data } = await post('api/user/getContactUs');
+    expect(data.website).toEqual({ value: `${api.sandbox.url}__site` });
+    const page = await fetch(data.website.value);
+    expect(page.status).toBe(200);
+    expect(page.headers.get('content-type')).toMatch(/^text\/html/);
+  });
+
   const feedback = (body: Record<string, unknown>) =>
     post('api/feedback/postFeedBack', { type: 'issue', feedback: 'x', issueType: '', email: '', ...body });
 

@@ -14,6 +14,9 @@ afterAll(() => sandbox.close());
 describe('the web site of a default build', () => {
   it('lies on the sandbox, like the other addresses', () => {
     expect(buildSettings.webSite).toBe(`${buildSettings.hostName}__site`);
+    expect(buildSettings.eulaUrl).toBe(`${buildSettings.hostName}__pages/eula`);
+    expect(buildSettings.appStoreUrl).toBe(`${buildSettings.hostName}__store/ios`);
+    expect(buildSettings.playStoreUrl).toBe(`${buildSettings.hostName}__store/android`);
   });
 
   it.each([
@@ -23,6 +26,13 @@ describe('the web site of a default build', () => {
       'invited by 0912345678',
     ],
     ['the download link', () => appShare(`${sandbox.url}__site`).url, 'Download Mivex wallet'],
+    [
+      'the licence of the registration form',
+      () => `${sandbox.url}__pages/eula`,
+      'end-user licence agreement',
+    ],
+    ['the App Store listing', () => `${sandbox.url}__store/ios`, 'on App Store'],
+    ['the Google Play listing', () => `${sandbox.url}__store/android`, 'on Google Play'],
   ])('answers %s with a page', async (_link, url, heading) => {
     const reply = await fetch(url());
     expect(reply.status).toBe(200);

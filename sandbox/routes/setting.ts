@@ -100,7 +100,10 @@ export function register(app: FastifyInstance, { state }: RouteContext): void {
 
   app.post('/api/user/getContactUs', async (request, reply) => {
     const subscriber = requireSubscriber(state, request, reply);
-    return subscriber ? ok(state.data.signIn.contactInfo) : reply;
+    if (!subscriber) return reply;
+    const contacts = state.data.signIn.contactInfo;
+    const website = new URL(contacts.website.value, `http://${request.headers.host ?? '127.0.0.1'}/`).href;
+    return ok({ ...contacts, website: { value: website } });
   });
 
   app.post('/api/config/findNric', async (request, reply) => {

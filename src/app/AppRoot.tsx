@@ -8,7 +8,10 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { configs } from '../config/configs';
 import { AlertHost } from '../platform/alert';
 import { subscribeAppState } from '../platform/appState';
+import { setDocumentLanguage } from '../platform/documentLanguage';
+import { FrameColumn } from '../platform/frame';
 import { getInitialUrl, subscribeUrls } from '../platform/linking';
+import { loadScriptFonts } from '../platform/scriptFonts';
 import { hideSplash } from '../platform/splash';
 import { persistor, store } from '../state/store';
 import { utilities } from '../utils/utilities';
@@ -26,11 +29,14 @@ export default function AppRoot() {
 
   useEffect(() => {
     const splashTimer = setTimeout(hideSplash, 1000);
+    loadScriptFonts();
     let language = store.getState().languageState.currentLanguage;
+    setDocumentLanguage(language);
     const unsubscribeStore = store.subscribe(() => {
       const next = store.getState().languageState.currentLanguage;
       if (next !== language) {
         language = next;
+        setDocumentLanguage(next);
         setRenderKey((key) => key + 1);
       }
     });
@@ -52,26 +58,29 @@ export default function AppRoot() {
   return (
     <Provider store={store}>
       <PersistGate persistor={persistor} loading={null}>
-        <View style={styles.fill}>
-          <StatusBar backgroundColor={configs.colors.primaryColor} barStyle="light-content" />
-          <InactivityDetector
-            timeForInactivity={INACTIVITY_MS}
-            active={timeoutState.inactivityActive}
-            onAction={handleInactivity}
-          >
-            <Navigator overlays={overlayScreens} />
-          </InactivityDetector>
-          <Toast
-            ref={(handle: ToastHandle | null) => {
-              toast.current = handle;
-              if (handle) utilities.setToast(handle);
-            }}
-          />
-          <AlertHost />
+        <View style={styles.page} role="main">
+          <FrameColumn>
+            <StatusBar backgroundColor={configs.colors.primaryColor} barStyle="light-content" />
+            <InactivityDetector
+              timeForInactivity={INACTIVITY_MS}
+              active={timeoutState.inactivityActive}
+              onAction={handleInactivity}
+            >
+              <Navigator overlays={overlayScreens} />
+            </InactivityDetector>
+            <Toast
+              ref={(handle: ToastHandle | null) => {
+                toast.current = handle;
+                if (handle) utilities.setToast(handle);
+              }}
+            />
+            <AlertHost />
+          </FrameColumn>
         </View>
       </PersistGate>
     </Provider>
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+// A window wider than a phone shows the app as a centred column on a quiet ground.
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#e9e9ee' } });

@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
+import { t } from '../lang/translator';
 import { onMainTabPress } from './mainTab';
 import { TAB_KEYS, tabScene, type TabKey } from './sceneTable';
 import SceneView from './SceneView';
@@ -13,6 +14,15 @@ const iconOf: Record<TabKey, string> = {
   QRTab: 'qrcode',
   NotificationTab: 'bell',
   AccountTab: 'user',
+};
+
+// What a screen reader calls each tab (the bar shows icons only).
+const labelOf: Record<TabKey, () => string> = {
+  HomeTab: () => t('Home'),
+  MyWalletTab: () => t('My_Wallet'),
+  QRTab: () => t('Scan_QR'),
+  NotificationTab: () => t('Notifications'),
+  AccountTab: () => t('User'),
 };
 
 function TabScene({ tab }: { tab: TabKey }) {
@@ -43,6 +53,7 @@ export default function MainTabs() {
           component={tabComponents[tab]}
           options={{
             tabBarButtonTestID: `tab-${tab}`,
+            tabBarAccessibilityLabel: labelOf[tab](),
             tabBarIcon: ({ focused }) => (
               <TabIcon focused={focused} iconName={iconOf[tab]} isShowBadge={tab === 'NotificationTab'} />
             ),

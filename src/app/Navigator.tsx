@@ -1,6 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { appInfo } from '../config/appInfo';
+import { backStepsChanged } from './backSteps';
 import MainTabs from './MainTabs';
 import OverlayHost, { type OverlayScreens } from './OverlayHost';
 import { navigationRef, onNavigationReady } from './router';
@@ -17,12 +19,24 @@ const stackComponents = Object.fromEntries(
   stackScenes.filter((key) => key !== 'MainTab').map((key) => [key, StackScene]),
 );
 
+// The page's title: the scene's title as its header shows it, never a scene key.
+const documentTitle = {
+  formatter: (options?: { title?: string }) =>
+    options?.title ? `${options.title} - ${appInfo.productName}` : appInfo.productName,
+};
+
 // No linking configuration: the web address never mirrors the stack, so parameters (some carry
-// PINs and reset tokens) never reach the address bar or the browser history.
+// PINs and reset tokens) never reach the address bar or the browser history; the browser's back
+// button follows the stack through entries of its own (backSteps).
 export default function Navigator({ overlays }: { overlays: OverlayScreens }) {
   return (
     <>
-      <NavigationContainer ref={navigationRef} onReady={onNavigationReady}>
+      <NavigationContainer
+        ref={navigationRef}
+        onReady={onNavigationReady}
+        onStateChange={backStepsChanged}
+        documentTitle={documentTitle}
+      >
         <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
           {stackScenes.map((key) =>
             key === 'MainTab' ? (

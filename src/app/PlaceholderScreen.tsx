@@ -1,6 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import Glyph from '../components/kit/Glyph';
 import { configs } from '../config/configs';
+import { t } from '../lang/translator';
 import { router } from './router';
 import type { SceneProps } from './sceneTypes';
 
@@ -12,11 +14,12 @@ export default function PlaceholderScreen({ sceneKey }: SceneProps) {
       <Text style={styles.title}>{sceneKey}</Text>
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={t('Back')}
         testID="placeholder-back"
         onPress={() => router.pop()}
         style={styles.back}
       >
-        <Text style={styles.backText}>‹</Text>
+        <Glyph name="ios-arrow-back" size={24} color="#fff" />
       </Pressable>
     </View>
   );
@@ -32,5 +35,4 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     backgroundColor: configs.colors.primaryColor,
   },
-  backText: { color: '#fff', fontSize: configs.fontSize.extraLarge },
 });

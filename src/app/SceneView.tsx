@@ -1,7 +1,9 @@
-import { createElement } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { createElement, useCallback, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { SceneTitleContext } from '../components/kit/sceneTitle';
 import type { RootState } from '../state/rootReducer';
 import { screenFor } from './screens';
 
@@ -10,12 +12,20 @@ const currentLanguage = (state: RootState) => state.languageState.currentLanguag
 // Hands a scene its navigation parameters as ordinary properties, and marks it for tests.
 // The navigators keep a mounted scene from redrawing while its route is unchanged, so the scene
 // follows the language itself: every open screen looks its texts up again when it changes.
+// The title its header shows becomes the scene's title (the page's title on the web).
 export default function SceneView({ sceneKey, params }: { sceneKey: string; params: object | undefined }) {
   useSelector(currentLanguage);
+  const navigation = useContext(NavigationContext);
+  const reportTitle = useCallback(
+    (title: string | undefined) => navigation?.setOptions({ title }),
+    [navigation],
+  );
   return (
-    <View style={styles.fill} testID={`scene-${sceneKey}`}>
-      {createElement(screenFor(sceneKey), { ...(params ?? {}), sceneKey })}
-    </View>
+    <SceneTitleContext.Provider value={reportTitle}>
+      <View style={styles.fill} testID={`scene-${sceneKey}`}>
+        {createElement(screenFor(sceneKey), { ...(params ?? {}), sceneKey })}
+      </View>
+    </SceneTitleContext.Provider>
   );
 }
 

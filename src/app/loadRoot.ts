@@ -2,10 +2,11 @@ import { LogBox } from 'react-native';
 
 import { sagaMiddleware } from '../state/store';
 import { rootWatcher } from '../watchers/rootWatcher';
+import { startBackSteps } from './backSteps';
 import { resetTimeoutState } from './sessionTimeout';
 
-// Loading the root module: quiet known development warnings, set the time-out state, then start
-// every watcher before the first render.
+// Loading the root module: quiet known development warnings, set the time-out state, follow the back
+// button, then start every watcher before the first render.
 LogBox.ignoreLogs([
   'React Native WebView',
   'Setting a timer for a long period',
@@ -14,4 +15,5 @@ LogBox.ignoreLogs([
   'componentWillMount',
 ]);
 resetTimeoutState();
+startBackSteps();
 sagaMiddleware.run(rootWatcher);

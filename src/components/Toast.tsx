@@ -1,7 +1,8 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import type { ViewStyle } from 'react-native';
-import { Animated, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 
+import { useFrameDimensions } from '../platform/frame';
 import { platform } from '../platform/os';
 
 export const POSTION = { BOTTOM: 'bottom', TOP: 'top', CENTER: 'center' } as const;
@@ -30,7 +31,7 @@ const colourOf = (type: unknown) => COLOURS[type as ToastType] ?? COLOURS.danger
 
 /** The one toast host: a short note over every scene. A newer note replaces the shown one at once. */
 export default function Toast({ ref, position = POSTION.BOTTOM, positionOffset = 64 }: ToastProps) {
-  const window = useWindowDimensions();
+  const window = useFrameDimensions();
   const [opacity] = useState(() => new Animated.Value(0));
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const [note, setNote] = useState<{ text: string; colour: string } | null>(null);

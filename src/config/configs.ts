@@ -1,5 +1,6 @@
 import { Dimensions, Platform, StyleSheet } from 'react-native';
 
+import { frameSize } from '../platform/frame';
 import { settings } from './settings';
 
 const window = Dimensions.get('window');
@@ -92,7 +93,8 @@ const storeProfile = (bucket: string, accessKey: string, secretKey: string): Obj
 const { objectStore } = settings;
 
 export const configs = {
-  width: window.width,
+  // the app's column: as wide as a large phone at most, whatever the window (frameSize)
+  width: frameSize(window).width,
   height: window.height,
   isIOS,
   colors,

@@ -22,7 +22,6 @@ export const my: Partial<Record<TranslationKey, string>> = {
   Add_Bank_Account: 'ဘဏ်အကောင့် ထည့်မည်',
   Add_images: 'ဓာတ်ပုံများ ထည့်ရန်',
   Address: 'လိပ်စာ',
-  Address_is_required_to_save: 'သိမ်းဆည်းရန် လိပ်စာ ထည့်ပါ',
   Address_optional: 'လိပ်စာ (မဖြစ်မနေမဟုတ်)',
   Agent: 'ကိုယ်စားလှယ်',
   Agent_Number: 'ကိုယ်စားလှယ်နံပါတ်',
@@ -553,6 +552,25 @@ export const my: Partial<Record<TranslationKey, string>> = {
   Your_request_transfer: 'သင်၏ ငွေတောင်းခံမှု',
   Your_ticket_payment: 'သင်၏ လက်မှတ်ငွေပေးချေမှု',
   Your_transfer_payment: 'သင်၏ ငွေလွှဲမှု',
+  // Texts of this app beyond the shared wording; the names and the texts the screens show as they
+  // stand keep their English wording here too.
+  Application_will_logout_after_seconds: 'အက်ပ်မှ အလိုအလျောက် ထွက်ရန် ကျန်ချိန် {{seconds}} စက္ကန့်',
+  Request_new_OTP_in_seconds: 'OTP ကုဒ်အသစ် ပြန်တောင်းရန် ကျန်ချိန် {{seconds}} စက္ကန့်',
+  is_required: '{{title}} ဖြည့်ရန် လိုအပ်ပါသည်',
+  English: 'အင်္ဂလိပ်',
+  Myanmar: 'မြန်မာ',
+  Language_option_English: 'English',
+  Language_option_Myanmar: 'Myanmar',
+  Delete_digit: 'ဖျက်ရန်',
+  Remove_picture: '{{name}} ကို ဖယ်ရှားရန်',
+  Please_agree_to_the_terms: 'ဝန်ဆောင်မှု စည်းမျဉ်းနှင့် ကိုယ်ရေးအချက်အလက် မူဝါဒကို သဘောတူပါ',
+  MY: 'MY',
+  EN: 'EN',
+  Or: 'Or',
+  Referral_code_Optional: 'Referral code (Optional)',
+  Enter_code: 'Enter code',
+  Your_FingerPrint_Face_ID_successfully_deactivated: 'Your FingerPrint / Face ID successfully\ndeactivated',
+  Ok: 'Ok',
 };
 
 export default my;

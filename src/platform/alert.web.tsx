@@ -1,8 +1,9 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { configs } from '../config/configs';
 import type { AlertButton, AlertOptions } from './alertTypes';
+import ModalLayer from './modalLayer';
 
 export type { AlertButton, AlertOptions } from './alertTypes';
 
@@ -60,7 +61,7 @@ export function AlertHost() {
   };
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
+    <ModalLayer visible onBack={dismiss} onEscape={dismiss} label={alert.title}>
       <Pressable style={styles.backdrop} onPress={dismiss} testID="alert-backdrop" accessible={false}>
         <Pressable style={styles.card} testID="alert-dialog" accessibilityRole="alert">
           {alert.title !== '' && (
@@ -90,7 +91,7 @@ export function AlertHost() {
           </View>
         </Pressable>
       </Pressable>
-    </Modal>
+    </ModalLayer>
   );
 }
 

@@ -1,4 +1,5 @@
 import { reportError } from '../utils/reportError';
+import { base64ToBytes, bytesToBase64 } from './base64';
 import type { BiometryAvailability } from './biometricTypes';
 
 export type { BiometryAvailability } from './biometricTypes';
@@ -22,19 +23,10 @@ type Bytes = Uint8Array<ArrayBuffer>;
 
 const randomBytes = (length: number): Bytes => crypto.getRandomValues(new Uint8Array(length));
 
-export const toBase64 = (bytes: ArrayBuffer | Bytes) =>
-  btoa(String.fromCharCode(...new Uint8Array(bytes instanceof Uint8Array ? bytes.buffer : bytes)));
-const fromBase64 = (text: string): Bytes => {
-  const binary = atob(text);
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i);
-  return bytes;
-};
-
 function storedBytes(key: string): Bytes | null {
   try {
     const text = localStorage.getItem(key);
-    return text ? fromBase64(text) : null;
+    return text ? base64ToBytes(text) : null;
   } catch {
     return null;
   }
@@ -44,7 +36,7 @@ function userHandle(): Bytes {
   const stored = storedBytes(USER_HANDLE_KEY);
   if (stored) return stored;
   const made = randomBytes(16);
-  localStorage.setItem(USER_HANDLE_KEY, toBase64(made));
+  localStorage.setItem(USER_HANDLE_KEY, bytesToBase64(made));
   return made;
 }
 
@@ -63,7 +55,7 @@ export function currentPasskey(): Passkey | null {
 let unlocked: { id: string; secret: ArrayBuffer; until: number } | null = null;
 
 const keep = (passkey: Passkey, secret: ArrayBuffer) => {
-  unlocked = { id: toBase64(passkey.id), secret, until: Date.now() + UNLOCK_MS };
+  unlocked = { id: bytesToBase64(passkey.id), secret, until: Date.now() + UNLOCK_MS };
 };
 
 async function platformAuthenticatorAvailable(): Promise<boolean> {
@@ -131,8 +123,8 @@ async function createPasskey(): Promise<boolean> {
     return false;
   }
   const passkey = { id: new Uint8Array(credential.rawId), salt };
-  localStorage.setItem(CREDENTIAL_ID_KEY, toBase64(passkey.id));
-  localStorage.setItem(SALT_KEY, toBase64(salt));
+  localStorage.setItem(CREDENTIAL_ID_KEY, bytesToBase64(passkey.id));
+  localStorage.setItem(SALT_KEY, bytesToBase64(salt));
   // Some authenticators give the secret only when asked with an assertion.
   const secret = prf.results?.first ?? (await askSecret(passkey));
   if (!(secret instanceof ArrayBuffer)) return false;
@@ -150,7 +142,7 @@ export type Unlock = ArrayBuffer | 'cancelled' | 'failed';
 export async function unlockSecret(passkey: Passkey): Promise<Unlock> {
   const left = unlocked;
   unlocked = null;
-  if (left && left.id === toBase64(passkey.id) && left.until > Date.now()) return left.secret;
+  if (left && left.id === bytesToBase64(passkey.id) && left.until > Date.now()) return left.secret;
   return askSecret(passkey);
 }
 

@@ -1,8 +1,9 @@
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { useEffect, useEffectEvent, useState } from 'react';
-import { Modal, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { DatePickerModalProps } from './datePickerTypes';
+import ModalLayer from './modalLayer';
 
 export type { DatePickerMode, DatePickerModalProps } from './datePickerTypes';
 
@@ -53,9 +54,9 @@ function AndroidPicker(props: DatePickerModalProps) {
 
 function IosPicker(props: DatePickerModalProps) {
   return (
-    <Modal transparent animationType="slide" visible={props.visible} onRequestClose={props.onCancel}>
+    <ModalLayer animationType="slide" visible={props.visible} onBack={props.onCancel} label={props.title}>
       {props.visible ? <IosSheet {...props} /> : null}
-    </Modal>
+    </ModalLayer>
   );
 }
 
@@ -84,12 +85,18 @@ function IosSheet({
           onChange={(_event, date) => date && setPicked(date)}
         />
         <View style={styles.buttons}>
-          <TouchableOpacity style={styles.button} onPress={answers.onCancel} testID="date-picker-cancel">
+          <TouchableOpacity
+            style={styles.button}
+            onPress={answers.onCancel}
+            accessibilityRole="button"
+            testID="date-picker-cancel"
+          >
             <Text style={styles.cancel}>{cancelText}</Text>
           </TouchableOpacity>
           <TouchableOpacity
             style={styles.button}
             onPress={() => answers.onConfirm(picked)}
+            accessibilityRole="button"
             testID="date-picker-confirm"
           >
             <Text style={styles.confirm}>{confirmText}</Text>

@@ -1,8 +1,9 @@
 import { createElement, useState } from 'react';
-import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { configs } from '../config/configs';
 import type { DatePickerMode, DatePickerModalProps } from './datePickerTypes';
+import ModalLayer from './modalLayer';
 
 export type { DatePickerMode, DatePickerModalProps } from './datePickerTypes';
 
@@ -32,9 +33,9 @@ const clamp = (date: Date, min?: Date, max?: Date) => {
 /** A sheet with the browser's date (or time) field and the two answer buttons. */
 export function DatePickerModal(props: DatePickerModalProps) {
   return (
-    <Modal transparent animationType="fade" visible={props.visible} onRequestClose={props.onCancel}>
+    <ModalLayer visible={props.visible} onBack={props.onCancel} onEscape={props.onCancel} label={props.title}>
       {props.visible ? <Sheet {...props} /> : null}
-    </Modal>
+    </ModalLayer>
   );
 }
 
@@ -73,10 +74,20 @@ function Sheet({
         <Text style={styles.title}>{title}</Text>
         {field}
         <View style={styles.buttons}>
-          <TouchableOpacity style={styles.button} onPress={answers.onCancel} testID="date-picker-cancel">
+          <TouchableOpacity
+            style={styles.button}
+            accessibilityRole="button"
+            onPress={answers.onCancel}
+            testID="date-picker-cancel"
+          >
             <Text style={styles.cancel}>{cancelText}</Text>
           </TouchableOpacity>
-          <TouchableOpacity style={styles.button} onPress={confirm} testID="date-picker-confirm">
+          <TouchableOpacity
+            style={styles.button}
+            accessibilityRole="button"
+            onPress={confirm}
+            testID="date-picker-confirm"
+          >
             <Text style={styles.confirm}>{confirmText}</Text>
           </TouchableOpacity>
         </View>

@@ -57,6 +57,7 @@ export function statusBarHeight(skipAndroid: boolean): number {
   return 0;
 }
 
-export function secureRandomBytes(count: number): Uint8Array {
-  return Crypto.getRandomBytes(count);
+/** A random (version 4) UUID from the platform's secure generator. */
+export function randomUuid(): string {
+  return Crypto.randomUUID();
 }

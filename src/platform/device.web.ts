@@ -1,5 +1,5 @@
 import * as Device from 'expo-device';
-import { v4 as uuidv4 } from 'uuid';
+import { randomUUID } from 'expo-crypto';
 
 import type { DeviceDescription } from './deviceTypes';
 
@@ -26,7 +26,7 @@ let deviceId: string | null = null;
 
 export function getDeviceId(): string {
   if (deviceId === null) {
-    deviceId = readStoredId() ?? uuidv4();
+    deviceId = readStoredId() ?? randomUUID();
     storeId(deviceId);
   }
   return deviceId;
@@ -53,6 +53,7 @@ export function statusBarHeight(_skipAndroid: boolean): number {
   return 0;
 }
 
-export function secureRandomBytes(count: number): Uint8Array {
-  return crypto.getRandomValues(new Uint8Array(count));
+/** A random (version 4) UUID from the browser's secure generator. */
+export function randomUuid(): string {
+  return randomUUID();
 }

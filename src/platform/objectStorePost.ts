@@ -2,6 +2,8 @@ import { hmac } from '@noble/hashes/hmac';
 import { sha256 } from '@noble/hashes/sha2';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils';
 
+import { bytesToBase64 } from './base64';
+
 // The browser-style POST upload of an S3-compatible object store: a form whose policy is signed
 // with Signature Version 4. Kept to this module so a server-issued upload can replace it.
 
@@ -52,14 +54,6 @@ export function amzDates(now: Date): { date: string; amzDate: string } {
 export function signingKey(secretKey: string, date: string, region: string, service = SERVICE): Uint8Array {
   const step = (key: Uint8Array, data: string) => hmac(sha256, key, utf8ToBytes(data));
   return step(step(step(step(utf8ToBytes(`AWS4${secretKey}`), date), region), service), 'aws4_request');
-}
-
-function bytesToBase64(bytes: Uint8Array): string {
-  let binary = '';
-  bytes.forEach((byte) => {
-    binary += String.fromCharCode(byte);
-  });
-  return btoa(binary);
 }
 
 /** The form's fields in the order the store wants them, all before the file. */

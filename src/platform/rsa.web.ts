@@ -1,4 +1,5 @@
 import { reportError } from '../utils/reportError';
+import { base64ToBytes, bytesToBase64 } from './base64';
 import {
   PUBLIC_EXPONENT,
   SEALED_MARK,
@@ -14,18 +15,6 @@ export type { RsaKeyPair } from './rsaTypes';
 // credential can carry its private key, as on the phone.
 const ALGORITHM = { name: 'RSA-OAEP', hash: 'SHA-256' } as const;
 
-const toBase64 = (buffer: ArrayBuffer) => {
-  let binary = '';
-  for (const byte of new Uint8Array(buffer)) binary += String.fromCharCode(byte);
-  return btoa(binary);
-};
-const fromBase64 = (text: string): Uint8Array<ArrayBuffer> => {
-  const binary = atob(text);
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i);
-  return bytes;
-};
-
 const exponentBytes = () => {
   const bytes: number[] = [];
   for (let rest = PUBLIC_EXPONENT; rest > 0; rest = Math.floor(rest / 256)) bytes.unshift(rest % 256);
@@ -40,8 +29,8 @@ export async function generateKeyPair(bits: number): Promise<RsaKeyPair | null> 
       ['encrypt', 'decrypt'],
     );
     return {
-      publicKey: toBase64(await crypto.subtle.exportKey('spki', pair.publicKey)),
-      privateKey: toBase64(await crypto.subtle.exportKey('pkcs8', pair.privateKey)),
+      publicKey: bytesToBase64(await crypto.subtle.exportKey('spki', pair.publicKey)),
+      privateKey: bytesToBase64(await crypto.subtle.exportKey('pkcs8', pair.privateKey)),
     };
   } catch (error) {
     reportError('rsa generate', error);
@@ -51,8 +40,10 @@ export async function generateKeyPair(bits: number): Promise<RsaKeyPair | null> 
 
 export async function encrypt(text: string, publicKey: string): Promise<string | null> {
   try {
-    const key = await crypto.subtle.importKey('spki', fromBase64(publicKey), ALGORITHM, false, ['encrypt']);
-    return toBase64(await crypto.subtle.encrypt(ALGORITHM, key, new TextEncoder().encode(text)));
+    const key = await crypto.subtle.importKey('spki', base64ToBytes(publicKey), ALGORITHM, false, [
+      'encrypt',
+    ]);
+    return bytesToBase64(await crypto.subtle.encrypt(ALGORITHM, key, new TextEncoder().encode(text)));
   } catch (error) {
     reportError('rsa encrypt', error);
     return null;
@@ -61,8 +52,10 @@ export async function encrypt(text: string, publicKey: string): Promise<string |
 
 export async function decrypt(cipherText: string, privateKey: string): Promise<string | null> {
   try {
-    const key = await crypto.subtle.importKey('pkcs8', fromBase64(privateKey), ALGORITHM, false, ['decrypt']);
-    return new TextDecoder().decode(await crypto.subtle.decrypt(ALGORITHM, key, fromBase64(cipherText)));
+    const key = await crypto.subtle.importKey('pkcs8', base64ToBytes(privateKey), ALGORITHM, false, [
+      'decrypt',
+    ]);
+    return new TextDecoder().decode(await crypto.subtle.decrypt(ALGORITHM, key, base64ToBytes(cipherText)));
   } catch (error) {
     reportError('rsa decrypt', error);
     return null;
@@ -74,13 +67,15 @@ const AES = 'AES-GCM';
 /** Seals a text of any length for the holder of the private key (see rsaTypes). */
 export async function seal(text: string, publicKey: string): Promise<string | null> {
   try {
-    const key = await crypto.subtle.importKey('spki', fromBase64(publicKey), ALGORITHM, false, ['encrypt']);
+    const key = await crypto.subtle.importKey('spki', base64ToBytes(publicKey), ALGORITHM, false, [
+      'encrypt',
+    ]);
     const secret = crypto.getRandomValues(new Uint8Array(SEAL_KEY_BYTES));
     const iv = crypto.getRandomValues(new Uint8Array(SEAL_IV_BYTES));
     const aesKey = await crypto.subtle.importKey('raw', secret, AES, false, ['encrypt']);
     const data = await crypto.subtle.encrypt({ name: AES, iv }, aesKey, new TextEncoder().encode(text));
     const wrapped = await crypto.subtle.encrypt(ALGORITHM, key, secret);
-    return [SEALED_MARK, toBase64(wrapped), toBase64(iv.buffer), toBase64(data)].join('.');
+    return [SEALED_MARK, bytesToBase64(wrapped), bytesToBase64(iv.buffer), bytesToBase64(data)].join('.');
   } catch (error) {
     reportError('rsa seal', error);
     return null;
@@ -92,8 +87,10 @@ export async function open(sealed: string, privateKey: string): Promise<string |
   const parts = splitSealed(sealed);
   if (!parts) return decrypt(sealed, privateKey);
   try {
-    const [wrapped, iv, data] = parts.map(fromBase64);
-    const key = await crypto.subtle.importKey('pkcs8', fromBase64(privateKey), ALGORITHM, false, ['decrypt']);
+    const [wrapped, iv, data] = parts.map(base64ToBytes);
+    const key = await crypto.subtle.importKey('pkcs8', base64ToBytes(privateKey), ALGORITHM, false, [
+      'decrypt',
+    ]);
     const secret = await crypto.subtle.decrypt(ALGORITHM, key, wrapped);
     const aesKey = await crypto.subtle.importKey('raw', secret, AES, false, ['decrypt']);
     return new TextDecoder().decode(await crypto.subtle.decrypt({ name: AES, iv }, aesKey, data));

@@ -1,5 +1,6 @@
 import { reportError } from '../utils/reportError';
-import { currentPasskey, toBase64, unlockSecret, type Passkey } from './biometrics.web';
+import { bytesToBase64 } from './base64';
+import { currentPasskey, unlockSecret, type Passkey } from './biometrics.web';
 import { parseCredential, type CredentialRead, type StoredCredential } from './secureStoreTypes';
 
 export type { CredentialRead, StoredCredential } from './secureStoreTypes';
@@ -74,7 +75,7 @@ export async function setCredential(credential: StoredCredential, _prompt: strin
     const iv = crypto.getRandomValues(new Uint8Array(12));
     const plain = new TextEncoder().encode(JSON.stringify(credential));
     const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, plain);
-    const entry: SealedEntry = { passkeyId: toBase64(passkey.id), iv, data };
+    const entry: SealedEntry = { passkeyId: bytesToBase64(passkey.id), iv, data };
     await withStore('readwrite', (store) => store.put(entry, ENTRY_ID));
     return true;
   } catch (error) {
@@ -96,7 +97,7 @@ export async function getCredential(_prompt: string): Promise<CredentialRead> {
       !sealed.iv ||
       !sealed.data ||
       !passkey ||
-      sealed.passkeyId !== toBase64(passkey.id)
+      sealed.passkeyId !== bytesToBase64(passkey.id)
     ) {
       await resetCredential();
       return { status: 'none' };

@@ -1,10 +1,8 @@
-import { v1 as uuidv1 } from 'uuid';
-
 import { router } from '../app/router';
 import { configs } from '../config/configs';
 import { settings } from '../config/settings';
 import { t } from '../lang/translator';
-import { secureRandomBytes } from '../platform/device';
+import { randomUuid } from '../platform/device';
 import { pickFromLibrary, takePhoto } from '../platform/imagePicker';
 import { uploadObject, type PostResponse } from '../platform/objectStore';
 import { platform } from '../platform/os';
@@ -140,7 +138,7 @@ function storageProfile() {
 export async function uploadFileAmazon(picture: { path: string; mime?: string }): Promise<UploadResult> {
   try {
     const extension = extensionOf(picture);
-    const fileName = uuidv1({ random: secureRandomBytes(16) }) + extension;
+    const fileName = randomUuid() + extension;
     const profile = storageProfile();
     const reply = await uploadObject(
       {

@@ -97,7 +97,7 @@ function* feedBack(
   } else if (reply.err === resultCodes.succcess) {
     yield put({ type: SETTING_TYPES.FEED_BACK_SUCCESS, message: reply });
     yield delay(FEEDBACK_MESSAGE_DELAY_MS);
-    showMessageBox('Feed Back Success', () => router.pop(2));
+    showMessageBox(t('Feed_Back_Success'), () => router.pop(2));
   } else {
     showMessageBox(reply.message);
     yield put({ type: SETTING_TYPES.FEED_BACK_FAIL, error: reply });

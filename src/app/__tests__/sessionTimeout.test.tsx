@@ -35,7 +35,7 @@ const tokens = () => store.getState().authState.auth;
 const go = (operation: () => void) => act(operation);
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const idle = () => go(() => handleInactivity(false));
-const countText = (seconds: number) => `${t('Application_will_logout_after')} ${seconds}s`;
+const countText = (seconds: number) => t('Application_will_logout_after_seconds', { seconds });
 const dropCount = (dispatch: jest.SpyInstance) =>
   dispatch.mock.calls.filter(([action]) => action.type === AUTH_TYPES.DROP_TOKENS).length;
 

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { router } from '../../app/router';
+import { t } from '../../lang/translator';
 import { useScreenInsets } from '../../platform/screenInsets';
 
 export interface ButtonBackProps {
@@ -16,6 +17,7 @@ export default function ButtonBack({ colorIcon = '#4a4a4a' }: ButtonBackProps) {
       style={[styles.button, { marginVertical: statusBarHeight }]}
       onPress={() => router.pop()}
       accessibilityRole="button"
+      accessibilityLabel={t('Back')}
       testID="button-back"
     >
       <Ionicons name="chevron-back" size={25} color={colorIcon} />

@@ -8,6 +8,7 @@ import type {
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { configs } from '../../config/configs';
+import { t } from '../../lang/translator';
 
 export interface InputProps {
   title?: string;
@@ -40,12 +41,13 @@ export default function Input({
         value={value ?? ''}
         onChangeText={onChangeText}
         placeholder={placeholder}
+        accessibilityLabel={title ?? placeholder}
         placeholderTextColor="#c5c5c5"
         keyboardType={keyboardType}
         returnKeyType={returnKeyType}
         style={[styles.field, inputStyle]}
       />
-      {value ? null : <Text style={styles.required}>{`${title ?? ''} is required`}</Text>}
+      {value ? null : <Text style={styles.required}>{t('is_required', { title: title ?? '' })}</Text>}
     </View>
   );
 }

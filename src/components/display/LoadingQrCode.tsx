@@ -1,26 +1,26 @@
-import { ActivityIndicator, Modal, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../lang/translator';
+import { useFrameDimensions } from '../../platform/frame';
+import ModalLayer from '../../platform/modalLayer';
 
 export interface LoadingQrCodeProps {
   visible: boolean;
 }
 
 // The wait belongs to whoever shows it; the back button does not end it.
-const ignoreBack = () => undefined;
-
 /** A modal busy screen. */
 export default function LoadingQrCode({ visible }: LoadingQrCodeProps) {
-  const { height } = useWindowDimensions();
+  const { height } = useFrameDimensions();
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={ignoreBack}>
+    <ModalLayer visible={visible} label={t('Please_Wait')}>
       <View style={styles.dim}>
         <View style={[styles.centre, { marginTop: height * 0.4 }]}>
           <ActivityIndicator size="large" color="#fff" />
           <Text style={styles.text}>{t('Please_Wait')}</Text>
         </View>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 

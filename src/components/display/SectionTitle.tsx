@@ -20,7 +20,7 @@ export default function SectionTitle({
     <View style={styles.row}>
       <Text style={styles.title}>{title}</Text>
       {isHideRightButton ? null : (
-        <TouchableOpacity onPress={onRightPressed} testID="section-title-right">
+        <TouchableOpacity onPress={onRightPressed} accessibilityRole="button" testID="section-title-right">
           <Text style={styles.right}>{rightTitle ?? t('Show_All')}</Text>
         </TouchableOpacity>
       )}

@@ -1,10 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useImperativeHandle, useState, type Ref } from 'react';
-import { Modal, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { configs } from '../../config/configs';
+import { t } from '../../lang/translator';
 import Button from '../kit/Button';
+import { useFrameDimensions } from '../../platform/frame';
+import ModalLayer from '../../platform/modalLayer';
 
 export interface TouchIdSuccessFormHandle {
   show(): void;
@@ -16,18 +19,17 @@ export interface TouchIdSuccessFormProps {
   title?: string;
 }
 
-// Only its own "Ok" closes the notice.
-const ignoreBack = () => undefined;
+// Only its own "Ok" closes the notice: the back button is held.
 
 /** The notice that fingerprint or face login has been switched off. */
 export default function TouchIdSuccessForm({ ref, title }: TouchIdSuccessFormProps) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useFrameDimensions();
   const [visible, setVisible] = useState(false);
 
   useImperativeHandle(ref, () => ({ show: () => setVisible(true), hide: () => setVisible(false) }));
 
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={ignoreBack}>
+    <ModalLayer visible={visible} label={title}>
       <View style={styles.dim}>
         <View
           style={[styles.card, { width: width * 0.8, height: width * 0.7, marginTop: height * 0.2 - 10 }]}
@@ -38,9 +40,9 @@ export default function TouchIdSuccessForm({ ref, title }: TouchIdSuccessFormPro
             <MaterialCommunityIcons name="face-recognition" size={50} color={configs.colors.primaryColor} />
           </View>
           <Text style={styles.title}>{title}</Text>
-          <Text style={styles.text}>{'Your FingerPrint / Face ID successfully\ndeactivated'}</Text>
+          <Text style={styles.text}>{t('Your_FingerPrint_Face_ID_successfully_deactivated')}</Text>
           <Button
-            title="Ok"
+            title={t('Ok')}
             backgroundColor="red"
             onPress={() => setVisible(false)}
             buttonStyle={styles.button}
@@ -48,7 +50,7 @@ export default function TouchIdSuccessForm({ ref, title }: TouchIdSuccessFormPro
           />
         </View>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { configs } from '../../config/configs';
+import ModalLayer from '../../platform/modalLayer';
 
 export interface SheetEntry {
   label: string;
@@ -31,8 +32,8 @@ export default function ActionSheet({
   };
   const last = entries.length - 1;
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
-      <Pressable style={styles.dim} onPress={onClose} testID={`${testID}-backdrop`}>
+    <ModalLayer visible={visible} onBack={onClose} onEscape={onClose} label={title}>
+      <Pressable style={styles.dim} onPress={onClose} testID={`${testID}-backdrop`} accessible={false}>
         <View style={styles.sheet} testID={testID}>
           <Text style={styles.title}>{title}</Text>
           {entries.map((entry, index) => (
@@ -48,7 +49,7 @@ export default function ActionSheet({
           ))}
         </View>
       </Pressable>
-    </Modal>
+    </ModalLayer>
   );
 }
 

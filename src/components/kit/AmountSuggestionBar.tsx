@@ -50,6 +50,7 @@ export default function AmountSuggestionBar({
           style={styles.item}
           disabled={!shown}
           onPress={() => presses[index]?.()}
+          accessibilityRole="button"
           testID={`amount-suggestion-${index + 1}`}
         >
           <Text style={styles.text}>{shown ? displayMoney(`${amount}${zeros}`) : ''}</Text>

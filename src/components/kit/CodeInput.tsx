@@ -3,6 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { configs } from '../../config/configs';
+import { t } from '../../lang/translator';
 
 export interface CodeInputHandle {
   /** empties the cells, as after a failed attempt */
@@ -96,7 +97,7 @@ export default function CodeInput({
   });
 
   return (
-    <Pressable style={[styles.row, containerStyle]} onPress={() => field.current?.focus()}>
+    <Pressable style={[styles.row, containerStyle]} onPress={() => field.current?.focus()} accessible={false}>
       {cells}
       <TextInput
         ref={field}
@@ -105,6 +106,8 @@ export default function CodeInput({
         keyboardType={allowLetters ? 'default' : 'number-pad'}
         autoCapitalize={allowLetters ? 'characters' : 'none'}
         autoCorrect={false}
+        // six cells take a PIN, four a one-time code
+        accessibilityLabel={codeLength === 6 ? t('Please_Enter_Your_PIN') : t('Please_Enter_Your_OTP')}
         maxLength={codeLength}
         autoFocus={autoFocus}
         caretHidden

@@ -1,18 +1,11 @@
 import { useRef, useState, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import {
-  FlatList,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { configs } from '../../config/configs';
+import { useFrameDimensions } from '../../platform/frame';
 import Glyph from './Glyph';
+import ModalLayer from '../../platform/modalLayer';
 
 export interface ComboItem {
   value: string;
@@ -54,7 +47,7 @@ export default function ComboBox<T extends ComboItem>({
   renderAccessory,
   testID = 'combo-box',
 }: ComboBoxProps<T>) {
-  const window = useWindowDimensions();
+  const frame = useFrameDimensions();
   const field = useRef<View>(null);
   const [open, setOpen] = useState(false);
   const [anchor, setAnchor] = useState<Anchor | null>(null);
@@ -73,10 +66,10 @@ export default function ComboBox<T extends ComboItem>({
   const shown = selectedValue ? selectedValue : defaultValue;
   const listHeight = Math.min(LIST_MAX_HEIGHT, Math.max(data.length, 1) * ROW_HEIGHT);
   const below = anchor ? anchor.y + anchor.height : 0;
-  const fitsBelow = !anchor || below + listHeight <= window.height;
+  const fitsBelow = !anchor || below + listHeight <= frame.height;
   const place: ViewStyle = anchor
     ? {
-        left: anchor.x,
+        left: anchor.x - frame.left,
         top: fitsBelow ? below : Math.max(0, anchor.y - listHeight),
         width: Math.max(anchor.width, 150),
       }
@@ -90,6 +83,7 @@ export default function ComboBox<T extends ComboItem>({
         disabled={disabled}
         onPress={openList}
         style={[styles.field, style]}
+        accessibilityRole="button"
         testID={testID}
       >
         <Text style={styles.fieldText} numberOfLines={1}>
@@ -97,10 +91,17 @@ export default function ComboBox<T extends ComboItem>({
         </Text>
         {renderAccessory ? renderAccessory() : <Glyph name="caret-down" size={12} color="#4a4a4a" />}
       </TouchableOpacity>
-      <Modal transparent visible={open} animationType="none" onRequestClose={() => setOpen(false)}>
+      <ModalLayer
+        visible={open}
+        animationType="none"
+        onBack={() => setOpen(false)}
+        onEscape={() => setOpen(false)}
+        label={defaultValue}
+      >
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={() => setOpen(false)}
+          accessible={false}
           testID={`${testID}-backdrop`}
         />
         <View style={[styles.list, place, { height: listHeight }, pickerStyle]}>
@@ -111,6 +112,7 @@ export default function ComboBox<T extends ComboItem>({
               <TouchableOpacity
                 style={styles.row}
                 onPress={() => pick(item)}
+                accessibilityRole="button"
                 testID={`${testID}-item-${index}`}
               >
                 <Text
@@ -123,7 +125,7 @@ export default function ComboBox<T extends ComboItem>({
             )}
           />
         </View>
-      </Modal>
+      </ModalLayer>
     </>
   );
 }

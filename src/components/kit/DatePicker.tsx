@@ -38,7 +38,7 @@ export default function DatePicker({
   text,
   textDate,
   onSelectDateTime,
-  title = 'Choose time',
+  title = t('Choose_time'),
   disabled = false,
   style,
   minimumDate,
@@ -73,6 +73,7 @@ export default function DatePicker({
         disabled={disabled}
         onPress={() => setOpen(true)}
         style={[styles.field, style]}
+        accessibilityRole="button"
         testID={testID}
       >
         <Text style={held ? styles.value : styles.placeholder} testID={`${testID}-text`}>

@@ -3,7 +3,9 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { router } from '../../app/router';
 import { configs } from '../../config/configs';
+import { t } from '../../lang/translator';
 import Glyph from './Glyph';
+import { useSceneTitle } from './sceneTitle';
 
 const DEFAULT_LEFT_ICON = 'ios-arrow-back';
 const ICON_SIZE = 24;
@@ -14,7 +16,11 @@ export interface HeaderProps {
   /** left out: the back arrow; given as empty (undefined, null, ''): no left button */
   leftIcon?: string | null;
   onLeftPress?: () => void;
+  /** what a screen reader calls the left button: "Close" for a close glyph, else "Back" */
+  leftLabel?: string;
   rightIcon?: string | null;
+  /** what a screen reader calls the right button: "Filter" for the second font's glyph, else the title */
+  rightLabel?: string;
   onRightPress?: () => void;
   /** the right glyph comes from the second icon font */
   typeIcon?: boolean;
@@ -25,6 +31,7 @@ export interface HeaderProps {
 
 interface PlaceProps {
   icon?: string | null;
+  label?: string;
   color: string;
   secondFont?: boolean;
   onPress?: () => void;
@@ -32,7 +39,7 @@ interface PlaceProps {
 }
 
 // An empty place holds an invisible glyph of the same size, so the title stays centred.
-function IconPlace({ icon, color, secondFont, onPress, testID }: PlaceProps) {
+function IconPlace({ icon, label, color, secondFont, onPress, testID }: PlaceProps) {
   if (!icon) {
     return (
       <View style={styles.place}>
@@ -46,6 +53,8 @@ function IconPlace({ icon, color, secondFont, onPress, testID }: PlaceProps) {
       hitSlop={HIT_SLOP}
       activeOpacity={0.7}
       onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
       testID={testID}
     >
       <Glyph name={icon} size={ICON_SIZE} color={color} secondFont={secondFont} />
@@ -58,15 +67,25 @@ export default function Header(props: HeaderProps) {
   const { title, onRightPress, rightIcon, typeIcon = false, iconColor = '#fff', style, titleStyle } = props;
   const leftIcon = 'leftIcon' in props ? props.leftIcon : DEFAULT_LEFT_ICON;
   const onLeftPress = props.onLeftPress ?? (() => router.pop());
+  const leftLabel = props.leftLabel ?? (leftIcon && /close/.test(leftIcon) ? t('Close') : t('Back'));
+  const rightLabel = props.rightLabel ?? (typeIcon ? t('Filter') : title);
+  useSceneTitle(title);
 
   return (
     <View style={[configs.globalStyles.header, style]} testID="header">
-      <IconPlace icon={leftIcon} color={iconColor} onPress={onLeftPress} testID="header-left" />
+      <IconPlace
+        icon={leftIcon}
+        label={leftLabel}
+        color={iconColor}
+        onPress={onLeftPress}
+        testID="header-left"
+      />
       <Text style={[styles.title, titleStyle]} numberOfLines={1} testID="header-title">
         {title}
       </Text>
       <IconPlace
         icon={rightIcon}
+        label={rightLabel}
         color={typeIcon ? iconColor : '#fff'}
         secondFont={typeIcon}
         onPress={onRightPress}

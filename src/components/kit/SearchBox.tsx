@@ -47,12 +47,22 @@ export default function SearchBox({
         />
       </View>
       {hasCancel ? (
-        <TouchableOpacity style={styles.textButton} onPress={onCancelPress} testID="search-cancel">
+        <TouchableOpacity
+          style={styles.textButton}
+          accessibilityRole="button"
+          onPress={onCancelPress}
+          testID="search-cancel"
+        >
           <Text style={styles.buttonText}>{t('Cancel')}</Text>
         </TouchableOpacity>
       ) : null}
       {hasSearch ? (
-        <TouchableOpacity style={styles.textButton} onPress={onSearch} testID="search-button">
+        <TouchableOpacity
+          style={styles.textButton}
+          accessibilityRole="button"
+          onPress={onSearch}
+          testID="search-button"
+        >
           <Text style={styles.buttonText}>{t('Search')}</Text>
         </TouchableOpacity>
       ) : null}

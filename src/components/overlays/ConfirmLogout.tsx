@@ -38,7 +38,7 @@ export default function ConfirmLogout({ onConfirm, onCancel }: SceneProps<Confir
         </View>
         <Text style={styles.title}>{t('Alert')}</Text>
         <Text style={styles.message} testID="logout-message">
-          {`${t('Application_will_logout_after')} ${countDown}s`}
+          {t('Application_will_logout_after_seconds', { seconds: countDown })}
         </Text>
         <DialogButtons
           cancel={{ text: t('Stay'), onPress: onCancel ?? (() => router.pop()), testID: 'logout-stay' }}

@@ -1,19 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  FlatList,
-  LayoutAnimation,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { FlatList, LayoutAnimation, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { topupActions } from '../../actions/topupActions';
 import { router } from '../../app/router';
 import type { SceneProps } from '../../app/sceneTypes';
+import { t } from '../../lang/translator';
 import { listContacts, type PhoneContact } from '../../platform/contacts';
+import { useFrameDimensions } from '../../platform/frame';
 import { platform } from '../../platform/os';
 import { formatPhone } from '../../utils/format';
 import Glyph from '../kit/Glyph';
@@ -29,7 +23,7 @@ export function phoneChoices(contact: PhoneContact): string[] {
 /** The sheet of the phone's contacts from which the subscriber picks a person. */
 export default function Contact(_props: SceneProps) {
   const dispatch = useDispatch();
-  const { height } = useWindowDimensions();
+  const { height } = useFrameDimensions();
   const [searching, setSearching] = useState(false);
   const [contacts, setContacts] = useState<PhoneContact[]>([]);
   // only the answer to the latest question is shown, however the reader orders its answers
@@ -75,6 +69,8 @@ export default function Contact(_props: SceneProps) {
           style={styles.back}
           hitSlop={{ top: 10, bottom: 10, left: 10, right: 10 }}
           onPress={() => router.pop()}
+          accessibilityRole="button"
+          accessibilityLabel={t('Back')}
           testID="contact-back"
         >
           <Glyph name="ios-arrow-back" size={26} color="#4a4a4a" />
@@ -90,7 +86,12 @@ export default function Contact(_props: SceneProps) {
           keyExtractor={(contact) => contact.id}
           keyboardShouldPersistTaps="handled"
           renderItem={({ item, index }) => (
-            <TouchableOpacity style={styles.row} onPress={() => pick(item)} testID={`contact-row-${index}`}>
+            <TouchableOpacity
+              style={styles.row}
+              onPress={() => pick(item)}
+              accessibilityRole="button"
+              testID={`contact-row-${index}`}
+            >
               <Text style={styles.name}>{`${item.givenName} ${item.familyName}`}</Text>
             </TouchableOpacity>
           )}

@@ -16,6 +16,7 @@ export default function DialogButtons({ cancel, confirm }: { cancel: DialogButto
         activeOpacity={0.7}
         style={[styles.button, styles.cancel]}
         onPress={cancel.onPress}
+        accessibilityRole="button"
         testID={cancel.testID}
       >
         <Text style={styles.cancelText}>{cancel.text}</Text>
@@ -24,6 +25,7 @@ export default function DialogButtons({ cancel, confirm }: { cancel: DialogButto
         activeOpacity={0.7}
         style={[styles.button, styles.confirm]}
         onPress={confirm.onPress}
+        accessibilityRole="button"
         testID={confirm.testID}
       >
         <Text style={styles.confirmText}>{confirm.text}</Text>

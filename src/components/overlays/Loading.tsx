@@ -1,6 +1,9 @@
-import { ActivityIndicator, Modal, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import type { SceneProps } from '../../app/sceneTypes';
+import { t } from '../../lang/translator';
+import { useFrameDimensions } from '../../platform/frame';
+import ModalLayer from '../../platform/modalLayer';
 import { platform } from '../../platform/os';
 
 export interface LoadingProps {
@@ -9,15 +12,13 @@ export interface LoadingProps {
 }
 
 // The back button stays with the running call: closing belongs to the worker that opened this.
-const ignoreBack = () => undefined;
-
 function Busy() {
-  const { height } = useWindowDimensions();
+  const { height } = useFrameDimensions();
   return (
     <View style={styles.dim} testID="loading">
       <View style={[styles.centre, { marginTop: height * 0.4 }]}>
         <ActivityIndicator size="large" color="#fff" />
-        <Text style={styles.text}>Please Wait</Text>
+        <Text style={styles.text}>{t('Please_Wait')}</Text>
       </View>
     </View>
   );
@@ -26,10 +27,12 @@ function Busy() {
 /** The busy overlay that workers open while a server call runs. */
 export default function Loading({ show }: SceneProps<LoadingProps>) {
   if (platform.os === 'ios') return <Busy />;
+  // the browser's overlay is a modal layer already: only the spinner follows `show` there
+  if (platform.isWeb) return show === true ? <Busy /> : null;
   return (
-    <Modal transparent animationType="fade" visible={show === true} onRequestClose={ignoreBack}>
+    <ModalLayer visible={show === true} label={t('Please_Wait')}>
       <Busy />
-    </Modal>
+    </ModalLayer>
   );
 }
 

@@ -1,10 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { router } from '../../app/router';
 import type { SceneProps } from '../../app/sceneTypes';
 import { configs } from '../../config/configs';
 import { t } from '../../lang/translator';
+import { useFrameDimensions } from '../../platform/frame';
 import { dialogHeading, dialogStyles } from './dialogStyles';
 
 export interface ShowMessageProps {
@@ -17,7 +18,7 @@ export interface ShowMessageProps {
 
 /** The message box: a heading, a text and one button, centred on a dimmed screen. */
 export default function ModalMessage({ title, content, titleBtn, onPress }: SceneProps<ShowMessageProps>) {
-  const { width } = useWindowDimensions();
+  const { width } = useFrameDimensions();
   return (
     <View style={dialogStyles.backdrop}>
       <View style={[styles.box, { width: width * 0.8, height: width * 0.7 }]} testID="message-box">
@@ -40,6 +41,7 @@ export default function ModalMessage({ title, content, titleBtn, onPress }: Scen
           activeOpacity={0.7}
           style={styles.button}
           onPress={onPress ?? (() => router.pop())}
+          accessibilityRole="button"
           testID="message-button"
         >
           <Text style={styles.buttonText}>{titleBtn ?? t('Cancel')}</Text>

@@ -1,6 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { t } from '../../lang/translator';
+
 const ROWS = [
   [
     ['1', ''],
@@ -74,7 +76,7 @@ export default function Keypad({ onDigit, onBackspace, testID }: KeypadProps) {
           style={styles.key}
           onPress={onBackspace}
           accessibilityRole="button"
-          accessibilityLabel="backspace"
+          accessibilityLabel={t('Delete_digit')}
           testID={`${testID}-key-backspace`}
         >
           <Ionicons name="backspace-outline" size={28} color="#4a4a4a" />

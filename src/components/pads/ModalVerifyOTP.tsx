@@ -65,7 +65,7 @@ export default function ModalVerifyOTP({
     >
       {countdown.time > 0 ? (
         <Text style={styles.line} testID={`${testID}-countdown`}>
-          {`${t('Request_new_OTP_in')} ${countdown.time}s`}
+          {t('Request_new_OTP_in_seconds', { seconds: countdown.time })}
         </Text>
       ) : (
         <TouchableOpacity onPress={resend} accessibilityRole="link" testID={`${testID}-resend`}>

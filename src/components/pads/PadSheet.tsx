@@ -1,9 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, type ReactNode } from 'react';
-import { Modal, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { configs } from '../../config/configs';
+import { t } from '../../lang/translator';
 import { subscribeDigitKeys } from '../../platform/digitKeys';
+import { useFrameDimensions } from '../../platform/frame';
+import ModalLayer from '../../platform/modalLayer';
 import Keypad from './Keypad';
 
 interface PadSheetProps {
@@ -39,7 +42,7 @@ export default function PadSheet({
   children,
   testID,
 }: PadSheetProps) {
-  const { height } = useWindowDimensions();
+  const { height } = useFrameDimensions();
 
   // a person at a computer types the code on the keyboard while the pad is shown
   useEffect(() => {
@@ -48,7 +51,7 @@ export default function PadSheet({
   }, [visible, onDigit, onBackspace]);
 
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onBack}>
+    <ModalLayer visible={visible} onBack={onBack} onEscape={onClose} label={title}>
       <View style={styles.dim}>
         <View style={[styles.sheet, { height: height * 0.6 }]} testID={testID}>
           <View style={styles.bar}>
@@ -57,6 +60,7 @@ export default function PadSheet({
               onPress={onClose}
               hitSlop={HIT_SLOP}
               accessibilityRole="button"
+              accessibilityLabel={t('Close')}
               testID={`${testID}-close`}
             >
               <Ionicons name="close" size={26} color="#4a4a4a" />
@@ -84,7 +88,7 @@ export default function PadSheet({
           <Keypad onDigit={onDigit} onBackspace={onBackspace} testID={testID} />
         </View>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 

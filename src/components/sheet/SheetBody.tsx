@@ -4,10 +4,11 @@ import BottomSheet, {
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import { useEffect, useRef, useState } from 'react';
-import { Modal, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import type { SheetBodyProps } from './sheetTypes';
+import ModalLayer from '../../platform/modalLayer';
 
 const renderBackdrop = (props: BottomSheetBackdropProps) => (
   <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
@@ -48,7 +49,7 @@ export default function SheetBody({
 
   if (!mounted) return null;
   return (
-    <Modal transparent visible animationType="none" onRequestClose={onClose}>
+    <ModalLayer visible animationType="none" onBack={onClose} onEscape={onClose}>
       <GestureHandlerRootView style={styles.fill}>
         <BottomSheet
           ref={sheet}
@@ -68,7 +69,7 @@ export default function SheetBody({
           </BottomSheetView>
         </BottomSheet>
       </GestureHandlerRootView>
-    </Modal>
+    </ModalLayer>
   );
 }
 

@@ -24,7 +24,46 @@ const withoutMyanmar = [
   'Your_cashin',
 ];
 
-// English on purpose: three transfer texts, the names of outside parties, and the app's and wallet's own names.
+// Keys of this app beyond the 530 of the shared wording: in both tables, and in English only.
+const added = [
+  'Beneficiary_account_number_too_long',
+  'Biometric_login_needs_a_passkey_with_prf',
+  'Cashcode_missing',
+  'Hi_name',
+  'Link_bank_account_success_message',
+  'Mivex_Wallet',
+  'NRIC_lists_missing',
+  'Phone_number_is_not_valid',
+  'Phone_number_is_too_long',
+  'Ravo_Wallet',
+  'RAVO_BANK',
+  'Receipt_missing',
+  'Remove',
+  'Unknow',
+  'You_cant_use_this_service_now_KYC',
+  'Application_will_logout_after_seconds',
+  'Request_new_OTP_in_seconds',
+  'is_required',
+  'English',
+  'Myanmar',
+  'Language_option_English',
+  'Language_option_Myanmar',
+  'Delete_digit',
+  'Remove_picture',
+  'Please_agree_to_the_terms',
+  'MY',
+  'EN',
+  'Mivex',
+  'Or',
+  'Referral_code_Optional',
+  'Enter_code',
+  'Your_FingerPrint_Face_ID_successfully_deactivated',
+  'Ok',
+];
+const addedEnglishOnly = ['Free', 'Points_amount', 'Points_price'];
+
+// English on purpose: three transfer texts, the names of outside parties, and the texts that the
+// screens show as they stand in every language (the language labels, the product, fixed wordings).
 const englishInMyanmar = [
   'Transfer_to',
   'Transfer_has_been_done',
@@ -35,14 +74,25 @@ const englishInMyanmar = [
   'Steam_Wallet',
   'ATM',
   'Mivex_Wallet',
-  'Mivex',
   'RAVO_BANK',
+  'Language_option_English',
+  'Language_option_Myanmar',
+  'MY',
+  'EN',
+  'Mivex',
+  'Or',
+  'Referral_code_Optional',
+  'Enter_code',
+  'Your_FingerPrint_Face_ID_successfully_deactivated',
+  'Ok',
 ];
 
 describe('translation tables', () => {
-  it('hold 550 English and 534 Myanmar keys', () => {
-    expect(Object.keys(en)).toHaveLength(550);
-    expect(myEntries).toHaveLength(534);
+  it("hold the 530 English and 517 Myanmar keys of the shared wording, and the app's own", () => {
+    expect(Object.keys(en)).toHaveLength(530 + added.length + addedEnglishOnly.length);
+    expect(myEntries).toHaveLength(517 + added.length);
+    expect(added.filter((key) => !(key in en) || !(key in my))).toEqual([]);
+    expect(addedEnglishOnly.filter((key) => !(key in en) || key in my)).toEqual([]);
   });
 
   it('leave out of the Myanmar table exactly the keys that show English in both languages', () => {

@@ -47,6 +47,7 @@ export default function About(_props: SceneProps) {
         {isNewerVersion(installed, currentVersion) ? (
           <TouchableOpacity
             onPress={() => open(platform.os === 'ios' ? settings.appStoreUrl : settings.playStoreUrl)}
+            accessibilityRole="link"
             testID="about-check-update"
           >
             <Text style={styles.update}>{t('Check_Update')}</Text>

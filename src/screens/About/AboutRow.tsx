@@ -12,7 +12,13 @@ export interface AboutRowProps {
 /** A contact line: the label in a fixed column, the value filling the rest. */
 export default function AboutRow({ titleLeft, titleRight, onPress, testID }: AboutRowProps) {
   return (
-    <TouchableOpacity activeOpacity={0.7} style={styles.row} onPress={onPress} testID={testID}>
+    <TouchableOpacity
+      activeOpacity={0.7}
+      style={styles.row}
+      accessibilityRole="button"
+      onPress={onPress}
+      testID={testID}
+    >
       <Text style={styles.label}>{titleLeft}</Text>
       <Text style={styles.value} testID={testID && `${testID}-value`}>
         {titleRight}

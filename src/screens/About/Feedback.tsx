@@ -92,9 +92,15 @@ export default function Feedback(_props: SceneProps) {
           multiline={platform.os === 'ios'}
           textAlignVertical="top"
           style={styles.text}
+          accessibilityLabel={t('Please_Enter_Your_Feedback_Here')}
           testID="feedback-text"
         />
-        <TouchableOpacity style={styles.addImages} onPress={addImages} testID="feedback-add-images">
+        <TouchableOpacity
+          style={styles.addImages}
+          accessibilityRole="button"
+          onPress={addImages}
+          testID="feedback-add-images"
+        >
           <Ionicons name="images-outline" size={22} color={configs.colors.primaryColor} />
           <Text style={styles.addImagesText}>{`${t('Add_images')}...`}</Text>
         </TouchableOpacity>
@@ -106,6 +112,7 @@ export default function Feedback(_props: SceneProps) {
           value={email}
           onChangeText={setEmail}
           placeholder={t('Enter_your_email_Optional')}
+          accessibilityLabel={t('Enter_your_email_Optional')}
           placeholderTextColor="#a0a0a0"
           keyboardType="email-address"
           autoCapitalize="none"

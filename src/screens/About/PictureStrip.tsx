@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { t } from '../../lang/translator';
 import type { FeedbackPicture } from '../../state/setting/types';
 
 export interface PictureStripProps {
@@ -21,7 +22,8 @@ export default function PictureStrip({ photos, onRemove }: PictureStripProps) {
             style={styles.close}
             onPress={() => onRemove(index)}
             hitSlop={{ top: 8, bottom: 8, left: 8, right: 8 }}
-            accessibilityLabel={`remove ${photo.name}`}
+            accessibilityRole="button"
+            accessibilityLabel={t('Remove_picture', { name: photo.name })}
             testID={`feedback-photo-${index}-remove`}
           >
             <Ionicons name="close-circle" size={14} color="#4a4a4a" />

@@ -1,5 +1,6 @@
 // The addresses the contact rows open. The values come from the server, so each row opens only its
-// own kind of address: a phone number of digits and "+", a mail address, or a secure web page.
+// own kind of address: a phone number of digits and "+", a mail address, or a secure web page (or a
+// page of this machine, such as the sandbox's).
 
 /** "tel:" with the value's digits and "+" only; null when no digit is left. */
 export function phoneLink(value: string): string | null {
@@ -17,7 +18,12 @@ export function mailLink(value: string): string | null {
 // followed by "//".
 const SCHEME = /^([a-z][a-z0-9+.-]*):(\/\/)?/i;
 
-/** The web site over https, "https://" put before an address without a scheme; null for any other scheme. */
+const LOOPBACK_HOSTS = ['127.0.0.1', 'localhost', '[::1]'];
+
+/**
+ * The web site over https ("https://" put before an address without a scheme), or over http on this
+ * machine only; null for any other scheme.
+ */
 export function webLink(value: string): string | null {
   const address = value.trim();
   if (address === '') return null;
@@ -26,7 +32,9 @@ export function webLink(value: string): string | null {
   const candidate = hasScheme ? address : `https://${address}`;
   try {
     const url = new URL(candidate);
-    return url.protocol === 'https:' && url.hostname !== '' ? url.toString() : null;
+    const secure =
+      url.protocol === 'https:' || (url.protocol === 'http:' && LOOPBACK_HOSTS.includes(url.hostname));
+    return secure && url.hostname !== '' ? url.toString() : null;
   } catch {
     return null;
   }

@@ -50,7 +50,13 @@ export default function AccountMenuRow({
     );
   }
   return (
-    <TouchableOpacity activeOpacity={0.7} style={styles.row} onPress={onPress} testID={testID}>
+    <TouchableOpacity
+      activeOpacity={0.7}
+      style={styles.row}
+      accessibilityRole="button"
+      onPress={onPress}
+      testID={testID}
+    >
       <Text style={styles.text} numberOfLines={1}>
         {text}
       </Text>

@@ -24,6 +24,7 @@ export default function ProfileCard({ userInfo, onPress }: ProfileCardProps) {
       activeOpacity={0.7}
       style={[styles.card, configs.globalStyles.boxShadow]}
       onPress={onPress}
+      accessibilityRole="button"
       testID="account-profile-card"
     >
       <CachedImage

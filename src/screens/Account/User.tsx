@@ -1,4 +1,4 @@
-import { RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { authActions } from '../../actions/signInActions';
@@ -8,6 +8,7 @@ import type { SceneProps } from '../../app/sceneTypes';
 import { Header, ScaledImage } from '../../components/sharedComponents';
 import { configs } from '../../config/configs';
 import { t } from '../../lang/translator';
+import { useFrameDimensions } from '../../platform/frame';
 import { share } from '../../platform/share';
 import type { RootState } from '../../state/store';
 import { utilities } from '../../utils/utilities';
@@ -35,7 +36,7 @@ export default function User(_props: SceneProps) {
   const dispatch = useDispatch();
   const userInfo = useSelector((state: RootState) => state.userState.userInfo);
   const isLoading = useSelector((state: RootState) => state.userState.isLoading);
-  const { width } = useWindowDimensions();
+  const { width } = useFrameDimensions();
   const kycStatus = kycStatusOf(userInfo.document);
 
   const open = (entry: AccountMenuEntry) => {
@@ -87,7 +88,7 @@ export default function User(_props: SceneProps) {
         <ProfileCard userInfo={userInfo} onPress={() => router.navigate('Profile')} />
         <View style={styles.group}>{firstMenuGroup.map(row)}</View>
         <View style={styles.group}>{secondMenuGroup.map(row)}</View>
-        <ScaledImage localImage={footerPicture} width={width} />
+        <ScaledImage localImage={footerPicture} width={width} testID="account-footer" />
         <AccountMenuRow
           text={t('Logout')}
           onPress={confirmLogout}

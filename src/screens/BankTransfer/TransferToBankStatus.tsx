@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { BackHandler, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { router } from '../../app/router';
 import type { SceneProps } from '../../app/sceneTypes';
@@ -9,6 +9,7 @@ import { configs } from '../../config/configs';
 import { t } from '../../lang/translator';
 import { useScreenInsets } from '../../platform/screenInsets';
 import { displayMoney } from '../../utils/format';
+import { onBackPress } from '../../platform/backButton';
 
 type Props = SceneProps<{
   code?: string;
@@ -28,8 +29,7 @@ export default function TransferToBankStatus({ code, origAmount, currency, accou
   const { statusBarHeight } = useScreenInsets();
 
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', close);
-    return () => subscription.remove();
+    return onBackPress(close);
   }, []);
 
   const amountwithcurrency = `${displayMoney(origAmount ?? '0')}${currency ?? ''}`;

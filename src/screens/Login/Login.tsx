@@ -67,19 +67,20 @@ export default function Login(_props: SceneProps) {
         <View style={[styles.ring, styles.ringLarge]} />
         <View style={[styles.ring, styles.ringSmall]} />
         <View style={styles.languageRow}>
-          <Text style={styles.languageLabel}>MY</Text>
+          <Text style={styles.languageLabel}>{t('MY')}</Text>
           <ToggleSwitch
             value={currentLanguage !== 'my'}
             onValueChange={switchLanguage}
             trackColor={{ false: configs.colors.primaryColor, true: configs.colors.primaryColor }}
             thumbColor="#fff"
+            accessibilityLabel={t('Change_Language')}
             testID="login-language-switch"
           />
-          <Text style={styles.languageLabel}>EN</Text>
+          <Text style={styles.languageLabel}>{t('EN')}</Text>
         </View>
         <View style={styles.logo}>
           <Image source={walletMark} style={styles.logoMark} />
-          <Text style={styles.logoText}>Mivex</Text>
+          <Text style={styles.logoText}>{t('Mivex')}</Text>
         </View>
       </View>
       <View style={styles.form}>
@@ -93,6 +94,7 @@ export default function Login(_props: SceneProps) {
             keyboardType="number-pad"
             style={styles.input}
             onSubmitEditing={next}
+            accessibilityLabel={t('Enter_phone')}
             testID="login-phone"
           />
         </View>

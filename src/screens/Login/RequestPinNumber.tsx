@@ -132,12 +132,13 @@ export default function RequestPinNumber({ phone }: SceneProps<RequestPinNumberP
         />
         {offer.biometryType && (showsFingerprint || offer.faceId) ? (
           <View style={styles.biometrics} testID="pin-biometrics">
-            <Text style={styles.or}>Or</Text>
+            <Text style={styles.or}>{t('Or')}</Text>
             <View style={styles.biometricButtons}>
               {showsFingerprint ? (
                 <TouchableOpacity
                   onPress={() => void biometricButton(FINGERPRINT_REASON)}
                   accessibilityRole="button"
+                  accessibilityLabel={t('Fingerprint_Face_ID')}
                   testID="pin-fingerprint"
                 >
                   <MaterialCommunityIcons name="fingerprint" size={48} color={configs.colors.primaryColor} />
@@ -147,6 +148,7 @@ export default function RequestPinNumber({ phone }: SceneProps<RequestPinNumberP
                 <TouchableOpacity
                   onPress={() => void biometricButton(FACE_REASON)}
                   accessibilityRole="button"
+                  accessibilityLabel={t('Fingerprint_Face_ID')}
                   testID="pin-face"
                 >
                   <MaterialCommunityIcons

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
@@ -12,6 +12,7 @@ import type { PointHistoryKind } from '../../state/loyalty/types';
 import type { RootState } from '../../state/store';
 import { EarnedPointList, SpentPointList } from './PointList';
 import { EARNED_TAB } from './pointText';
+import { useFrameDimensions } from '../../platform/frame';
 
 const PAGE = 20;
 const SPENT_TAB = 0;
@@ -23,7 +24,7 @@ type Route = { key: 'earn' | 'spent'; title: string };
 /** The earned and the spent points, page by page, in two tabs that can be swiped. */
 export default function PointHistory(_props: SceneProps) {
   const dispatch = useDispatch();
-  const layout = useWindowDimensions();
+  const layout = useFrameDimensions();
   const loyalty = useSelector((state: RootState) => state.loyaltyState);
   const [index, setIndex] = useState(0);
   const routes: Route[] = [

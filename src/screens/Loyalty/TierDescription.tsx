@@ -1,8 +1,8 @@
-import { useWindowDimensions } from 'react-native';
 import RenderHTML, { type RenderersProps } from 'react-native-render-html';
 
 import { openUrl } from '../../platform/openUrl';
 import { isOpenableLink } from './membership';
+import { useFrameDimensions } from '../../platform/frame';
 
 const TAGS_STYLES = { p: { marginTop: 4, marginBottom: 4 } };
 const BASE_STYLE = { fontSize: 13, lineHeight: 18, color: '#333' };
@@ -18,7 +18,7 @@ const RENDERERS_PROPS: Partial<RenderersProps> = {
 
 /** A tier's description, written in HTML by the server. */
 export default function TierDescription({ html }: { html: string }) {
-  const { width } = useWindowDimensions();
+  const { width } = useFrameDimensions();
   return (
     <RenderHTML
       source={{ html }}

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { BackHandler, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { TransactionReceipt } from '../../api/transactionTypes';
 import { router } from '../../app/router';
@@ -10,6 +10,7 @@ import Header from '../../components/kit/Header';
 import { configs } from '../../config/configs';
 import { t } from '../../lang/translator';
 import { displayMoney } from '../../utils/format';
+import { onBackPress } from '../../platform/backButton';
 
 type Props = SceneProps<{ transactionData?: Partial<TransactionReceipt>; typeOfMoveMoney?: string }>;
 
@@ -24,8 +25,7 @@ export default function MoveMoneyStatus({ transactionData }: Props) {
   const receipt = transactionData ?? {};
 
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', back);
-    return () => subscription.remove();
+    return onBackPress(back);
   }, []);
 
   const amountwithcurrency = `${displayMoney(receipt.origAmount ?? '0')}${receipt.currency ?? ''}`;

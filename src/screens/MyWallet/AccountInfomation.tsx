@@ -112,7 +112,10 @@ export default function AccountInfomation({ BANKREFID, logo }: Props) {
           />
           {shownError('bankAccountNumber')}
           <Text style={styles.note}>
-            {`${t('Note')}:\n${t('Wallet_user_is_name_has_to_be_identical_with_bank_account_holder_is_name')}\n${t('Thank_you')}!`}
+            {t('Note')}:{'\n'}
+            {t('Wallet_user_is_name_has_to_be_identical_with_bank_account_holder_is_name')}
+            {'\n'}
+            {t('Thank_you')}!
           </Text>
         </View>
       </ScrollView>

@@ -1,8 +1,9 @@
 import { useMemo, useState } from 'react';
-import { FlatList, Modal, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { configs } from '../../config/configs';
 import { t } from '../../lang/translator';
+import ModalLayer from '../../platform/modalLayer';
 import { COUNTRIES } from './countries';
 
 interface CountryPickerProps {
@@ -30,7 +31,14 @@ export default function CountryPicker({ visible, onSelect, onClose }: CountryPic
   }, [search, letter]);
 
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
+    <ModalLayer
+      visible={visible}
+      transparent={false}
+      animationType="slide"
+      onBack={onClose}
+      onEscape={onClose}
+      label={t('Search')}
+    >
       <View style={styles.page} testID="country-picker">
         <View style={styles.bar}>
           <TextInput
@@ -38,9 +46,10 @@ export default function CountryPicker({ visible, onSelect, onClose }: CountryPic
             onChangeText={setSearch}
             placeholder={t('Search')}
             style={styles.search}
+            accessibilityLabel={t('Search')}
             testID="country-search"
           />
-          <TouchableOpacity onPress={onClose} testID="country-close">
+          <TouchableOpacity onPress={onClose} accessibilityRole="button" testID="country-close">
             <Text style={styles.close}>{t('Cancel')}</Text>
           </TouchableOpacity>
         </View>
@@ -63,6 +72,7 @@ export default function CountryPicker({ visible, onSelect, onClose }: CountryPic
             <TouchableOpacity
               style={styles.row}
               onPress={() => onSelect(item.code)}
+              accessibilityRole="button"
               testID={`country-${item.code}`}
             >
               <Text style={styles.code}>{item.code}</Text>
@@ -71,7 +81,7 @@ export default function CountryPicker({ visible, onSelect, onClose }: CountryPic
           )}
         />
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 

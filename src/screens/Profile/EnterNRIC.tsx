@@ -5,13 +5,20 @@ import { useDispatch, useSelector } from 'react-redux';
 import { profileActions, type KycVerifyData } from '../../actions/profileActions';
 import { settingActions } from '../../actions/settingActions';
 import type { SceneProps } from '../../app/sceneTypes';
+import MissingLine from '../../components/kit/MissingLine';
 import { Button, Header } from '../../components/sharedComponents';
 import { configs } from '../../config/configs';
 import { t } from '../../lang/translator';
 import { KeyboardAwareScroll } from '../../platform/keyboardAwareScroll';
 import type { RootState } from '../../state/rootReducer';
 import { useActionSheet } from '../../components/kit/ActionSheet';
-import { firstNricChoice, usableNric, withNricDefaults, type NricChoice } from './kycForm';
+import {
+  firstNricChoice,
+  nricPictureMissing,
+  usableNric,
+  withNricDefaults,
+  type NricChoice,
+} from './kycForm';
 import NricPickers from '../../components/kit/NricPickers';
 import {
   DOCUMENT_LIMIT_KB,
@@ -43,8 +50,12 @@ interface NricEntry extends NricChoice {
   nricBack?: StoredPicture;
 }
 
-const canSendNric = (entry: NricEntry) =>
-  entry.number.trim() !== '' && !!entry.nricFront && !!entry.nricBack && entry.selectedType !== '';
+/** What keeps "Upgrade" from being pressed, in the screen's order; null when nothing. */
+function nricMissing(entry: NricEntry): string | null {
+  if (entry.selectedType === '') return t('Select_your_NRIC_type');
+  if (entry.number.trim() === '') return t('Please_enter_NRIC_number');
+  return nricPictureMissing({ front: entry.nricFront, back: entry.nricBack });
+}
 
 /** The verify of this step: the person as handed over, the NRIC, and the names of its stored pictures. */
 function nricVerifyData(params: EnterNRICProps, entry: NricEntry, codes: KycCodes): KycVerifyData {
@@ -73,6 +84,7 @@ export default function EnterNRIC(props: SceneProps<EnterNRICProps>) {
   const nricConfigs = useSelector((state: RootState) => state.settingState.nricConfigs);
   const [held, setEntry] = useState<NricEntry>(() => ({ ...firstNricChoice(nricConfigs), number: '' }));
   const entry = withNricDefaults(held, nricConfigs);
+  const missing = nricMissing(entry);
   const slots = useRef(latestPerSlot<Side>());
   const sheet = useActionSheet(t('Choose_photo'), 'nric-sheet');
   const { pads } = useKycDialogue((codes) =>
@@ -124,9 +136,10 @@ export default function EnterNRIC(props: SceneProps<EnterNRICProps>) {
           keyboardType="number-pad"
           maxLength={6}
           style={styles.number}
+          accessibilityLabel={t('NRIC_Number')}
           testID="nric-number"
         />
-        <Text style={styles.heading}>Upload NRIC Photo</Text>
+        <Text style={styles.heading}>{t('Upload_NRIC_Photo')}</Text>
         <View style={styles.tiles}>
           <PictureTile
             label={t('NRIC_Front')}
@@ -145,10 +158,11 @@ export default function EnterNRIC(props: SceneProps<EnterNRICProps>) {
       <View style={styles.bottom}>
         <Button
           title={t('Upgrade')}
-          disabled={!canSendNric(entry)}
+          disabled={missing !== null}
           onPress={() => dispatch(profileActions.requestUpdateFullKYC())}
           testID="nric-upgrade"
         />
+        <MissingLine text={missing} testID="nric-upgrade-missing" />
       </View>
       {sheet.element}
       {pads}

@@ -92,7 +92,13 @@ export default function KycIdentityFields({
   }
   return (
     <>
-      <TouchableOpacity style={styles.country} onPress={onCountry} disabled={locked} testID="kyc-country">
+      <TouchableOpacity
+        style={styles.country}
+        accessibilityRole="button"
+        onPress={onCountry}
+        disabled={locked}
+        testID="kyc-country"
+      >
         <Text style={styles.countryText}>{form.countryCode}</Text>
       </TouchableOpacity>
       <LabelInput

@@ -15,7 +15,13 @@ interface PictureTileProps {
 export default function PictureTile({ label, uri, onPress, testID }: PictureTileProps) {
   return (
     <View style={styles.box}>
-      <TouchableOpacity style={styles.tile} onPress={onPress} activeOpacity={0.7} testID={testID}>
+      <TouchableOpacity
+        style={styles.tile}
+        accessibilityRole="button"
+        onPress={onPress}
+        activeOpacity={0.7}
+        testID={testID}
+      >
         {uri ? (
           <Image source={{ uri }} style={styles.picture} resizeMode="cover" testID={`${testID}-picture`} />
         ) : (

@@ -1,23 +1,16 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, useState, type ReactNode } from 'react';
-import {
-  Image,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { profileActions } from '../../actions/profileActions';
 import { router } from '../../app/router';
 import type { SceneProps } from '../../app/sceneTypes';
+import MissingLine from '../../components/kit/MissingLine';
 import { Button, Header, ScaledImage } from '../../components/sharedComponents';
 import { configs } from '../../config/configs';
-import type { TranslationKey } from '../../lang/en';
 import { t } from '../../lang/translator';
+import { useFrameDimensions } from '../../platform/frame';
 import { KeyboardAwareScroll } from '../../platform/keyboardAwareScroll';
 import type { RootState } from '../../state/rootReducer';
 import { rankIcon } from '../../utils/loyaltyRank';
@@ -29,17 +22,18 @@ import { capitalised, identityRow, pictureUrl, usDate } from './profileText';
 const defaultAvatar = require('../../assets/default-avatar.png');
 const footer = require('../../assets/profile-footer.png');
 
+/** What keeps "Save" from being pressed, besides nothing having changed; null when nothing. */
+export function saveMissing(address: string, email: string): string | null {
+  if (address.trim() === '') return t('Please_enter_address');
+  if (email === '') return t('Please_enter_your_email');
+  if (!utilities.validateEmail(email)) return t('Email_format_is_incorrect');
+  return null;
+}
+
 /** Whether "Save" may be pressed: something changed, and both texts are usable. */
 export function canSave(address: string, email: string, saved: { address?: string; email?: string }) {
   const unchanged = address === (saved.address ?? '') && email === (saved.email ?? '');
-  return !unchanged && saveHint(address, email) === null;
-}
-
-/** Why a changed profile cannot be saved yet, as a translation key; null when nothing stands in the way. */
-export function saveHint(address: string, email: string): TranslationKey | null {
-  if (address.trim() === '') return 'Address_is_required_to_save';
-  if (!utilities.validateEmail(email)) return 'Email_format_is_incorrect';
-  return null;
+  return !unchanged && saveMissing(address, email) === null;
 }
 
 function Row({ title, children, testID }: { title: string; children: ReactNode; testID?: string }) {
@@ -54,7 +48,7 @@ function Row({ title, children, testID }: { title: string; children: ReactNode; 
 /** The subscriber's profile, with the avatar, the address and the e-mail open to change. */
 export default function ProfileMain(_props: SceneProps) {
   const dispatch = useDispatch();
-  const { width } = useWindowDimensions();
+  const { width } = useFrameDimensions();
   const userInfo = useSelector((state: RootState) => state.userState.userInfo);
   const { customerInfo, loadingCustomerInfoSuccess } = useSelector((state: RootState) => state.loyaltyState);
   const [address, setAddress] = useState(() => userInfo.address ?? '');
@@ -92,15 +86,19 @@ export default function ProfileMain(_props: SceneProps) {
   const tierIcon = rankIcon(tier?.sid);
   const identity = identityRow(userInfo);
   const avatar = pictureUrl(userInfo.link, userInfo.avatar);
-  const changed = address !== (userInfo.address ?? '') || email !== (userInfo.email ?? '');
-  const hint = changed ? saveHint(address, email) : null;
 
   return (
     <View style={styles.page}>
       <Header title={t('Profile')} />
       <KeyboardAwareScroll contentContainerStyle={styles.content} testID="profile-scroll">
         <View style={styles.person}>
-          <TouchableOpacity onPress={openAvatarSheet} activeOpacity={0.8} testID="profile-avatar">
+          <TouchableOpacity
+            onPress={openAvatarSheet}
+            activeOpacity={0.8}
+            accessibilityRole="button"
+            accessibilityLabel={t('Choose_photo')}
+            testID="profile-avatar"
+          >
             <Image
               source={avatar ? { uri: avatar } : defaultAvatar}
               style={styles.avatar}
@@ -121,7 +119,11 @@ export default function ProfileMain(_props: SceneProps) {
         </View>
 
         {loadingCustomerInfoSuccess ? (
-          <TouchableOpacity onPress={() => router.navigate('MemberShip')} testID="profile-tier">
+          <TouchableOpacity
+            onPress={() => router.navigate('MemberShip')}
+            accessibilityRole="button"
+            testID="profile-tier"
+          >
             <Row title={t('Tier')}>
               {tierIcon ? (
                 <Image source={tierIcon} style={styles.tierIcon} testID="profile-tier-icon" />
@@ -138,6 +140,7 @@ export default function ProfileMain(_props: SceneProps) {
             <TouchableOpacity
               style={styles.upgrade}
               onPress={() => router.navigate('UpgradeKYC')}
+              accessibilityRole="button"
               testID="profile-upgrade"
             >
               <Text style={styles.upgradeText}>{t('Upgrade_KYC')}</Text>
@@ -170,6 +173,7 @@ export default function ProfileMain(_props: SceneProps) {
             onFocus={() => setFocusAddress(true)}
             onBlur={() => setFocusAddress(false)}
             style={styles.input}
+            accessibilityLabel={t('Address')}
             testID="profile-address"
           />
           {focusAddress ? null : (
@@ -192,6 +196,7 @@ export default function ProfileMain(_props: SceneProps) {
             autoCapitalize="none"
             keyboardType="email-address"
             style={styles.input}
+            accessibilityLabel={t('Email')}
             testID="profile-email"
           />
           {focusEmail ? null : (
@@ -203,17 +208,13 @@ export default function ProfileMain(_props: SceneProps) {
         <ScaledImage localImage={footer} width={width} />
       </KeyboardAwareScroll>
       <View style={styles.bottom}>
-        {hint ? (
-          <Text style={styles.hint} testID="profile-save-hint">
-            {t(hint)}
-          </Text>
-        ) : null}
         <Button
           title={t('Save')}
           disabled={!canSave(address, email, userInfo)}
           onPress={() => dispatch(profileActions.updateProfile({ address, email }))}
           testID="profile-save"
         />
+        <MissingLine text={saveMissing(address, email)} testID="profile-save-missing" />
       </View>
       {sheet.element}
     </View>
@@ -275,11 +276,4 @@ const styles = StyleSheet.create({
     fontSize: configs.fontSize.normal,
   },
   bottom: { paddingVertical: 10, backgroundColor: '#fff' },
-  hint: {
-    textAlign: 'center',
-    marginBottom: 6,
-    marginHorizontal: 16,
-    color: configs.colors.primaryColor,
-    fontSize: configs.fontSize.normal,
-  },
 });

@@ -7,6 +7,7 @@ import { profileActions } from '../../actions/profileActions';
 import { settingActions } from '../../actions/settingActions';
 import { router } from '../../app/router';
 import type { SceneProps } from '../../app/sceneTypes';
+import MissingLine from '../../components/kit/MissingLine';
 import { Button, ComboBox, DatePicker, Header, LabelInput } from '../../components/sharedComponents';
 import { configs } from '../../config/configs';
 import { t } from '../../lang/translator';
@@ -17,7 +18,7 @@ import { useActionSheet, type SheetEntry } from '../../components/kit/ActionShee
 import CountryPicker from './CountryPicker';
 import KycIdentityFields from './KycIdentityFields';
 import {
-  canUpgrade,
+  upgradeMissing,
   formFromProfile,
   reasonRequired,
   shownPicture,
@@ -113,6 +114,7 @@ export default function UpgradeKYC(_props: SceneProps) {
   };
 
   const portrait = shownPicture(form, taken, 'portrait');
+  const missing = upgradeMissing(form, taken, document);
   const genders = [
     { value: t('Male'), code: 'Male' },
     { value: t('Female'), code: 'Female' },
@@ -125,7 +127,13 @@ export default function UpgradeKYC(_props: SceneProps) {
     <View style={styles.page}>
       <Header title={t('Upgrade_KYC')} />
       <KeyboardAwareScroll contentContainerStyle={styles.content} testID="kyc-scroll">
-        <TouchableOpacity style={styles.portrait} onPress={() => openSheet('portrait')} testID="kyc-portrait">
+        <TouchableOpacity
+          style={styles.portrait}
+          onPress={() => openSheet('portrait')}
+          accessibilityRole="button"
+          accessibilityLabel={t('Portrait_Photo')}
+          testID="kyc-portrait"
+        >
           <Image
             source={portrait ? { uri: portrait } : defaultAvatar}
             style={styles.portraitPicture}
@@ -178,6 +186,8 @@ export default function UpgradeKYC(_props: SceneProps) {
               style={[styles.kind, form.selected === kind && styles.kindOn]}
               onPress={() => change({ selected: kind })}
               disabled={locked}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: form.selected === kind, disabled: locked }}
               testID={`kyc-kind-${kind}`}
             >
               <Text style={[styles.kindText, form.selected === kind && styles.kindTextOn]}>
@@ -228,12 +238,15 @@ export default function UpgradeKYC(_props: SceneProps) {
         {locked ? (
           <Button title={t('Change')} onPress={unlock} testID="kyc-change" />
         ) : (
-          <Button
-            title={t('Upgrade')}
-            disabled={!canUpgrade(form, taken, document)}
-            onPress={() => dispatch(profileActions.requestUpdateFullKYC())}
-            testID="kyc-upgrade"
-          />
+          <>
+            <Button
+              title={t('Upgrade')}
+              disabled={missing !== null}
+              onPress={() => dispatch(profileActions.requestUpdateFullKYC())}
+              testID="kyc-upgrade"
+            />
+            <MissingLine text={missing} testID="kyc-upgrade-missing" />
+          </>
         )}
       </View>
       <CountryPicker

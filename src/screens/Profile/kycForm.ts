@@ -1,4 +1,5 @@
 import type { KycVerifyData } from '../../actions/profileActions';
+import { t } from '../../lang/translator';
 import type { NricConfigs } from '../../state/setting/types';
 import type { KycDocument, UserInfo } from '../../state/user/types';
 import { firstNricChoice, type NricChoice } from '../../utils/nricChoice';
@@ -120,25 +121,50 @@ export const unlocked = (form: KycForm): KycForm => ({
 
 const filled = (text: string) => text.trim() !== '';
 
-/** Whether "Upgrade" may be pressed. */
-export function canUpgrade(form: KycForm, taken: TakenPictures, document: KycDocument | undefined): boolean {
-  const common =
-    taken.portrait !== undefined &&
-    filled(form.fullName) &&
-    form.codeGender !== '' &&
-    form.dateOfBirth !== '' &&
-    (form.email === '' || utilities.validateEmail(form.email)) &&
-    (!reasonRequired(document) || filled(form.reason));
-  if (!common) return false;
+// A title of the tables as one line ("NRIC\nFront" is drawn on two lines in its tile).
+const needed = (title: string) => t('is_required', { title: title.replace(/\n/g, ' ') });
+
+/** What keeps "Upgrade" from being pressed, the first missing thing in the form's order; null when nothing. */
+export function upgradeMissing(
+  form: KycForm,
+  taken: TakenPictures,
+  document: KycDocument | undefined,
+): string | null {
+  if (taken.portrait === undefined) return needed(t('Portrait_Photo'));
+  if (!filled(form.fullName)) return t('Please_enter_your_full_name');
+  if (form.codeGender === '') return t('Select_Gender');
+  if (form.dateOfBirth === '') return t('Please_select_your_date_of_birth');
+  if (form.email !== '' && !utilities.validateEmail(form.email)) return t('Email_format_is_incorrect');
   switch (form.selected) {
     case 'newNric':
-      return filled(form.number) && !!taken.front && !!taken.back && form.selectedType !== '';
+      if (form.selectedType === '') return t('Select_your_NRIC_type');
+      if (!filled(form.number)) return t('Please_enter_NRIC_number');
+      return nricPictureMissing(taken) ?? reasonMissing(form, document);
     case 'oldNric':
-      return filled(form.oldNric) && !!taken.front && !!taken.back;
+      if (!filled(form.oldNric)) return t('Please_enter_NRIC_number');
+      return nricPictureMissing(taken) ?? reasonMissing(form, document);
     case 'passport':
-      return filled(form.passportNo) && !!taken.passport && form.expireDate !== '' && form.countryCode !== '';
+      if (!filled(form.passportNo)) return needed(t('Passport_Number'));
+      if (form.countryCode === '') return needed(t('Country_code'));
+      if (form.expireDate === '') return needed(t('Expiry_date'));
+      if (!taken.passport) return needed(t('Passport'));
+      return reasonMissing(form, document);
   }
 }
+
+/** A picture of the identity card still to take, front first. */
+export function nricPictureMissing(taken: { front?: unknown; back?: unknown }): string | null {
+  if (!taken.front) return needed(t('NRIC_Front'));
+  if (!taken.back) return needed(t('NRIC_Back'));
+  return null;
+}
+
+const reasonMissing = (form: KycForm, document: KycDocument | undefined) =>
+  reasonRequired(document) && !filled(form.reason) ? needed(t('Reason_for_changing_KYC')) : null;
+
+/** Whether "Upgrade" may be pressed. */
+export const canUpgrade = (form: KycForm, taken: TakenPictures, document: KycDocument | undefined): boolean =>
+  upgradeMissing(form, taken, document) === null;
 
 const SUBMITTED = {
   portrait: 'photo',

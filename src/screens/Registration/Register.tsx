@@ -32,7 +32,11 @@ export default function Register({ phone }: SceneProps<RegisterParams>) {
             buttonStyle={styles.button}
             testID="register-ok"
           />
-          <TouchableOpacity onPress={() => router.popTo('Login')} testID="register-no-thanks">
+          <TouchableOpacity
+            accessibilityRole="button"
+            onPress={() => router.popTo('Login')}
+            testID="register-no-thanks"
+          >
             <Text style={styles.link}>{t('No_Thanks')}</Text>
           </TouchableOpacity>
         </View>

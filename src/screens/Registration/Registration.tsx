@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { router } from '../../app/router';
 import type { SceneProps } from '../../app/sceneTypes';
 import Glyph from '../../components/kit/Glyph';
+import MissingLine from '../../components/kit/MissingLine';
 import { Button, ComboBox, DatePicker, Header, LabelInput } from '../../components/sharedComponents';
 import { configs } from '../../config/configs';
 import { settings } from '../../config/settings';
@@ -23,10 +24,24 @@ type GenderItem = { value: string; code: string };
 // Latin letters only, without suggestions, so the name reaches the server as typed.
 const nameKeyboard = platform.os === 'ios' ? 'ascii-capable' : 'visible-password';
 
-/** Whether the form may go on to the PIN: a name that is more than blanks, a gender, a date, the consent. */
-export function canRegister(form: { fullName: string; gender: string; birthDay: string; agree: boolean }) {
-  return form.fullName.trim() !== '' && form.gender !== '' && form.birthDay !== '' && form.agree;
+interface FilledIn {
+  fullName: string;
+  gender: string;
+  birthDay: string;
+  agree: boolean;
 }
+
+/** What keeps the form from going on to the PIN, in the form's order; null when nothing. */
+export function registerMissing(form: FilledIn): string | null {
+  if (form.fullName.trim() === '') return t('Please_enter_your_full_name');
+  if (form.gender === '') return t('Select_Gender');
+  if (form.birthDay === '') return t('Please_select_your_date_of_birth');
+  if (!form.agree) return t('Please_agree_to_the_terms');
+  return null;
+}
+
+/** Whether the form may go on to the PIN: a name that is more than blanks, a gender, a date, the consent. */
+export const canRegister = (form: FilledIn) => registerMissing(form) === null;
 
 /** The personal data of a new subscriber. */
 export default function Registration({ phone }: SceneProps<RegistrationParams>) {
@@ -43,7 +58,7 @@ export default function Registration({ phone }: SceneProps<RegistrationParams>) 
     { value: t('Male'), code: 'Male' },
     { value: t('Female'), code: 'Female' },
   ];
-  const enabled = canRegister({ fullName, gender, birthDay, agree });
+  const missing = registerMissing({ fullName, gender, birthDay, agree });
 
   const register = () => {
     const form: RegistrationForm = { fullName: fullName.trim(), codeGender, birthDay, phone, referralCode };
@@ -90,8 +105,8 @@ export default function Registration({ phone }: SceneProps<RegistrationParams>) 
             <Glyph name="calendar-outline" size={22} color="#9b9b9b" />
           </View>
           <LabelInput
-            title="Referral code (Optional)"
-            placeholder="Enter code"
+            title={t('Referral_code_Optional')}
+            placeholder={t('Enter_code')}
             value={referralCode}
             onChangeText={setReferralCode}
             autoCapitalize="characters"
@@ -124,11 +139,12 @@ export default function Registration({ phone }: SceneProps<RegistrationParams>) 
       </ScrollView>
       <Button
         title={t('REGISTER')}
-        disabled={!enabled}
+        disabled={missing !== null}
         onPress={register}
         buttonStyle={styles.register}
         testID="registration-register"
       />
+      <MissingLine text={missing} testID="registration-register-missing" />
     </SignInBackdrop>
   );
 }

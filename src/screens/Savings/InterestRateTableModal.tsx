@@ -1,13 +1,5 @@
 import { useEffect } from 'react';
-import {
-  Modal,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { savingActions } from '../../actions/savingActions';
@@ -15,6 +7,8 @@ import Glyph from '../../components/kit/Glyph';
 import { configs } from '../../config/configs';
 import { t } from '../../lang/translator';
 import type { RootState } from '../../state/store';
+import { useFrameDimensions } from '../../platform/frame';
+import ModalLayer from '../../platform/modalLayer';
 
 const GREEN = '#27ae60';
 
@@ -27,7 +21,7 @@ interface InterestRateTableModalProps {
 /** The bank's rates per tenor, at maturity and before it, in a sheet over the intro. */
 export default function InterestRateTableModal({ showModal, onClose }: InterestRateTableModalProps) {
   const dispatch = useDispatch();
-  const { height } = useWindowDimensions();
+  const { height } = useFrameDimensions();
   const rows = useSelector((state: RootState) => state.savingState.interestRateTable) ?? [];
   const loading = useSelector((state: RootState) => state.savingState.isLoadingInterestRateTable) ?? false;
   const empty = rows.length === 0;
@@ -39,7 +33,7 @@ export default function InterestRateTableModal({ showModal, onClose }: InterestR
   }, [showModal]);
 
   return (
-    <Modal transparent visible={showModal} animationType="slide" onRequestClose={onClose}>
+    <ModalLayer visible={showModal} animationType="slide" onBack={onClose} onEscape={onClose}>
       <View style={styles.dim}>
         <View style={[styles.sheet, { height: height * 0.9 }]} testID="rate-table">
           <View style={styles.header}>
@@ -86,7 +80,7 @@ export default function InterestRateTableModal({ showModal, onClose }: InterestR
           )}
         </View>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 

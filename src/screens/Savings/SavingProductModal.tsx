@@ -1,14 +1,5 @@
 import { useEffect, useState } from 'react';
-import {
-  FlatList,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { savingActions } from '../../actions/savingActions';
@@ -18,6 +9,8 @@ import { configs } from '../../config/configs';
 import { t } from '../../lang/translator';
 import type { SavingProduct } from '../../state/saving/types';
 import type { RootState } from '../../state/store';
+import { useFrameDimensions } from '../../platform/frame';
+import ModalLayer from '../../platform/modalLayer';
 
 const TENOR_RED = '#E11900';
 const RATE_GREEN = '#27ae60';
@@ -37,7 +30,7 @@ const matching = (products: readonly SavingProduct[], search: string) => {
 /** The tenors to choose from, fetched anew at each opening, with a search by name. */
 export default function SavingProductModal({ isVisible, onCloseModal, onSelected }: SavingProductModalProps) {
   const dispatch = useDispatch();
-  const { height } = useWindowDimensions();
+  const { height } = useFrameDimensions();
   const products = useSelector((state: RootState) => state.savingState.productSavings) ?? [];
   const loading = useSelector((state: RootState) => state.savingState.isLoadingProductSaving) ?? false;
   const [search, setSearch] = useState('');
@@ -56,7 +49,7 @@ export default function SavingProductModal({ isVisible, onCloseModal, onSelected
   const shown = matching(products, search);
 
   return (
-    <Modal transparent visible={isVisible} animationType="slide" onRequestClose={onCloseModal}>
+    <ModalLayer visible={isVisible} animationType="slide" onBack={onCloseModal} onEscape={onCloseModal}>
       <View style={styles.dim}>
         <Pressable
           style={styles.backdrop}
@@ -115,7 +108,7 @@ export default function SavingProductModal({ isVisible, onCloseModal, onSelected
           )}
         </View>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { BackHandler, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { router } from '../../app/router';
 import Glyph from '../../components/kit/Glyph';
@@ -7,6 +7,7 @@ import { StatusTransaction } from '../../components/sharedComponents';
 import { configs } from '../../config/configs';
 import { t } from '../../lang/translator';
 import { ReceiptPicture } from './savingsIcons';
+import { onBackPress } from '../../platform/backButton';
 
 // Success page, preview or form, list, intro: the savings scenes above the one that opened them.
 const SAVINGS_SCENES_OPEN = 5;
@@ -24,11 +25,10 @@ interface SuccessPageProps {
  */
 export default function SuccessPage({ text, code }: SuccessPageProps) {
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    return onBackPress(() => {
       leave();
       return true;
     });
-    return () => subscription.remove();
   }, []);
 
   return (

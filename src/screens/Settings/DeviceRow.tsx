@@ -14,7 +14,13 @@ export interface DeviceRowProps {
 /** One device of the list: an icon and three lines. */
 export default function DeviceRow({ name, address, timeLogin, onPress, testID }: DeviceRowProps) {
   return (
-    <TouchableOpacity activeOpacity={0.7} style={styles.row} onPress={onPress} testID={testID}>
+    <TouchableOpacity
+      activeOpacity={0.7}
+      style={styles.row}
+      accessibilityRole="button"
+      onPress={onPress}
+      testID={testID}
+    >
       <Ionicons name="phone-portrait-outline" size={30} color={configs.colors.primaryColor} />
       <View style={styles.lines}>
         <Text style={styles.name} numberOfLines={1}>

@@ -1,20 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import {
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { configs } from '../../config/configs';
 import { t } from '../../lang/translator';
+import { useFrameDimensions } from '../../platform/frame';
+import ModalLayer from '../../platform/modalLayer';
 
+// The option names read the same in both languages.
 const OPTIONS = [
-  { code: 'en', label: 'English' },
-  { code: 'my', label: 'Myanmar' },
+  { code: 'en', label: () => t('Language_option_English') },
+  { code: 'my', label: () => t('Language_option_Myanmar') },
 ] as const;
 
 export interface LanguageChooserProps {
@@ -24,8 +19,8 @@ export interface LanguageChooserProps {
   onClose: () => void;
 }
 
-// The back button leaves the chooser open: only a choice or a touch beside the box closes it.
-const ignoreBack = () => undefined;
+// The back button leaves the chooser open: only a choice or a touch beside the box (or Escape,
+// its keyboard form) closes it.
 
 /** The language box over a dimmed screen; the option names read the same in both languages. */
 export default function LanguageChooser({
@@ -34,13 +29,14 @@ export default function LanguageChooser({
   onChoose,
   onClose,
 }: LanguageChooserProps) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useFrameDimensions();
   const side = width * 0.7;
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={ignoreBack}>
+    <ModalLayer visible={visible} onEscape={onClose} label={t('Change_Language')}>
       <Pressable style={styles.backdrop} onPress={onClose} testID="language-backdrop" accessible={false}>
         <Pressable
           style={[styles.box, { width: side, height: side, marginTop: height * 0.3 }]}
+          accessible={false}
           testID="language-chooser"
         >
           <View style={styles.heading}>
@@ -59,13 +55,13 @@ export default function LanguageChooser({
                 testID={`language-option-${code}`}
               >
                 <View style={[styles.circle, chosen && styles.filled]} />
-                <Text style={styles.label}>{label}</Text>
+                <Text style={styles.label}>{label()}</Text>
               </TouchableOpacity>
             );
           })}
         </Pressable>
       </Pressable>
-    </Modal>
+    </ModalLayer>
   );
 }
 

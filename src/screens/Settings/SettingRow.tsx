@@ -46,7 +46,13 @@ export default function SettingRow({
   return (
     <View>
       {onPress ? (
-        <TouchableOpacity activeOpacity={0.7} style={styles.row} onPress={onPress} testID={testID}>
+        <TouchableOpacity
+          activeOpacity={0.7}
+          style={styles.row}
+          accessibilityRole="button"
+          onPress={onPress}
+          testID={testID}
+        >
           {content}
         </TouchableOpacity>
       ) : (

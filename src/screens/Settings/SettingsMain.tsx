@@ -56,6 +56,7 @@ export default function SettingsMain(_props: SceneProps) {
                 onValueChange={(value) => void biometric.onValueChange(value)}
                 trackColor={{ true: configs.colors.primaryColor, false: '#d8d8d8' }}
                 thumbColor="#fff"
+                accessibilityLabel={t('Fingerprint_Face_ID')}
                 testID="settings-biometric-switch"
               />
             }
@@ -76,7 +77,7 @@ export default function SettingsMain(_props: SceneProps) {
         <SettingRow
           title={t('Change_Language')}
           type={1}
-          titleRight={currentLanguage === 'my' ? 'Myanmar' : 'English'}
+          titleRight={currentLanguage === 'my' ? t('Myanmar') : t('English')}
           nameIconRight="chevron-forward"
           onPress={() => setVisibleLang(true)}
           testID="settings-language"

@@ -1,16 +1,19 @@
-import dayjs from 'dayjs';
-import advancedFormat from 'dayjs/plugin/advancedFormat';
-
+import { dateIn } from '../../lang/dates';
+import { getLanguage } from '../../lang/translator';
 import type { DeviceEntry } from '../../state/setting/types';
 
-dayjs.extend(advancedFormat);
+// Myanmar writes the day before the month, and the hours of a day without am and pm.
+const TIME_PATTERN = { en: 'MMMM Do YYYY, h:mm:ss a', my: 'D MMMM YYYY, HH:mm:ss' };
 
-/** The last sign-in in local time, as "March 3rd 2020, 4:05:06 pm"; "" when it cannot be read. */
-export function timeText(lastLoginAt: unknown): string {
+/**
+ * The last sign-in in local time, in the language shown: "March 3rd 2020, 4:05:06 pm" in English,
+ * "3 မတ် 2020, 16:05:06" in Myanmar; "" when it cannot be read.
+ */
+export function timeText(lastLoginAt: unknown, language: string = getLanguage()): string {
   if (typeof lastLoginAt !== 'string' && typeof lastLoginAt !== 'number') return '';
-  const date = dayjs(lastLoginAt);
+  const date = dateIn(lastLoginAt, language);
   if (!date.isValid()) return '';
-  return date.format('MMMM Do YYYY, h:mm:ss a');
+  return date.format(language === 'my' ? TIME_PATTERN.my : TIME_PATTERN.en);
 }
 
 const present = (value: unknown): value is string | number =>

@@ -129,6 +129,8 @@ export default function Transfer({ typeTrans, data }: SceneProps<TransferParams>
             <TextInput
               editable={false}
               value={nameReceiver}
+              accessibilityRole="text"
+              accessibilityLabel={t('Name')}
               style={styles.readOnlyName}
               testID="transfer-receiver-name"
             />

@@ -104,6 +104,7 @@ export default function TransferByNRIC(_props: SceneProps) {
               placeholderTextColor="#c5c5c5"
               value={phone}
               onChangeText={setPhone}
+              accessibilityLabel={t('Beneficiary_Phone_Number_optional')}
               testID="nric-phone"
             />
             <TouchableOpacity

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { ScrollView, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { transferToNRICActions } from '../../actions/transferToNRICActions';
@@ -23,6 +23,7 @@ import PreviewRows from './PreviewRows';
 import { nricTransferReaction } from './reactions';
 import { transferStyles as styles } from './styles';
 import TransferPicture from './TransferPicture';
+import { useFrameDimensions } from '../../platform/frame';
 
 export interface NricPreviewParams {
   transferToNRICData: TransactionRequest;
@@ -41,7 +42,7 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 export default function TransferByNRICPreview(params: SceneProps<NricPreviewParams>) {
   const { transferToNRICData, TRANSREFID, FEES, AUTH_METHOD } = params;
   const dispatch = useDispatch<AppDispatch>();
-  const { width } = useWindowDimensions();
+  const { width } = useFrameDimensions();
   const { bottomInset } = useScreenInsets();
   const method = useRef(AUTH_METHOD);
   const resending = useRef(false);

@@ -1,4 +1,4 @@
-import { Text, useWindowDimensions, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { TransactionReceipt } from '../../api/transactionTypes';
 import type { SceneProps } from '../../app/sceneTypes';
@@ -9,6 +9,7 @@ import { closeTransfer } from './CloseMark';
 import { transferStyles as styles } from './styles';
 import TransferPicture from './TransferPicture';
 import { useCloseOnBack } from './useCloseOnBack';
+import { useFrameDimensions } from '../../platform/frame';
 
 /** The code the NRIC holder collects the money with, or none when the receipt carries none. */
 export function cashCodeOf(transactionInfo: TransactionReceipt | undefined): string {
@@ -20,7 +21,7 @@ export function cashCodeOf(transactionInfo: TransactionReceipt | undefined): str
 export default function TransferByNRICStatus({
   transactionInfo,
 }: SceneProps<{ transactionInfo?: TransactionReceipt }>) {
-  const { width } = useWindowDimensions();
+  const { width } = useFrameDimensions();
   useCloseOnBack(closeTransfer);
   const cashCode = cashCodeOf(transactionInfo);
   return (

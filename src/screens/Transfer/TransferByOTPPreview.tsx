@@ -1,4 +1,4 @@
-import { ScrollView, useWindowDimensions, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { transferToMobileActions } from '../../actions/transferToMobileActions';
@@ -21,6 +21,7 @@ import PreviewRows from './PreviewRows';
 import { mobileTransferReaction } from './reactions';
 import { transferStyles as styles } from './styles';
 import TransferPicture from './TransferPicture';
+import { useFrameDimensions } from '../../platform/frame';
 
 export interface MobilePreviewParams {
   BENEFICIARYPHONE?: string;
@@ -36,7 +37,7 @@ export interface MobilePreviewParams {
 export default function TransferByOTPPreview(params: SceneProps<MobilePreviewParams>) {
   const { BENEFICIARYPHONE, AMOUNT, CURRENCY, MESSAGE, value, TRANSREFID } = params;
   const dispatch = useDispatch<AppDispatch>();
-  const { width } = useWindowDimensions();
+  const { width } = useFrameDimensions();
   const { bottomInset } = useScreenInsets();
   const dialogue = useVerifyDialogue({
     confirm: () =>

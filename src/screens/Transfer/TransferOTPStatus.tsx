@@ -1,4 +1,4 @@
-import { Text, useWindowDimensions, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { SceneProps } from '../../app/sceneTypes';
 import { StatusTransaction } from '../../components/sharedComponents';
@@ -8,10 +8,11 @@ import CloseMark, { closeTransfer } from './CloseMark';
 import { transferStyles as styles } from './styles';
 import TransferPicture from './TransferPicture';
 import { useCloseOnBack } from './useCloseOnBack';
+import { useFrameDimensions } from '../../platform/frame';
 
 /** The transfer to a mobile number is made: the receiver gets the cash code by SMS. */
 export default function TransferOTPStatus({ code }: SceneProps<{ code?: string }>) {
-  const { height } = useWindowDimensions();
+  const { height } = useFrameDimensions();
   const { statusBarHeight } = useScreenInsets();
   useCloseOnBack(closeTransfer);
   return (

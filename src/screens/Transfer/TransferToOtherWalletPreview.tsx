@@ -1,4 +1,4 @@
-import { ScrollView, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { transferActions } from '../../actions/transferActions';
@@ -20,6 +20,7 @@ import PreviewRows from './PreviewRows';
 import { walletTransferReaction } from './reactions';
 import { transferStyles as styles } from './styles';
 import TransferPicture from './TransferPicture';
+import { useFrameDimensions } from '../../platform/frame';
 
 export interface WalletPreviewParams {
   TRANSREFID: string;
@@ -40,7 +41,7 @@ export interface WalletPreviewParams {
 export default function TransferToOtherWalletPreview(params: SceneProps<WalletPreviewParams>) {
   const { TRANSREFID, TOTALAMOUNT, AMOUNT, CURRENCY, MESSAGE, RECEIVERPHONE, nameReceiver } = params;
   const dispatch = useDispatch<AppDispatch>();
-  const { height } = useWindowDimensions();
+  const { height } = useFrameDimensions();
   const { bottomInset } = useScreenInsets();
   const dialogue = useVerifyDialogue({
     confirm: () =>

@@ -1,4 +1,4 @@
-import { Text, useWindowDimensions, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { TransactionReceipt } from '../../api/transactionTypes';
 import type { SceneProps } from '../../app/sceneTypes';
@@ -11,12 +11,13 @@ import CloseMark, { closeTransfer } from './CloseMark';
 import { transferStyles as styles } from './styles';
 import TransferPicture from './TransferPicture';
 import { useCloseOnBack } from './useCloseOnBack';
+import { useFrameDimensions } from '../../platform/frame';
 
 /** The completed wallet transfer: amount, receiver and the transaction code. */
 export default function TransferToOtherWalletStatus({
   transaction,
 }: SceneProps<{ transaction?: TransactionReceipt }>) {
-  const { height } = useWindowDimensions();
+  const { height } = useFrameDimensions();
   const { statusBarHeight } = useScreenInsets();
   useCloseOnBack(closeTransfer);
   const amountwithcurrency = `${utilities.displayMoney(amountOrZero(transaction?.origAmount))}${transaction?.currency ?? ''}`;

@@ -1,13 +1,12 @@
 import { useLayoutEffect } from 'react';
-import { BackHandler } from 'react-native';
+import { onBackPress } from '../../platform/backButton';
 
 /** The Android back button does what the page's close does, from before the page is first shown. */
 export function useCloseOnBack(close: () => void): void {
   useLayoutEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    return onBackPress(() => {
       close();
       return true;
     });
-    return () => subscription.remove();
   }, [close]);
 }

@@ -30,15 +30,15 @@ function uploaderWith(env: Record<string, string> = {}) {
   return (require('../pictures') as typeof import('../pictures')).uploadFileAmazon;
 }
 
-const UUID_V1 = /^[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}/;
+const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}/;
 
 describe('uploadFileAmazon against the stand-in object store', () => {
-  it('stores the picture under "tmp/" with a time-based name and its real type, and answers its location', async () => {
+  it('stores the picture under "tmp/" with a random name and its real type, and answers its location', async () => {
     const upload = uploaderWith();
     const result = await upload({ path: PNG, mime: 'image/png' });
 
     expect(result.error).toBeUndefined();
-    expect(result.fileName).toMatch(UUID_V1);
+    expect(result.fileName).toMatch(UUID_V4);
     expect(result.fileName).toMatch(/\.png$/);
     expect(result.uploadData).toMatchObject({ bucket: 'mivex-dev', key: `tmp/${result.fileName}` });
     expect(result.uploadData?.location).toBe(`${sandbox.url}__objectstore/mivex-dev/tmp/${result.fileName}`);
@@ -62,7 +62,7 @@ describe('uploadFileAmazon against the stand-in object store', () => {
   it('names a picture without an extension by the identifier alone', async () => {
     const upload = uploaderWith();
     const result = await upload({ path: `data:application/octet-stream;base64,${PNG_BASE64}` });
-    expect(result.fileName).toMatch(new RegExp(`${UUID_V1.source}$`));
+    expect(result.fileName).toMatch(new RegExp(`${UUID_V4.source}$`));
     const stored = await fetch(result.uploadData!.location);
     expect(stored.headers.get('content-type')).toBe('application/octet-stream');
   });

@@ -4,6 +4,7 @@ import { balanceActions } from '../../actions/balanceActions';
 import { settingActions } from '../../actions/settingActions';
 import { authActions } from '../../actions/signInActions';
 import { settings } from '../../config/settings';
+import { my } from '../../lang/my';
 import { t } from '../../lang/translator';
 import { BALANCE_TYPES } from '../../state/balance/types';
 import { SETTING_TYPES } from '../../state/setting/types';
@@ -142,7 +143,7 @@ describe('feedback', () => {
     await messageShown();
     expect(overlay()?.params).toMatchObject({
       title: 'Message',
-      content: 'Feed Back Success',
+      content: my.Feed_Back_Success, // the app is shown in Myanmar
       titleBtn: 'OK',
     });
     expect(requestsTo('api/feedback/postFeedBack')[0].body).toEqual({
@@ -168,7 +169,7 @@ describe('feedback', () => {
     } finally {
       settings.objectStore.endpoint = endpoint;
     }
-    expect(overlay()?.params.content).toBe('Feed Back Success');
+    expect(overlay()?.params.content).toBe(my.Feed_Back_Success);
     const names = (requestsTo('api/feedback/postFeedBack')[0].body as { formData: string[] }).formData;
     expect(names).toHaveLength(2);
     expect(names[0]).not.toBe(names[1]);

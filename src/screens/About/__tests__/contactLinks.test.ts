@@ -26,6 +26,8 @@ describe('the contact addresses', () => {
     ['mivex.example:8443/x', 'https://mivex.example:8443/x'],
     ['HTTPS://Mivex.Example/a?b=1', 'https://mivex.example/a?b=1'],
     ['http://mivex.example', null],
+    ['http://127.0.0.1:4010/__site', 'http://127.0.0.1:4010/__site'],
+    ['http://localhost:4010/__site', 'http://localhost:4010/__site'],
     ['javascript:alert(1)', null],
     ['data:text/html,hi', null],
     ['ftp://mivex.example', null],

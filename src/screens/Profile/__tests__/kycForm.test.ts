@@ -1,3 +1,4 @@
+import { setLanguage } from '../../../lang/translator';
 import type { NricConfigs } from '../../../state/setting/types';
 import type { KycDocument, UserInfo } from '../../../state/user/types';
 import {
@@ -10,6 +11,7 @@ import {
   withNricDefaults,
   type KycForm,
   type TakenPictures,
+  upgradeMissing,
 } from '../kycForm';
 
 const NRIC: NricConfigs = {
@@ -170,6 +172,21 @@ describe('"Upgrade" is enabled', () => {
     ],
   ])('%s', (_case, part, taken, document, enabled) => {
     expect(canUpgrade(editable(part), taken, document)).toBe(enabled);
+  });
+});
+
+describe('a disabled "Upgrade" says the first thing missing', () => {
+  beforeAll(() => setLanguage('en'));
+  it.each<[Partial<KycForm>, TakenPictures, string | null]>([
+    [{ fullName: '' }, { ...ALL_TAKEN, portrait: undefined }, 'Portrait Photo is required'],
+    [{ fullName: ' ' }, ALL_TAKEN, 'Please enter your full name'],
+    [{ email: 'aung@' }, ALL_TAKEN, 'Email format is incorrect'],
+    [{ number: '' }, { ...ALL_TAKEN, front: undefined }, 'Please enter NRIC number'],
+    [{}, { ...ALL_TAKEN, front: undefined }, 'NRIC Front is required'],
+    [{ selected: 'passport', passportNo: 'AB1' }, ALL_TAKEN, 'Expiry date is required'],
+    [{}, ALL_TAKEN, null],
+  ])('%o with %o: %s', (part, taken, missing) => {
+    expect(upgradeMissing(editable(part), taken, undefined)).toBe(missing);
   });
 });
 

@@ -10,7 +10,7 @@ import type { UserInfo } from '../../../state/user/types';
 import { fakeNavigation, resetFakeRouter } from '../../../../test/watchers/fakeRouter';
 import { PNG, withPictureStore } from '../../../../test/screens/Profile/pictureStore';
 import EnterNRIC from '../EnterNRIC';
-import ProfileMain, { canSave } from '../ProfileMain';
+import ProfileMain, { canSave, saveMissing } from '../ProfileMain';
 import UpgradeKYC from '../UpgradeKYC';
 
 jest.mock('../../../app/router', () => require('../../../../test/watchers/fakeRouter'));
@@ -158,6 +158,16 @@ describe('ProfileMain', () => {
     ['a new e-mail', true, 'Yangon', 'ko@example.com'],
   ])('"Save" with %s: enabled %s', (_case, enabled, address, email) => {
     expect(canSave(address, email, PROFILE)).toBe(enabled);
+  });
+
+  it.each([
+    ['   ', 'aung@example.com', 'Please enter address'],
+    ['Mandalay', '', 'Please enter your email'],
+    ['Mandalay', 'aung@', 'Email format is incorrect'],
+    ['Mandalay', 'aung@example.com', null],
+  ])('a disabled "Save" with %p and %p says: %s', (address, email, missing) => {
+    setLanguage('en');
+    expect(saveMissing(address, email)).toBe(missing);
   });
 
   it.each([

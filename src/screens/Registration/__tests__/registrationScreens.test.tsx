@@ -12,7 +12,7 @@ import ConfirmPin from '../ConfirmPin';
 import CreatePin from '../CreatePin';
 import Register from '../Register';
 import RegisterOTP from '../RegisterOTP';
-import Registration, { canRegister } from '../Registration';
+import Registration, { canRegister, registerMissing } from '../Registration';
 
 jest.mock('../../../app/router', () => require('../../../../test/watchers/fakeRouter'));
 jest.mock('../../../platform/datePicker', () =>
@@ -79,6 +79,19 @@ describe('Registration', () => {
     ['no consent', { fullName: 'A', gender: 'Male', birthDay: '01/01/2000', agree: false }, false],
   ])('with %s the form may go on: %s', (_case, form, expected) => {
     expect(canRegister(form)).toBe(expected);
+  });
+
+  it.each([
+    [{ fullName: ' ', gender: '', birthDay: '', agree: false }, 'Please enter your full name'],
+    [{ fullName: 'A', gender: '', birthDay: '', agree: false }, 'Select Gender'],
+    [{ fullName: 'A', gender: 'Male', birthDay: '', agree: false }, 'Please select your date of birth'],
+    [
+      { fullName: 'A', gender: 'Male', birthDay: '01/01/2000', agree: false },
+      'Please agree to the Term of Service and Privacy Policy',
+    ],
+    [{ fullName: 'A', gender: 'Male', birthDay: '01/01/2000', agree: true }, null],
+  ])('a disabled REGISTER says the first thing missing of %o: %s', (form, missing) => {
+    expect(registerMissing(form)).toBe(missing);
   });
 
   function fillForm() {

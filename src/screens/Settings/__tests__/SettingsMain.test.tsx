@@ -343,8 +343,9 @@ describe('the language chooser', () => {
     expect(loyaltyRequests()).toEqual(lists);
     expect(paramsOf(LOYALTY_TYPES.GET_LIST_PROMOTION)).toEqual(member ? { skip: 0, limit: 6 } : undefined);
     expect(paramsOf(LOYALTY_TYPES.GET_LIST_NEWS)).toEqual(member ? { start: 0, number: 6 } : undefined);
+    // the row names the language in the language it is shown in
     expect(screen.getByTestId('settings-language-right')).toHaveTextContent(
-      code === 'my' ? 'Myanmar' : 'English',
+      code === 'my' ? 'မြန်မာ' : 'English',
     );
     expect(screen.getByTestId('header-title')).toHaveTextContent(code === 'my' ? 'ဆက်တင်များ' : 'Settings');
   });

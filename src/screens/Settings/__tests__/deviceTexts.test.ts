@@ -12,8 +12,15 @@ describe('the device texts', () => {
     [new Date(2021, 0, 22, 13, 0, 0), 'January 22nd 2021, 1:00:00 pm'],
     [new Date(2021, 0, 23, 13, 0, 0), 'January 23rd 2021, 1:00:00 pm'],
     [new Date(2021, 11, 31, 23, 59, 59), 'December 31st 2021, 11:59:59 pm'],
-  ])('%s reads "%s" in local time', (date, text) => {
-    expect(timeText(date.toISOString())).toBe(text);
+  ])('%s reads "%s" in local time in English', (date, text) => {
+    expect(timeText(date.toISOString(), 'en')).toBe(text);
+  });
+
+  it.each([
+    [new Date(2020, 2, 3, 16, 5, 6), '3 မတ် 2020, 16:05:06'],
+    [new Date(2021, 11, 31, 0, 0, 9), '31 ဒီဇင်ဘာ 2021, 00:00:09'],
+  ])('%s reads "%s" in Myanmar, day first and without am or pm', (date, text) => {
+    expect(timeText(date.toISOString(), 'my')).toBe(text);
   });
 
   it.each([undefined, null, '', 'not a date', {}])('an unreadable time (%p) reads as nothing', (value) => {

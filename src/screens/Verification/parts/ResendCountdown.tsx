@@ -31,7 +31,7 @@ export default function ResendCountdown({ onResend, testID }: ResendCountdownPro
   if (time > 0) {
     return (
       <Text style={styles.line} testID={`${testID}-countdown`}>
-        {`${t('Request_new_OTP_in')} ${time}s`}
+        {t('Request_new_OTP_in_seconds', { seconds: time })}
       </Text>
     );
   }

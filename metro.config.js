@@ -1,0 +1,7 @@
+// Expo's defaults, plus the web font format the bundled Myanmar font comes in.
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+config.resolver.assetExts.push('woff2');
+
+module.exports = config;
