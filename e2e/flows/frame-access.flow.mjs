@@ -17,9 +17,7 @@ export const contextOptions = { viewport: { width: 390, height: 844 } };
 const axeScript = createRequire(`${repoRoot}package.json`).resolve('axe-core/axe.min.js');
 const COLUMN = 430;
 
-// The brand's primary colour (#ed2b4d) is fixed by the product's look and has a contrast of 4.16:1
-// with white, under the 4.5:1 of WCAG AA for small text: axe's contrast findings are printed, and
-// every other serious or critical finding fails the flow.
+// Every serious or critical finding of axe fails the flow, colour contrast included.
 async function expectNoSeriousIssue(page, scene, expect) {
   await page.addScriptTag({ path: axeScript });
   const violations = await page.evaluate(async () => {
@@ -27,15 +25,12 @@ async function expectNoSeriousIssue(page, scene, expect) {
     return found.map(({ id, impact, nodes }) => ({
       id,
       impact,
-      where: nodes.map((n) => n.target.join(' ')),
+      where: nodes.map(
+        (n) => `${n.target.join(' ')} ${n.html.slice(0, 200)} ${n.any.map((a) => a.message).join(';')}`,
+      ),
     }));
   });
-  const contrast = violations.find((v) => v.id === 'color-contrast');
-  if (contrast)
-    console.log(`        ${scene}: ${contrast.where.length} contrast findings of the brand colour`);
-  const serious = violations.filter(
-    (v) => v.id !== 'color-contrast' && (v.impact === 'serious' || v.impact === 'critical'),
-  );
+  const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
   expect({ scene, serious }).toEqual({ scene, serious: [] });
 }
 

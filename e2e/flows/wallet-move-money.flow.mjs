@@ -38,7 +38,9 @@ export async function run({ context, page, sandbox, expect }) {
 
   // the backdrop closes the sheet without a choice; a row chooses and closes it
   await openAccountSheet(page, 'move-account');
-  await page.mouse.click(20, 40);
+  // the backdrop above the sheet, inside the app's column
+  const sheetLayer = await byId(page, 'bank-picker').boundingBox();
+  await page.mouse.click(sheetLayer.x + 20, sheetLayer.y + 40);
   await gone(byId(page, 'bank-picker'));
   await openAccountSheet(page, 'move-account');
   await byId(page, 'bank-picker-row-0').click();

@@ -14,8 +14,10 @@ const iosStatusBarHeight = (): number => {
 };
 const headerInset = isIOS ? iosStatusBarHeight() : 0;
 
+// The brand red, a shade darker than the printed brand (#ed2b4d) so that white text on it and red
+// text on white reach a contrast of 4.5:1.
 const colors = {
-  primaryColor: '#ed2b4d',
+  primaryColor: '#e02444',
   secondaryColor: '#e4e4e4',
 };
 
@@ -25,7 +27,7 @@ const globalStyles = StyleSheet.create({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#ed2b4d',
+    backgroundColor: colors.primaryColor,
     paddingTop: headerInset,
     height: 53 + headerInset,
   },

@@ -32,7 +32,7 @@ describe('Button', () => {
     );
     expect(styleOf('b').backgroundColor).toBe('#123456');
     rerender(<Button testID="b" title="Next" onPress={onPress} />);
-    expect(styleOf('b').backgroundColor).toBe('#ed2b4d');
+    expect(styleOf('b').backgroundColor).toBe('#e02444');
     fireEvent.press(screen.getByTestId('b'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });

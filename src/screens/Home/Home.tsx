@@ -101,7 +101,7 @@ const styles = StyleSheet.create({
     padding: 20,
   },
   phone: { color: '#fff', fontSize: configs.fontSize.large },
-  label: { color: '#fff', marginTop: 16, fontSize: configs.fontSize.normal, opacity: 0.85 },
+  label: { color: '#fff', marginTop: 16, fontSize: configs.fontSize.normal },
   balance: { color: '#fff', marginTop: 4, fontSize: 28, fontWeight: 'bold' },
   links: { marginTop: 16, backgroundColor: '#fff', borderRadius: 10 },
   link: { paddingVertical: 14, paddingHorizontal: 16, borderBottomWidth: 1, borderBottomColor: '#eee' },

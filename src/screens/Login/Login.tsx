@@ -128,7 +128,8 @@ const styles = StyleSheet.create({
   languageLabel: {
     marginHorizontal: 6,
     fontWeight: 'bold',
-    color: configs.colors.primaryColor,
+    // darker than the brand red, to stay readable on the pink backdrop
+    color: '#b01e3a',
     fontSize: configs.fontSize.normal,
   },
   logo: { alignItems: 'center' },
