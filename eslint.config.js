@@ -6,7 +6,7 @@ module.exports = defineConfig([
   require('eslint-plugin-prettier/recommended'),
   { ignores: ['dist/*', 'public/*', 'coverage/*', '.expo/*', 'e2e/artifacts/*'] },
   {
-    files: ['**/__tests__/**', '**/*.test.*', 'jest.setup.ts'],
+    files: ['**/__tests__/**', '**/*.test.*', 'jest.setup.ts', 'jest.afterEnv.ts'],
     languageOptions: { globals: { ...globals.jest } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

@@ -31,6 +31,7 @@ module.exports = {
   preset: 'jest-expo',
   maxWorkers,
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
   transformIgnorePatterns: [
     `/node_modules/(?!(\\.pnpm|${transformPackages.join('|')}))`,
