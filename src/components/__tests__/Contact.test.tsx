@@ -46,13 +46,18 @@ function openContact() {
 
 beforeAll(() => setLanguage('en'));
 
+// The list draws its rows in batches on a timer: on fake time each batch runs inside the test's act(),
+// and none is left to fire after the test.
 beforeEach(() => {
+  jest.useFakeTimers();
   overlaySlot.close();
   list.mockReset();
   list.mockImplementation(async (query) =>
     query ? everyone.filter((c) => `${c.givenName} ${c.familyName}`.includes(query)) : everyone,
   );
 });
+
+afterEach(() => jest.useRealTimers());
 
 describe('Contact overlay', () => {
   it('lists every contact by given and family name', async () => {
