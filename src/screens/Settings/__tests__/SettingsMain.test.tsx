@@ -45,7 +45,7 @@ jest.mock('expo-application', () => ({
 }));
 
 // Enrolling makes an RSA key pair, whose primes take a random time to find: cold on a busy machine the
-// slowest test took up to 0.6 s here, 5.3 s with fifteen workers on two cores.
+// slowest test took up to 1.4 s here, 5.3 s with fifteen workers on two cores.
 jest.setTimeout(10000);
 
 const { biometrics } = jest.requireMock('../../../platform/biometrics');
