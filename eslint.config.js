@@ -49,7 +49,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['**/__tests__/**', '**/*.test.*', 'test/**', 'jest.setup.ts'],
+    files: ['**/__tests__/**', '**/*.test.*', 'test/**', 'jest.setup.ts', 'jest.afterEnv.ts'],
     languageOptions: { globals: { ...globals.jest } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

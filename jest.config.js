@@ -1,4 +1,13 @@
+const os = require('node:os');
+
 process.env.EXPO_PUBLIC_USE_RN_FETCH ??= '1'; // keep Node's real fetch under jest
+
+// One worker per core leaves nothing to the other jobs of a shared machine, and they in turn slow
+// every worker down: half the cores unless JEST_WORKERS says otherwise (a count, or a share such as
+// "25%"; the command line's --maxWorkers still wins over both).
+const cores = typeof os.availableParallelism === 'function' ? os.availableParallelism() : os.cpus().length;
+const maxWorkers = process.env.JEST_WORKERS || Math.max(1, Math.floor(cores / 2));
+
 const transformPackages = [
   'react-native',
   '@react-native',
@@ -19,7 +28,9 @@ const transformPackages = [
 ];
 module.exports = {
   preset: 'jest-expo',
+  maxWorkers,
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
   transformIgnorePatterns: [
     `/node_modules/(?!(\\.pnpm|${transformPackages.join('|')}))`,

@@ -39,7 +39,27 @@ async function jestStep(tmp) {
   if (!result) return { ok: false, passed: 0, failed: 1, note: 'jest wrote no summary' };
   // A suite that cannot even load has no failed test of its own; count it as one.
   const failed = result.numFailedTests + result.numRuntimeErrorTestSuites;
-  return { ok: code === 0 && failed === 0, passed: result.numPassedTests, failed };
+  return { ok: code === 0 && failed === 0, passed: result.numPassedTests, failed, files: fileTimes(result) };
+}
+
+/** Each test file's wall time and its slowest test, slowest file first. */
+function fileTimes(result) {
+  return result.testResults
+    .map((file) => ({
+      name: path.relative(repoRoot, file.name),
+      seconds: (file.endTime - file.startTime) / 1000,
+      slowestTest: Math.max(0, ...file.assertionResults.map((test) => test.duration ?? 0)) / 1000,
+    }))
+    .sort((a, b) => b.seconds - a.seconds);
+}
+
+// A test near its time limit shows here before the day it runs past it.
+function printSlowest(files) {
+  console.log('\n== slowest test files (jest)');
+  for (const file of files.slice(0, 10)) {
+    const seconds = `${file.seconds.toFixed(1)} s`.padStart(7);
+    console.log(`  ${seconds}  ${file.name} (slowest test ${file.slowestTest.toFixed(1)} s)`);
+  }
 }
 
 async function e2eStep() {
@@ -87,6 +107,9 @@ try {
 } finally {
   await rm(tmp, { recursive: true, force: true });
 }
+
+const jest = results.find((result) => result.name === 'jest');
+if (jest?.files) printSlowest(jest.files);
 
 console.log('\n== summary');
 let passed = 0;

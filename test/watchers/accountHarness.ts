@@ -3,6 +3,7 @@ import type { UnknownAction } from 'redux';
 import { all, fork, takeEvery } from 'redux-saga/effects';
 
 import { startSandbox, type RunningSandbox } from '../../sandbox/server';
+import { retry, sleep } from '../testWaits';
 import { configs } from '../../src/config/configs';
 import { AUTH_TYPES } from '../../src/state/auth/types';
 import { persistor, sagaMiddleware, store } from '../../src/state/store';
@@ -71,12 +72,13 @@ export async function startAccountHarness(): Promise<AccountHarness> {
 }
 
 /** Resolves once the predicate holds for the store's state or the fake router, polling briefly. */
-export async function until(predicate: () => boolean, what: string, timeoutMs = 4000): Promise<void> {
-  const started = Date.now();
-  while (!predicate()) {
-    if (Date.now() - started > timeoutMs) {
-      throw new Error(`timed out waiting for ${what}; router: ${fakeNavigation.log.join(', ')}`);
-    }
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
+export function until(predicate: () => boolean, what: string, timeoutMs = 4000): Promise<void> {
+  return retry(
+    () => {
+      if (!predicate()) {
+        throw new Error(`timed out waiting for ${what}; router: ${fakeNavigation.log.join(', ')}`);
+      }
+    },
+    { timeoutMs, pause: () => sleep(10) },
+  );
 }

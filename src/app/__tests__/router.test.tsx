@@ -77,11 +77,14 @@ describe('router', () => {
     expect(router.currentScene()).toBe('Login');
   });
 
-  it('counts the shown overlay as one of a fixed number of pops', () => {
+  it('counts the shown overlay as one of a fixed number of pops', async () => {
     go(() => router.reset('AuthenScreen'));
     ['RequestPinNumber', 'DateOfBirth', 'VerifyCode', 'ForgotPass', 'ConfirmPass'].forEach((key) =>
       go(() => router.navigate(key)),
     );
+    // the PIN scene asks the device about biometrics as it mounts: its answer is drawn here, not
+    // after the test
+    await act(async () => {});
     go(() => router.navigate('ShowMessage'));
     go(() => router.pop(5));
     expect(router.currentScene()).toBe('RequestPinNumber');

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore } from 'redux';
 
@@ -26,6 +26,13 @@ const everyone = [ann, bob];
 // lets the reader's answers arrive
 const settle = () => act(async () => {});
 
+/** Holds the reader's next answer until the test gives it, inside act() so that React draws it. */
+function answerLater(): (found: PhoneContact[]) => Promise<void> {
+  let answer: (found: PhoneContact[]) => void = () => undefined;
+  list.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+  return (found) => act(async () => answer(found));
+}
+
 function openContact() {
   const store = legacy_createStore(combineReducers({ topupState: topupReducer }));
   render(
@@ -39,13 +46,18 @@ function openContact() {
 
 beforeAll(() => setLanguage('en'));
 
+// The list draws its rows in batches on a timer: on fake time each batch runs inside the test's act(),
+// and none is left to fire after the test.
 beforeEach(() => {
+  jest.useFakeTimers();
   overlaySlot.close();
   list.mockReset();
   list.mockImplementation(async (query) =>
     query ? everyone.filter((c) => `${c.givenName} ${c.familyName}`.includes(query)) : everyone,
   );
 });
+
+afterEach(() => jest.useRealTimers());
 
 describe('Contact overlay', () => {
   it('lists every contact by given and family name', async () => {
@@ -68,9 +80,10 @@ describe('Contact overlay', () => {
   });
 
   it('shows an empty list when the reader answers nothing (permission refused), until the back arrow', async () => {
-    list.mockResolvedValue([]);
+    const answer = answerLater();
     const store = openContact();
-    await waitFor(() => expect(list).toHaveBeenCalled());
+    await answer([]);
+    expect(list).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('contact-row-0')).toBeNull();
     expect(router.currentScene()).toBe('Contact');
     fireEvent.press(screen.getByTestId('contact-back'));
@@ -97,12 +110,13 @@ describe('Contact overlay', () => {
   it('shows the answer to the latest search even when an earlier one answers later', async () => {
     openContact();
     await screen.findByText('Bob Tan');
-    let answerSlowly: (found: PhoneContact[]) => void = () => undefined;
-    list.mockImplementationOnce(() => new Promise((resolve) => (answerSlowly = resolve)));
+    const answerA = answerLater();
+    const answerBob = answerLater();
     fireEvent.changeText(screen.getByTestId('search-input'), 'A');
     fireEvent.changeText(screen.getByTestId('search-input'), 'Bob');
-    await waitFor(() => expect(screen.queryByText('Ann Lee')).toBeNull());
-    await act(async () => answerSlowly([ann]));
+    await answerBob([bob]);
+    expect(screen.queryByText('Ann Lee')).toBeNull();
+    await answerA([ann]);
     expect(screen.queryByText('Ann Lee')).toBeNull();
     expect(screen.getByText('Bob Tan')).toBeTruthy();
   });

@@ -9,7 +9,9 @@ import * as webRsa from '../rsa.web';
 // The native build uses forge and the web build WebCrypto (here Node's); both must agree on the text
 // forms, so each decrypts what the other encrypted.
 
-jest.setTimeout(30000);
+// Finding a key pair's primes takes a random time: cold on a busy machine the slowest test took up to
+// 0.6 s here, 2.3 s with fifteen workers on two cores.
+jest.setTimeout(10000);
 
 const ID = 'bio-authen-id-0f3c9e2a';
 

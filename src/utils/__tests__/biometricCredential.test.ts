@@ -20,7 +20,9 @@ jest.mock('expo-application', () => ({
   getAndroidId: () => 'test-device-0001',
 }));
 
-jest.setTimeout(30000);
+// The credential's RSA key pair is made here, and its primes take a random time to find: cold on a
+// busy machine the slowest test took up to 1 s here, 5 s with fifteen workers on two cores.
+jest.setTimeout(10000);
 
 const AUNG = { phone: '0912345678', pin: '123456' };
 const OTHER_PHONE = '0911112222';

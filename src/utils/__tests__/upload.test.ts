@@ -1,5 +1,9 @@
 import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
 import { postFields, uploadUrl, type ObjectStoreTarget } from '../../platform/objectStorePost';
+// Each test loads the uploader afresh with its own settings. Loaded once here first, with the file and
+// outside every time limit: transforming its modules (the router among them) cold took the first
+// test up to 9 s on a busy machine; a fresh load after that is quick.
+import '../pictures';
 
 // Node's fetch reads a data: address and sends Node's form data, as a browser does; the native twin
 // streams files through React Native's form data, which only a phone has.

@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 import type { Task } from 'redux-saga';
 
 import type { SeedAuthMethod } from '../../../../sandbox/seed';
+import { retry, sleep } from '../../../../test/testWaits';
 import { authActions } from '../../../actions/signInActions';
 import { verifyAtOnceWithoutCode } from '../../../components/dialogue';
 import { setLanguage } from '../../../lang/translator';
@@ -76,18 +77,8 @@ const otp = () => h.sandbox.state.lastOtp(AUNG) ?? '';
  * Retries the assertion until it holds, letting React apply what arrived meanwhile. It waits on
  * `setTimeout`, which stays real when a test fakes the count-down's interval timer.
  */
-async function eventually(assertion: () => void, timeoutMs = 4000): Promise<void> {
-  const started = Date.now();
-  for (;;) {
-    try {
-      assertion();
-      return;
-    } catch (error) {
-      if (Date.now() - started > timeoutMs) throw error;
-    }
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
-  }
-}
+const eventually = (assertion: () => void, timeoutMs = 4000) =>
+  retry(assertion, { timeoutMs, pause: () => act(() => sleep(10)) });
 
 function press(pad: 'pinpad' | 'otppad', code: string): void {
   for (const digit of code) fireEvent.press(screen.getByTestId(`${pad}-key-${digit}`));

@@ -24,7 +24,9 @@ jest.mock('../../../platform/biometrics', () => ({ checkAvailability: jest.fn() 
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../../platform/push', () => ({ getPushToken: jest.fn() }));
 
-jest.setTimeout(20000);
+// The enrolment stand-in makes an RSA key pair, whose primes take a random time to find: cold on a busy
+// machine the slowest test took up to 0.3 s here, 0.7 s with fifteen workers on two cores.
+jest.setTimeout(10000);
 
 const PHONE = '0912345678';
 const BIOAUTHENID = 'server-biometric-id';

@@ -36,7 +36,9 @@ jest.mock('expo-application', () => ({
   getAndroidId: () => 'test-device-0001',
 }));
 
-jest.setTimeout(20000);
+// Enrolling makes an RSA key pair, whose primes take a random time to find: cold on a busy machine the
+// slowest test took up to 1.4 s here, 5.3 s with fifteen workers on two cores.
+jest.setTimeout(10000);
 
 const { biometrics } = jest.requireMock('../../../platform/biometrics');
 const { showAlert } = jest.requireMock('../../../platform/alert');
