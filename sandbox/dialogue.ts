@@ -128,7 +128,7 @@ function receiverOf(state: SandboxState, txn: Transaction): SeedSubscriber | und
 function amountOf(state: SandboxState, tariff: SeedTariff, body: Record<string, unknown>): number | Reply {
   if (tariff.amountFrom === 'none') return 0;
   if (tariff.amountFrom === 'canalPlusCard') {
-    const card = state.data.transactions.canalPlusCards[text(body, 'CARDNUMBER')];
+    const card = state.data.transactions.canalPlusCards[text(body, 'CARDNUMBER').trim()];
     return card ? card.Amount : failure(8051, 'This card number is not registered');
   }
   const typed = text(body, 'AMOUNT').trim();

@@ -14,7 +14,7 @@ import { transactionApi } from '../api/transactionApi';
 import type { TransactionVerify } from '../api/transactionTypes';
 import { router } from '../app/router';
 import { settling } from '../components/dialogue/steps';
-import type { ConfirmOutcome, VerifyOutcome } from '../components/dialogue/types';
+import type { VerifyOutcome } from '../components/dialogue/types';
 import { BILL_TYPES as TYPES } from '../state/bill/types';
 import {
   acceptedData,
