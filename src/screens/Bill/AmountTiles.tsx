@@ -47,7 +47,7 @@ export default function AmountTiles({
                 onPress={() => onSelect(index)}
                 accessibilityRole="button"
                 accessibilityLabel={tile.label}
-                accessibilityState={{ selected: chosen, disabled }}
+                aria-selected={chosen}
                 testID={`${testID}-${index}`}
               >
                 <Text style={[styles.label, chosen && styles.chosenLabel]}>{tile.label}</Text>

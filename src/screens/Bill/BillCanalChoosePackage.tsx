@@ -42,7 +42,7 @@ function Choice({
       onPress={onPress}
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       testID={testID}
     >
       <Glyph name={chosen ? 'radio-button-on' : 'radio-button-off'} size={22} color="#4a4a4a" />

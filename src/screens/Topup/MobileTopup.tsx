@@ -131,7 +131,7 @@ export default function MobileTopup(_props: SceneProps) {
                   onPress={() => setSelectedIndex(index)}
                   accessibilityRole="button"
                   accessibilityLabel={label}
-                  accessibilityState={{ selected: chosen, disabled: noPhone }}
+                  aria-selected={chosen}
                   testID={`topup-amount-${index}`}
                 >
                   <Text style={[styles.amountLabel, chosen && styles.chosenLabel]}>{label}</Text>
