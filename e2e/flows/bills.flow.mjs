@@ -13,7 +13,6 @@ import {
   scene,
   sentTo,
   typeInto,
-  typeOnShownPad,
   waitEnabled,
 } from '../lib/transferSteps.mjs';
 
