@@ -17,9 +17,24 @@ jest.mock('expo-application', () => ({ getAndroidId: () => 'test-device-0001' })
 // Canal Plus account block, and the success page's text and way out.
 
 const SERVICES = [
-  { id: 7, code: '4DN188516', name: 'Subscriber Make CanalPlus Bill Payment' },
-  { id: 15, code: 'NOW871528', name: 'Subscriber Make Steam Bill Payment' },
-  { id: 16, code: 'XY1879476', name: 'Subscriber Make Ananda Bill Payment' },
+  {
+    id: 7,
+    code: '4DN188516',
+    name: 'Subscriber Make CanalPlus Bill Payment',
+    value: 'Subscriber Make CanalPlus Bill Payment',
+  },
+  {
+    id: 15,
+    code: 'NOW871528',
+    name: 'Subscriber Make Steam Bill Payment',
+    value: 'Subscriber Make Steam Bill Payment',
+  },
+  {
+    id: 16,
+    code: 'XY1879476',
+    name: 'Subscriber Make Ananda Bill Payment',
+    value: 'Subscriber Make Ananda Bill Payment',
+  },
 ];
 const FAMILY = { PackageName: 'Canal+ Family', Duration: '30 days', Amount: 12000 };
 
@@ -66,7 +81,7 @@ describe('the Ananda form', () => {
 
   it.each([
     ['a phone that is no number', '09-abc', [], 'Please enter a phone number in digits', SERVICES],
-    ['no Ananda service', '0955512345', [], null, []],
+    ['no Ananda service', '0955512345', [], null, [] as typeof SERVICES],
   ])('%s sends nothing', (_case, phone, sent, fieldMessage, services) => {
     const view = renderWithStore(<BillAnanda sceneKey="BillAnanda" />, { services });
     fireEvent.changeText(field('ananda-phone'), phone);

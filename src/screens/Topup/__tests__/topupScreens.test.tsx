@@ -18,7 +18,9 @@ jest.mock('expo-application', () => ({ getAndroidId: () => 'test-device-0001' })
 // The top-up stack answered in the workers' place: the form's phone, recent numbers, contact pick
 // and amounts; the preview's rows and total; the success text and its way out.
 
-const SERVICES = [{ id: 3, code: 'G4R725143', name: 'Subscriber Topup To Mobile' }];
+const SERVICES = [
+  { id: 3, code: 'G4R725143', name: 'Subscriber Topup To Mobile', value: 'Subscriber Topup To Mobile' },
+];
 const picked = formatContactPhone as jest.MockedFunction<typeof formatContactPhone>;
 
 beforeAll(() => setLanguage('en'));
@@ -31,7 +33,7 @@ beforeEach(() => {
 const field = (id: string) => screen.getByTestId(id);
 const disabled = (id: string) => Boolean(field(id).props.accessibilityState?.disabled);
 
-function renderForm(phoneLists: string[] = [], services = SERVICES) {
+function renderForm(phoneLists: string[] = [], services: typeof SERVICES = SERVICES) {
   const view = renderWithStore(<MobileTopup sceneKey="MobileTopup" />, { services });
   act(() => {
     phoneLists.forEach((phone) => view.dispatch({ type: TOPUP_TYPES.SAVE_PHONE_MOBILE_TOP_UP, phone }));
