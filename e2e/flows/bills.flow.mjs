@@ -5,7 +5,7 @@
 // success page, whose close mark leaves the biller, and the balance is lower by each total to the cent.
 import { DEMO, signIn, startInEnglish, textOf } from '../lib/signIn.mjs';
 import { answerMessage, byId, visible } from '../lib/settingsSteps.mjs';
-import { closeSuccess, enterOnPad, openFromHome } from '../lib/billSteps.mjs';
+import { closeSuccess, openFromHome } from '../lib/billSteps.mjs';
 import {
   homeBalance,
   isDisabled,
@@ -13,6 +13,7 @@ import {
   scene,
   sentTo,
   typeInto,
+  typeOnShownPad,
   waitEnabled,
 } from '../lib/transferSteps.mjs';
 
@@ -43,7 +44,7 @@ async function payAnanda(page, sandbox, expect) {
   expect(await row('preview-fee')).toBe('150.5 MMK');
   expect(await row('preview-total')).toBe('10,150.5 MMK');
   await preview.getByTestId('preview-confirm').click();
-  await enterOnPad(page, 'pinpad', DEMO.pin);
+  await typeOnShownPad(page, 'pinpad', DEMO.pin);
 
   const success = scene(page, 'BillPaymentSuccess');
   await visible(success);
@@ -100,8 +101,8 @@ async function renewCanalPlus(page, sandbox, expect) {
   // a double click confirms once; the server asks for the PIN and then the OTP
   await sandbox.clearRequests();
   await preview.getByTestId('preview-confirm').dblclick();
-  await enterOnPad(page, 'pinpad', DEMO.pin);
-  await enterOnPad(page, 'otppad', await sandbox.otp(DEMO.phone));
+  await typeOnShownPad(page, 'pinpad', DEMO.pin);
+  await typeOnShownPad(page, 'otppad', await sandbox.otp(DEMO.phone));
   const success = scene(page, 'BillPaymentSuccess');
   await visible(success);
   expect((await sentTo(sandbox, CONFIRM)).length).toBe(1);
@@ -135,7 +136,7 @@ async function topUpSteam(page, sandbox, expect) {
   expect(await row('preview-fee')).toBe('200 MMK');
   expect(await row('preview-total')).toBe('33,269.4 MMK');
   await preview.getByTestId('preview-confirm').click();
-  await enterOnPad(page, 'pinpad', DEMO.pin);
+  await typeOnShownPad(page, 'pinpad', DEMO.pin);
 
   const success = scene(page, 'BillPaymentSuccess');
   await visible(success);

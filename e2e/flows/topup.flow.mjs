@@ -7,8 +7,16 @@ import { eventually } from '../lib/expect.mjs';
 import { DEMO, enterPin, signIn, startInEnglish, submitPhone, textOf } from '../lib/signIn.mjs';
 import { byId, logOut, visible } from '../lib/settingsSteps.mjs';
 import { fixture } from '../lib/profileSteps.mjs';
-import { closeSuccess, enterOnPad, openFromHome } from '../lib/billSteps.mjs';
-import { homeBalance, isDisabled, rowValue, scene, typeInto, waitEnabled } from '../lib/transferSteps.mjs';
+import { closeSuccess, openFromHome } from '../lib/billSteps.mjs';
+import {
+  homeBalance,
+  isDisabled,
+  rowValue,
+  scene,
+  typeInto,
+  typeOnShownPad,
+  waitEnabled,
+} from '../lib/transferSteps.mjs';
 
 export const name = 'topup';
 export const timeoutMs = 90000;
@@ -40,7 +48,7 @@ async function topUp(page, form, expected, expect) {
   expect(await row('preview-fee')).toBe('0 MMK');
   expect(await row('preview-total')).toBe('4,900 MMK');
   await preview.getByTestId('preview-confirm').click();
-  await enterOnPad(page, 'pinpad', DEMO.pin);
+  await typeOnShownPad(page, 'pinpad', DEMO.pin);
   const success = scene(page, 'TopupSuccess');
   await visible(success);
   const text = await textOf(success.getByTestId('topup-success-text'));

@@ -1,6 +1,6 @@
-// Steps the named-biller and top-up flows share: the way from the home tab into a form, the success
-// page's close mark, and the browser's back button.
-import { byId, gone, typeOnPad, visible } from './settingsSteps.mjs';
+// Steps the named-biller and top-up flows share: the way from the home tab into a form and the success
+// page's close mark.
+import { byId, gone, visible } from './settingsSteps.mjs';
 import { scene } from './transferSteps.mjs';
 
 /** Opens a form from the home tab's link and waits for its scene. */
@@ -17,10 +17,4 @@ export async function closeSuccess(page, sceneKey, closeId, landing) {
   await success.getByTestId(closeId).click();
   await gone(success);
   await visible(scene(page, landing));
-}
-
-/** Enters a code on the pad (`pinpad` or `otppad`) once it shows and takes keys. */
-export async function enterOnPad(page, pad, code) {
-  await visible(byId(page, pad));
-  await typeOnPad(page, pad, code);
 }

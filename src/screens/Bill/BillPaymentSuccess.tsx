@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { billActions } from '../../actions/billActions';
@@ -35,7 +35,6 @@ export function amountWithCurrency({ transaction, packageAmount, BILLERCODE }: B
 /** The paid bill of a named biller: what was paid and the transaction code. */
 export default function BillPaymentSuccess(params: SceneProps<BillSuccessParams>) {
   const dispatch = useDispatch();
-  const { height } = useWindowDimensions();
   const { statusBarHeight } = useScreenInsets();
   useCloseOnBack(leave);
 
@@ -54,8 +53,8 @@ export default function BillPaymentSuccess(params: SceneProps<BillSuccessParams>
       >
         <Glyph name="close" size={30} color={configs.colors.primaryColor} />
       </TouchableOpacity>
-      <View style={{ height: height * 0.3, marginTop: statusBarHeight + 48, justifyContent: 'center' }}>
-        <BillPicture kind="bill" size={Math.min(140, height * 0.22)} />
+      <View style={[local.picture, { marginTop: statusBarHeight + 48 }]}>
+        <BillPicture kind="bill" size={140} />
       </View>
       <Text style={styles.successTitle}>{t('Bill_Payment_Successful')}</Text>
       <Text style={styles.successText} testID="bill-success-text">
@@ -65,3 +64,6 @@ export default function BillPaymentSuccess(params: SceneProps<BillSuccessParams>
     </View>
   );
 }
+
+// The bill picture's band: 30 % of the page's height.
+const local = StyleSheet.create({ picture: { height: '30%', justifyContent: 'center' } });

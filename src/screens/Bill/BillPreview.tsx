@@ -1,4 +1,4 @@
-import { ScrollView, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { useVerifyDialogue, VerifyPads, type VerifyDialogueOptions } from '../../components/dialogue';
 import { Button, Header, MoneySource, Row } from '../../components/sharedComponents';
@@ -27,7 +27,6 @@ interface BillPreviewProps {
  * the total; CONFIRM runs the confirm and the verify of the quote through the pads.
  */
 export default function BillPreview({ title, picture, lines, total, dialogue: options }: BillPreviewProps) {
-  const { height } = useWindowDimensions();
   const { bottomInset } = useScreenInsets();
   const dialogue = useVerifyDialogue(options);
   return (
@@ -35,8 +34,8 @@ export default function BillPreview({ title, picture, lines, total, dialogue: op
       <VerifyPads dialogue={dialogue} />
       <Header title={title} />
       <ScrollView contentContainerStyle={styles.content}>
-        <View style={{ height: height * 0.25, justifyContent: 'center' }}>
-          <BillPicture kind={picture} size={Math.min(110, height * 0.16)} />
+        <View style={styles.pictureBand}>
+          <BillPicture kind={picture} size={110} />
         </View>
         <Text style={styles.caption}>{title}</Text>
         <View style={styles.rows}>

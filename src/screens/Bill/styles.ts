@@ -23,6 +23,7 @@ export const billStyles = StyleSheet.create({
     color: '#4a4a4a',
     marginVertical: 10,
   },
+  pictureBand: { height: 180, justifyContent: 'center' },
   rows: { paddingHorizontal: 16 },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: '#d8d8d8', marginVertical: 8 },
   total: { fontWeight: 'bold' },

@@ -1,4 +1,4 @@
-import { ScrollView, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { topupActions } from '../../actions/topupActions';
@@ -37,7 +37,6 @@ export interface TopupDetailParams {
 export default function TopupDetail(params: SceneProps<TopupDetailParams>) {
   const { BENEFICIARYPHONE, AMOUNT, CURRENCY, TRANSREFID, TOTALAMOUNT, TOTALFEE, TOTALDISCOUNT } = params;
   const dispatch = useDispatch<AppDispatch>();
-  const { height } = useWindowDimensions();
   const { bottomInset } = useScreenInsets();
   const dialogue = useVerifyDialogue({
     confirm: () =>
@@ -62,8 +61,8 @@ export default function TopupDetail(params: SceneProps<TopupDetailParams>) {
       <VerifyPads dialogue={dialogue} />
       <Header title={t('Preview')} />
       <ScrollView contentContainerStyle={styles.content}>
-        <View style={{ height: height * 0.25, justifyContent: 'center' }}>
-          <TopupPicture size={Math.min(110, height * 0.16)} />
+        <View style={styles.pictureBand}>
+          <TopupPicture size={110} />
         </View>
         <Text style={styles.greyCaption}>{t('Top_up_preview')}</Text>
         <View style={styles.rows}>

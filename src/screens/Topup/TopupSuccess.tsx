@@ -1,4 +1,4 @@
-import { Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 
 import { router } from '../../app/router';
 import type { SceneProps } from '../../app/sceneTypes';
@@ -28,7 +28,6 @@ const leave = () => {
 
 /** The done top-up: the amount, the phone and the transaction code. */
 export default function TopupSuccess({ origAmount, currency, code, phone }: SceneProps<TopupSuccessParams>) {
-  const { height } = useWindowDimensions();
   const { statusBarHeight } = useScreenInsets();
   useCloseOnBack(leave);
   const amountwithcurrency = `${utilities.displayMoney(amountOrZero(origAmount))}${currency ?? ''}`;
@@ -44,7 +43,7 @@ export default function TopupSuccess({ origAmount, currency, code, phone }: Scen
       >
         <Glyph name="close" size={30} color={configs.colors.primaryColor} />
       </TouchableOpacity>
-      <View style={{ height: height * 0.35, justifyContent: 'flex-end' }}>
+      <View style={styles.successBand}>
         <TopupPicture size={120} />
       </View>
       <Text style={styles.successTitle}>{t('Mobile_Topup_Successful')}</Text>

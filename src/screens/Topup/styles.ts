@@ -41,6 +41,8 @@ export const topupStyles = StyleSheet.create({
     fontSize: configs.fontSize.normal,
     marginVertical: 10,
   },
+  pictureBand: { height: 180, justifyContent: 'center' },
+  successBand: { height: '35%', justifyContent: 'flex-end' },
   rows: { paddingHorizontal: 16 },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: '#d8d8d8', marginVertical: 8 },
   totalTitle: { fontWeight: 'bold', fontSize: configs.fontSize.normal, color: '#4a4a4a' },
