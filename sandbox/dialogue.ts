@@ -18,6 +18,8 @@ export interface Transaction {
   request: Record<string, unknown>;
   amount: number;
   fee: number;
+  /** What the service takes off; `total` is the amount and the fee less it. */
+  discount: number;
   total: number;
   incoming: boolean;
   status: 'quoted' | 'confirmed' | 'verified';
@@ -106,6 +108,9 @@ export function verifiedTransactionsOf(state: SandboxState, phone: string): Tran
     .reverse();
 }
 
+/** Kept to the cent, so that sums of amounts with fractions stay exact. */
+export const cents = (value: number): number => Math.round(value * 100) / 100;
+
 const tariffOf = (state: SandboxState, service: SeedService): SeedTariff =>
   state.data.transactions.tariffs[service.code] ?? { feeName: 'Fee', flat: 0 };
 
@@ -123,7 +128,7 @@ function receiverOf(state: SandboxState, txn: Transaction): SeedSubscriber | und
 function amountOf(state: SandboxState, tariff: SeedTariff, body: Record<string, unknown>): number | Reply {
   if (tariff.amountFrom === 'none') return 0;
   if (tariff.amountFrom === 'canalPlusCard') {
-    const card = state.data.transactions.canalPlusCards[text(body, 'CARDNUMBER')];
+    const card = state.data.transactions.canalPlusCards[text(body, 'CARDNUMBER').trim()];
     return card ? card.Amount : failure(8051, 'This card number is not registered');
   }
   const typed = text(body, 'AMOUNT').trim();
@@ -171,7 +176,8 @@ export function requestTransaction(
   const refused = checkReceiver(state, sender, service, body);
   if (refused) return refused;
   const fee = tariff.flat + Math.floor((amount * (tariff.percent ?? 0)) / 100);
-  const total = amount + fee;
+  const discount = Math.floor((amount * (tariff.discountPercent ?? 0)) / 100);
+  const total = cents(amount + fee - discount);
   const incoming = tariff.incoming === true;
   if (!incoming && total > sender.balance) return NOT_ENOUGH;
   const ruled = rules?.checkRequest?.(state, sender, body, total);
@@ -185,6 +191,7 @@ export function requestTransaction(
     request: { ...body },
     amount,
     fee,
+    discount,
     total,
     incoming,
     status: 'quoted',
@@ -196,9 +203,10 @@ export function requestTransaction(
   return ok({
     TRANSREFID,
     AMOUNT: amount,
-    TOTALAMOUNT: total,
+    // The discount is shown beside the total, and taken off it by the client.
+    TOTALAMOUNT: cents(amount + fee),
     TOTALFEE: fee,
-    TOTALDISCOUNT: 0,
+    TOTALDISCOUNT: discount,
     FEES: [{ name: tariff.feeName, value: { debit: fee } }],
     paymentDetail: quoted?.paymentDetail ?? { TOTALEND: total },
   });
@@ -251,6 +259,7 @@ function receiptOf(state: SandboxState, txn: Transaction): Record<string, unknow
     origAmount: txn.amount,
     amount: txn.amount,
     fee: txn.fee,
+    discount: txn.discount,
     totalAmount: txn.total,
     currency: text(request, 'CURRENCY') || 'MMK',
     service: { id: txn.service.id, code: txn.service.code, name: txn.service.name },
@@ -322,10 +331,10 @@ function verifyOpen(
   }
 
   txn.status = 'verified';
-  if (txn.incoming) sender.balance += txn.amount;
-  else sender.balance -= txn.total;
+  if (txn.incoming) sender.balance = cents(sender.balance + txn.amount);
+  else sender.balance = cents(sender.balance - txn.total);
   const receiver = receiverOf(state, txn);
-  if (receiver) receiver.balance += txn.amount;
+  if (receiver) receiver.balance = cents(receiver.balance + txn.amount);
   saveBeneficiary(state, txn);
   rules?.settle?.(state, sender, txn);
   txn.receipt = receiptOf(state, txn);

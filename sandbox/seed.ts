@@ -135,6 +135,8 @@ export interface SeedTariff {
   flat: number;
   /** Per cent of the amount on top of the flat fee, rounded down to whole kyat. */
   percent?: number;
+  /** Per cent of the amount taken off the total, rounded down to whole kyat. */
+  discountPercent?: number;
   /** Money comes into the wallet (cash-in from a bank account) instead of leaving it. */
   incoming?: boolean;
   /** Where the amount comes from: the request's AMOUNT (default), nothing, or the card's renewal price. */
@@ -197,7 +199,7 @@ export interface SeedTransactions {
 const transactionSeed: SeedTransactions = {
   tariffs: {
     WBJ554802: { feeName: 'Transfer fee', flat: 100 },
-    G4R725143: { feeName: 'Top-up fee', flat: 0 },
+    G4R725143: { feeName: 'Top-up fee', flat: 0, discountPercent: 2 },
     '3DK852330': { feeName: 'Cash-in fee', flat: 0, incoming: true },
     IIN117750: { feeName: 'Move money fee', flat: 200 },
     YR5179911: { feeName: 'Cash-out fee', flat: 500 },

@@ -153,6 +153,7 @@ defineTransactionSource((state, TRANSREFID) => {
     request: { ACCOUNTNO: account.accountNo, ACCOUNTNAME: account.accountName, BANKREFID: account.bankId },
     amount: 0,
     fee: 0,
+    discount: 0,
     total: 0,
     incoming: false,
     status: 'confirmed',

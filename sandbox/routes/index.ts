@@ -1,6 +1,7 @@
 import { hasBasicToken, bearerSubscriber, ok, type SandboxRoute } from '../state';
 import * as balance from './balance';
 import * as bank from './bank';
+import * as bills from './bills';
 import * as loyalty from './loyalty';
 import * as objectStore from './objectStore';
 import * as profile from './profile';
@@ -35,5 +36,6 @@ export const routes: SandboxRoute[] = [
   transfer,
   savings,
   bank,
+  bills,
   site,
 ];

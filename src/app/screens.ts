@@ -21,6 +21,8 @@ import { scenes as savingsScenes } from '../screens/Savings/scenes';
 import { scenes as myWalletScenes } from '../screens/MyWallet/scenes';
 import { scenes as moveMoneyScenes } from '../screens/MoveMoney/scenes';
 import { scenes as bankTransferScenes } from '../screens/BankTransfer/scenes';
+import { scenes as billScenes } from '../screens/Bill/scenes';
+import { scenes as topupScenes } from '../screens/Topup/scenes';
 import PlaceholderScreen from './PlaceholderScreen';
 import type { OverlayKey } from './sceneTable';
 import type { SceneProps } from './sceneTypes';
@@ -46,6 +48,8 @@ const built: Partial<Record<string, Screen>> = {
   ...myWalletScenes,
   ...moveMoneyScenes,
   ...bankTransferScenes,
+  ...billScenes,
+  ...topupScenes,
 };
 
 /** The overlays drawn in the overlay slot; an overlay without an entry is not drawn. */

@@ -9,6 +9,8 @@ import {
 import { reportError } from '../utils/reportError';
 import type { RootState } from './rootReducer';
 import { validateRestored } from './restoreCheck';
+import { initialState as billInitial } from './bill/reducer';
+import { initialState as topupInitial } from './topup/reducer';
 import { initialState as transferInitial } from './transfer/reducer';
 import { initialState as transferToMobileInitial } from './transferToMobile/reducer';
 import { initialState as myWalletInitial } from './myWallet/reducer';
@@ -35,7 +37,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 //    (it receives the whole restored record, slice by slice, and returns it);
 // 3. record the new shape in __tests__/persistedShape.json under the new version.
 // An entry written by an older version is run through every migration above its own version, in order.
-export const PERSIST_VERSION = 2;
+export const PERSIST_VERSION = 3;
 
 type StoredState = Parameters<MigrationManifest[number]>[0];
 
@@ -59,6 +61,13 @@ export const PERSIST_MIGRATIONS: MigrationManifest = {
       savingState: withFieldsOf(savingInitial, (state as Record<string, unknown>).savingState),
       myWalletState: withFieldsOf(myWalletInitial, (state as Record<string, unknown>).myWalletState),
     },
+  // The named billers' slice gained the card enquiry; the top-up slice gained the remembered phones.
+  3: (state: StoredState) =>
+    state && {
+      ...state,
+      billState: withFieldsOf(billInitial, (state as Record<string, unknown>).billState),
+      topupState: withFieldsOf(topupInitial, (state as Record<string, unknown>).topupState),
+    },
 };
 
 // What restored slices start with: a load under way when the app stopped never ends, so its spinner
@@ -71,6 +80,8 @@ const RESTORED_AS: Partial<Record<keyof RootState, Record<string, unknown>>> = {
   transferToMobileState: { AUTH_METHOD: null },
   savingState: Object.fromEntries(SAVING_LOADING_FLAGS.map((flag) => [flag, false])),
   myWalletState: { isLoadingBankAccount: false, isLoadingListBank: false },
+  billState: { AUTH_METHOD: '' },
+  topupState: { AUTH_METHOD: '' },
 };
 
 // Fields never written to the device at all.
@@ -78,6 +89,8 @@ const NEVER_STORED: Partial<Record<keyof RootState, string[]>> = {
   transferState: ['AUTH_METHOD'],
   transferToMobileState: ['AUTH_METHOD'],
   savingState: ['authMethodSaving'],
+  billState: ['AUTH_METHOD'],
+  topupState: ['AUTH_METHOD'],
 };
 
 function withoutNeverStored(slice: unknown, key: string | number | symbol): unknown {

@@ -1,20 +1,92 @@
-import { takeEvery, takeLatest } from 'redux-saga/effects';
+import { put, takeLeading } from 'redux-saga/effects';
 
-import { TOPUP_TYPES } from '../state/topup/types';
+import { balanceActions } from '../actions/balanceActions';
+import type { TopupConfirmAction, TopupRequestAction, TopupVerifyAction } from '../actions/topupActions';
+import { topupApi } from '../api/topupApi';
+import { router } from '../app/router';
+import { settling } from '../components/dialogue/steps';
+import type { ConfirmOutcome, VerifyOutcome } from '../components/dialogue/types';
+import { TOPUP_TYPES as TYPES } from '../state/topup/types';
+import { acceptedData, confirmStep, sendStep, verifyStep, type VerifiedStep } from './paymentSteps';
 import { safely } from './safely';
+import { DROPPED, isRecord, textOf, type Reply } from './transferSteps';
 
-// The top-up workers come with that feature's screens; until then each action is taken and
-// served by a worker that does nothing, so the watchers are in place from the first start.
-const pendingWorker = safely(function* pendingWorker() {});
+// Mobile top-up: request, confirm and verify through the top-up's API table. A verified top-up's
+// phone, as the receipt names it, is remembered for the next top-up.
 
+const REFUSED = { ok: false } as const;
+
+function* request(action: TopupRequestAction): Generator<unknown, boolean, any> {
+  const { SERVICEID, SENDERPHONE, SENDERCLIENT, AMOUNT, CURRENCY, MESSAGE, MessageType, BENEFICIARYPHONE } =
+    action;
+  const reply: Reply<unknown> | typeof DROPPED = yield* sendStep(() =>
+    topupApi.requestTransaction(
+      SERVICEID,
+      SENDERPHONE,
+      SENDERCLIENT,
+      AMOUNT,
+      CURRENCY,
+      MESSAGE,
+      MessageType,
+      BENEFICIARYPHONE,
+    ),
+  );
+  if (reply === DROPPED) return false;
+  const quote: Record<string, unknown> | null = yield* acceptedData(
+    reply,
+    TYPES.REQUEST_TOPUP_TRANSACTION_FAIL,
+    ['TRANSREFID', 'AMOUNT', 'TOTALAMOUNT'],
+  );
+  if (!quote) return false;
+  yield put({ type: TYPES.REQUEST_TOPUP_TRANSACTION_SUCCESS });
+  router.navigate('TopupDetail', {
+    BENEFICIARYPHONE,
+    CURRENCY,
+    MessageType,
+    AMOUNT: quote.AMOUNT,
+    TRANSREFID: textOf(quote.TRANSREFID),
+    TOTALAMOUNT: quote.TOTALAMOUNT,
+    TOTALFEE: quote.TOTALFEE,
+    TOTALDISCOUNT: quote.TOTALDISCOUNT,
+  });
+  return true;
+}
+
+function* confirm({ dataRequest }: TopupConfirmAction): Generator<unknown, ConfirmOutcome, any> {
+  return yield* confirmStep(() => topupApi.confirmTransaction(dataRequest), {
+    success: TYPES.CONFIRM_TOPUP_TRANSACTION_SUCCESS,
+    fail: TYPES.CONFIRM_TOPUP_TRANSACTION_FAIL,
+  });
+}
+
+function* verify({ dataRequest }: TopupVerifyAction): Generator<unknown, VerifyOutcome, any> {
+  const step: VerifiedStep = yield* verifyStep(() => topupApi.verifyTransaction(dataRequest), {
+    success: TYPES.VERIFY_TOPUP_TRANSACTION_SUCCESS,
+    fail: TYPES.VERIFY_TOPUP_TRANSACTION_FAIL,
+  });
+  if (!step.ok) return step.outcome;
+  const { receipt } = step;
+  const phone = isRecord(receipt.beneficiary) ? textOf(receipt.beneficiary.phone) : '';
+  yield put({ type: TYPES.SAVE_PHONE_MOBILE_TOP_UP, phone });
+  yield put(balanceActions.getBalance());
+  router.navigate('TopupSuccess', {
+    origAmount: receipt.origAmount,
+    currency: receipt.currency,
+    code: receipt.code,
+    phone,
+  });
+  return { ok: true, receipt };
+}
+
+// Money steps take the leading action: a second one while the first runs is dropped.
 export function* watchRequestTransactionTopup() {
-  yield takeLatest(TOPUP_TYPES.REQUEST_TOPUP_TRANSACTION, pendingWorker);
+  yield takeLeading(TYPES.REQUEST_TOPUP_TRANSACTION, safely(settling(request, false)));
 }
 
 export function* watchConfirmTransactionTopup() {
-  yield takeEvery(TOPUP_TYPES.CONFIRM_TOPUP_TRANSACTION, pendingWorker);
+  yield takeLeading(TYPES.CONFIRM_TOPUP_TRANSACTION, safely(settling(confirm, REFUSED)));
 }
 
 export function* watchVerifyTransactionTopup() {
-  yield takeEvery(TOPUP_TYPES.VERIFY_TOPUP_TRANSACTION, pendingWorker);
+  yield takeLeading(TYPES.VERIFY_TOPUP_TRANSACTION, safely(settling(verify, REFUSED)));
 }

@@ -19,9 +19,7 @@ import { fakeNavigation, resetFakeRouter } from './fakeRouter';
 export const AUNG = { phone: '0912345678', pin: '123456', balance: 1500000 };
 export const THANDAR = { phone: '0987654321', name: 'Thandar Win', balance: 250000 };
 
-const watchers = [transferWatchers, transferToMobileWatchers, transferToNricWatchers].flatMap((module) =>
-  Object.values(module),
-);
+const TRANSFER_WATCHERS = [transferWatchers, transferToMobileWatchers, transferToNricWatchers];
 
 export interface TransferHarness extends AccountHarness {
   /** Signs Aung in for real and forgets what that sent and showed; the form is the top scene. */
@@ -33,7 +31,12 @@ export interface TransferHarness extends AccountHarness {
   closeAll(): Promise<void>;
 }
 
-export async function startTransferHarness(form = 'Transfer'): Promise<TransferHarness> {
+/** `modules`: the watcher modules that run beside the account ones, the transfers' when not given. */
+export async function startTransferHarness(
+  form = 'Transfer',
+  modules: readonly Record<string, unknown>[] = TRANSFER_WATCHERS,
+): Promise<TransferHarness> {
+  const watchers = modules.flatMap((module) => Object.values(module));
   const h = await startAccountHarness();
   const task: Task = sagaMiddleware.run(function* transferWatchersUnderTest() {
     yield all(watchers.map((watcher) => fork(watcher as () => Generator)));

@@ -37,6 +37,10 @@ const LINKS = [
   { key: 'Membership', open: () => router.navigate('MemberShip'), testID: 'home-link-MemberShip' },
   { key: 'Point_History', open: () => router.navigate('PointHistory'), testID: 'home-link-PointHistory' },
   { key: 'Savings', open: () => utilities.handleNavigate('Savings'), testID: 'home-savings' },
+  { key: 'Mobile_Topup', open: () => utilities.handleNavigate('MobileTopup'), testID: 'home-topup' },
+  { key: 'Ananda', open: () => router.navigate('BillAnanda'), testID: 'home-bill-ananda' },
+  { key: 'Canal_Plus', open: () => router.navigate('BillCanalPlus'), testID: 'home-bill-canal' },
+  { key: 'Steam_Wallet', open: () => router.navigate('BillSteamTopup'), testID: 'home-bill-steam' },
 ] as const;
 
 /**

@@ -192,14 +192,16 @@ describe('store and persistence', () => {
   it('resets transferState, billState and requestMoneyState together on one REMOVE_DATA', async () => {
     const stale = { lastReceiver: '0998877665' };
     const staleTransfer = { ...transferInitial, inforTransfer: { name: 'Thandar Win', phone: '0987654321' } };
+    const staleBill = { ...billInitial, isInquiry: true, cardNumber: '8800123456' };
     const seeded = encodeEntry({
       transferState: staleTransfer,
-      billState: stale,
+      billState: staleBill,
       requestMoneyState: stale,
-      topupState: { listPhoneContact: ['0911', 'Cancel'] },
+      topupState: { ...topupInitial, listPhoneContact: ['0911', 'Cancel'] },
     });
     const { store } = await startedStore(memoryStorage({ [PERSIST_KEY]: seeded }).storage);
     expect(store.getState().transferState).toEqual(staleTransfer);
+    expect(store.getState().billState).toEqual(staleBill);
 
     store.dispatch({ type: 'REMOVE_DATA' });
 
@@ -218,6 +220,9 @@ describe('store and persistence', () => {
       AUTH_METHOD: 'OTP',
     });
     first.store.dispatch({ type: MOVE_MONEY_TYPES.CONFIRM_REQUEST_MOVE_MONEY_SUCCESS, authMethod: 'PIN' });
+    first.store.dispatch({ type: 'CONFIRM_STEAM_TRANSACTION_SUCCESS', AUTH_METHOD: '2FA' });
+    first.store.dispatch({ type: TOPUP_TYPES.CONFIRM_TOPUP_TRANSACTION_SUCCESS, AUTH_METHOD: 'OTP' });
+    first.store.dispatch({ type: TOPUP_TYPES.SAVE_PHONE_MOBILE_TOP_UP, phone: '0955512345' });
     first.store.dispatch({ type: MY_WALLET_TYPES.GET_LIST_BANK_ACCOUNT_SUCCESS, listBankAccount: accounts });
     first.store.dispatch({ type: MY_WALLET_TYPES.GET_LIST_BANK_ACCOUNT });
     first.store.dispatch({ type: MY_WALLET_TYPES.GET_LIST_BANK });
@@ -226,9 +231,16 @@ describe('store and persistence', () => {
     const entry = decodeEntry(items.get(PERSIST_KEY));
     expect(entry.transferState).not.toHaveProperty('AUTH_METHOD');
     expect(entry.moveMoneyState).toBeUndefined();
+    expect(entry.billState).not.toHaveProperty('AUTH_METHOD');
+    expect(entry.topupState).toEqual({ phoneLists: ['0955512345'], listPhoneContact: null });
     const { store } = await startedStore(storage);
-    const { transferState, moveMoneyState, myWalletState } = store.getState();
+    const { transferState, moveMoneyState, myWalletState, billState, topupState } = store.getState();
     expect([transferState.AUTH_METHOD, moveMoneyState.authMethod]).toEqual(['', null]);
+    expect([billState.AUTH_METHOD, topupState.AUTH_METHOD, topupState.phoneLists]).toEqual([
+      '',
+      '',
+      ['0955512345'],
+    ]);
     expect(myWalletState).toEqual({
       isLoadingBankAccount: false,
       listBankAccount: accounts,

@@ -1,0 +1,20 @@
+// Steps the named-biller and top-up flows share: the way from the home tab into a form and the success
+// page's close mark.
+import { byId, gone, visible } from './settingsSteps.mjs';
+import { scene } from './transferSteps.mjs';
+
+/** Opens a form from the home tab's link and waits for its scene. */
+export async function openFromHome(page, link, sceneKey) {
+  await byId(page, link).click();
+  const form = scene(page, sceneKey);
+  await visible(form);
+  return form;
+}
+
+/** Leaves a success page by its close mark and waits for `landing` to show. */
+export async function closeSuccess(page, sceneKey, closeId, landing) {
+  const success = scene(page, sceneKey);
+  await success.getByTestId(closeId).click();
+  await gone(success);
+  await visible(scene(page, landing));
+}
