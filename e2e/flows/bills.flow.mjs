@@ -5,7 +5,7 @@
 // success page, whose close mark leaves the biller, and the balance is lower by each total to the cent.
 import { DEMO, signIn, startInEnglish, textOf } from '../lib/signIn.mjs';
 import { answerMessage, byId, visible } from '../lib/settingsSteps.mjs';
-import { closeSuccess, openFromHome } from '../lib/billSteps.mjs';
+import { backFromSuccess, closeSuccess, openFromHome } from '../lib/billSteps.mjs';
 import {
   homeBalance,
   isDisabled,
@@ -143,7 +143,7 @@ async function topUpSteam(page, sandbox, expect) {
   expect(await textOf(success.getByTestId('bill-success-text'))).toBe(
     'Your transaction of 20SGD was successfully done',
   );
-  await closeSuccess(page, 'BillPaymentSuccess', 'bill-success-close', 'Home');
+  await backFromSuccess(page, 'BillPaymentSuccess', 'Home');
   await homeBalance(page, '1,444,380.1 MMK', expect);
 }
 

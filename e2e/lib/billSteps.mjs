@@ -18,3 +18,11 @@ export async function closeSuccess(page, sceneKey, closeId, landing) {
   await gone(success);
   await visible(scene(page, landing));
 }
+
+/** The browser's back button on a success page leaves it as its close mark does, never to the preview. */
+export async function backFromSuccess(page, sceneKey, landing) {
+  const success = scene(page, sceneKey);
+  await page.goBack();
+  await gone(success);
+  await visible(scene(page, landing));
+}
