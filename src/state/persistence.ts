@@ -14,6 +14,10 @@ import { initialState as transferToMobileInitial } from './transferToMobile/redu
 import { initialState as myWalletInitial } from './myWallet/reducer';
 import { initialState as savingInitial } from './saving/reducer';
 import { SAVING_LOADING_FLAGS } from './saving/types';
+import { initialState as historyInitial } from './history/reducer';
+import { HISTORY_LOADING_FLAGS } from './history/types';
+import { initialState as bankStatementInitial } from './bankStatement/reducer';
+import { initialState as requestMoneyInitial } from './requestMoney/reducer';
 
 // The one entry of the device's key-value store that holds every persisted slice.
 export const PERSIST_KEY = 'MIVEX_SUBCRIBER';
@@ -35,7 +39,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 //    (it receives the whole restored record, slice by slice, and returns it);
 // 3. record the new shape in __tests__/persistedShape.json under the new version.
 // An entry written by an older version is run through every migration above its own version, in order.
-export const PERSIST_VERSION = 2;
+export const PERSIST_VERSION = 3;
 
 type StoredState = Parameters<MigrationManifest[number]>[0];
 
@@ -59,6 +63,20 @@ export const PERSIST_MIGRATIONS: MigrationManifest = {
       savingState: withFieldsOf(savingInitial, (state as Record<string, unknown>).savingState),
       myWalletState: withFieldsOf(myWalletInitial, (state as Record<string, unknown>).myWalletState),
     },
+  // The history, statement and request-money slices gained their fields.
+  3: (state: StoredState) =>
+    state && {
+      ...state,
+      historyState: withFieldsOf(historyInitial, (state as Record<string, unknown>).historyState),
+      bankStatementState: withFieldsOf(
+        bankStatementInitial,
+        (state as Record<string, unknown>).bankStatementState,
+      ),
+      requestMoneyState: withFieldsOf(
+        requestMoneyInitial,
+        (state as Record<string, unknown>).requestMoneyState,
+      ),
+    },
 };
 
 // What restored slices start with: a load under way when the app stopped never ends, so its spinner
@@ -71,6 +89,7 @@ const RESTORED_AS: Partial<Record<keyof RootState, Record<string, unknown>>> = {
   transferToMobileState: { AUTH_METHOD: null },
   savingState: Object.fromEntries(SAVING_LOADING_FLAGS.map((flag) => [flag, false])),
   myWalletState: { isLoadingBankAccount: false, isLoadingListBank: false },
+  historyState: Object.fromEntries(HISTORY_LOADING_FLAGS.map((flag) => [flag, false])),
 };
 
 // Fields never written to the device at all.
