@@ -21,6 +21,9 @@ import { scenes as savingsScenes } from '../screens/Savings/scenes';
 import { scenes as myWalletScenes } from '../screens/MyWallet/scenes';
 import { scenes as moveMoneyScenes } from '../screens/MoveMoney/scenes';
 import { scenes as bankTransferScenes } from '../screens/BankTransfer/scenes';
+import { scenes as historyScenes } from '../screens/History/scenes';
+import { scenes as bankStatementScenes } from '../screens/BankStatement/scenes';
+import { scenes as requestMoneyScenes } from '../screens/RequestMoney/scenes';
 import PlaceholderScreen from './PlaceholderScreen';
 import type { OverlayKey } from './sceneTable';
 import type { SceneProps } from './sceneTypes';
@@ -46,6 +49,9 @@ const built: Partial<Record<string, Screen>> = {
   ...myWalletScenes,
   ...moveMoneyScenes,
   ...bankTransferScenes,
+  ...historyScenes,
+  ...bankStatementScenes,
+  ...requestMoneyScenes,
 };
 
 /** The overlays drawn in the overlay slot; an overlay without an entry is not drawn. */

@@ -40,9 +40,9 @@ const englishInMyanmar = [
 ];
 
 describe('translation tables', () => {
-  it('hold 550 English and 534 Myanmar keys', () => {
-    expect(Object.keys(en)).toHaveLength(550);
-    expect(myEntries).toHaveLength(534);
+  it('hold 559 English and 543 Myanmar keys', () => {
+    expect(Object.keys(en)).toHaveLength(559);
+    expect(myEntries).toHaveLength(543);
   });
 
   it('leave out of the Myanmar table exactly the keys that show English in both languages', () => {

@@ -37,6 +37,17 @@ const LINKS = [
   { key: 'Membership', open: () => router.navigate('MemberShip'), testID: 'home-link-MemberShip' },
   { key: 'Point_History', open: () => router.navigate('PointHistory'), testID: 'home-link-PointHistory' },
   { key: 'Savings', open: () => utilities.handleNavigate('Savings'), testID: 'home-savings' },
+  { key: 'Transaction_History', open: () => utilities.handleNavigate('History'), testID: 'home-history' },
+  {
+    key: 'Bank_Statement',
+    open: () => utilities.handleNavigate('BankStatement'),
+    testID: 'home-bank-statement',
+  },
+  {
+    key: 'Request_Transfer_Home',
+    open: () => utilities.handleNavigate('RequestTransfer'),
+    testID: 'home-request-money',
+  },
 ] as const;
 
 /**
