@@ -88,7 +88,9 @@ export async function run({ context, page, sandbox, expect }) {
   await byId(page, 'service-type-search').fill('wallet');
   await byId(page, 'service-type-2').click();
   await eventually(async () =>
-    expect(await textOf(filter.getByTestId('history-filter-type'))).toContain('Subscriber Transfer To Wallet'),
+    expect(await textOf(filter.getByTestId('history-filter-type'))).toContain(
+      'Subscriber Transfer To Wallet',
+    ),
   );
   await filter.getByTestId('history-filter-search').click();
   await visible(list);
