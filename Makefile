@@ -33,3 +33,4 @@ test: deps chromium
 
 bench: web chromium
 	@node scripts/bench.mjs
+	@node scripts/bench-history.mjs

@@ -149,8 +149,6 @@ export function bulkEntries(phone: string, count: number, now = Date.now()): His
       createdAt: new Date(now - Math.floor((span * index) / Math.max(count, 1))).toISOString(),
       depositor: { phone, name: '' },
       beneficiary: { phone: other, name: `Receiver ${index + 1}` },
-      receiver: { phone: other, name: `Receiver ${index + 1}` },
-      sender: { phone, name: '' },
     };
   });
 }

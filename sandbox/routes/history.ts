@@ -69,6 +69,6 @@ export function register(app: FastifyInstance, { state }: RouteContext): void {
     }
     bulkHistory(state).set(phone, bulkEntries(phone, many));
     wholeHistory(state).add(phone);
-    return { ok: true, count: many };
+    return { ok: true, count: many, total: historyOf(state, phone).length };
   });
 }

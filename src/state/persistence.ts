@@ -89,7 +89,10 @@ const RESTORED_AS: Partial<Record<keyof RootState, Record<string, unknown>>> = {
   transferToMobileState: { AUTH_METHOD: null },
   savingState: Object.fromEntries(SAVING_LOADING_FLAGS.map((flag) => [flag, false])),
   myWalletState: { isLoadingBankAccount: false, isLoadingListBank: false },
-  historyState: Object.fromEntries(HISTORY_LOADING_FLAGS.map((flag) => [flag, false])),
+  historyState: {
+    ...Object.fromEntries(HISTORY_LOADING_FLAGS.map((flag) => [flag, false])),
+    listHistory: [],
+  },
 };
 
 // Fields never written to the device at all.
@@ -97,6 +100,9 @@ const NEVER_STORED: Partial<Record<keyof RootState, string[]>> = {
   transferState: ['AUTH_METHOD'],
   transferToMobileState: ['AUTH_METHOD'],
   savingState: ['authMethodSaving'],
+  // A period's transactions are loaded again whenever the history opens; a long one written to the
+  // device on every change would hold up the screen and could pass the browser's storage quota.
+  historyState: ['listHistory'],
 };
 
 function withoutNeverStored(slice: unknown, key: string | number | symbol): unknown {

@@ -1,4 +1,4 @@
-import { call, put, takeLatest } from 'redux-saga/effects';
+import { call, delay, put, takeLatest } from 'redux-saga/effects';
 
 import type {
   GetListHistoryAction,
@@ -40,6 +40,9 @@ function* getListHistory(action: GetListHistoryAction) {
     yield put({ type: HISTORY_TYPES.GET_LIST_HISTORY_FAIL, error: message });
     return;
   }
+  // A long period's reply is read in one task of the main thread and drawn in the next, so that
+  // neither holds up the screen for long.
+  yield delay(0);
   yield put({ type: HISTORY_TYPES.GET_LIST_HISTORY_SUCCESS, listHistory: reply.data });
 }
 
