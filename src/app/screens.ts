@@ -24,6 +24,7 @@ import { scenes as bankTransferScenes } from '../screens/BankTransfer/scenes';
 import { scenes as historyScenes } from '../screens/History/scenes';
 import { scenes as bankStatementScenes } from '../screens/BankStatement/scenes';
 import { scenes as requestMoneyScenes } from '../screens/RequestMoney/scenes';
+import { scenes as demoRequestScenes } from '../screens/DemoRequest/scenes';
 import PlaceholderScreen from './PlaceholderScreen';
 import type { OverlayKey } from './sceneTable';
 import type { SceneProps } from './sceneTypes';
@@ -52,6 +53,7 @@ const built: Partial<Record<string, Screen>> = {
   ...historyScenes,
   ...bankStatementScenes,
   ...requestMoneyScenes,
+  ...demoRequestScenes,
 };
 
 /** The overlays drawn in the overlay slot; an overlay without an entry is not drawn. */

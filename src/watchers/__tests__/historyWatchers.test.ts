@@ -235,7 +235,9 @@ describe('transaction detail', () => {
 describe('group services', () => {
   it('is not among the watchers the app starts, so the action only marks the load', () => {
     expect(startedWatcherNames).not.toContain('watchGetTransGroupService');
-    expect(startedWatcherNames).toEqual(expect.arrayContaining(['watchGetListHistory', 'watchGetTransactionDetail']));
+    expect(startedWatcherNames).toEqual(
+      expect.arrayContaining(['watchGetListHistory', 'watchGetTransactionDetail']),
+    );
     expect(history().isLoadingTransGroup).toBe(false);
   });
 
