@@ -1,9 +1,9 @@
 // Steps the history, statement and request flows share: a wallet transfer made through its screens,
 // the browser's date field of a date picker, and the rows of a list.
 import { eventually } from './expect.mjs';
-import { byId, typeOnPad, visible } from './settingsSteps.mjs';
+import { byId, visible } from './settingsSteps.mjs';
 import { DEMO, textOf } from './signIn.mjs';
-import { scene, typeInto, waitEnabled } from './transferSteps.mjs';
+import { scene, typeInto, typeOnShownPad, waitEnabled } from './transferSteps.mjs';
 
 /** Sends `amount` to a wallet through the transfer screens with the PIN, and gives the transaction code. */
 export async function transferToWallet(page, phone, amount) {
@@ -19,8 +19,7 @@ export async function transferToWallet(page, phone, amount) {
   const preview = scene(page, 'TransferToOtherWalletPreview');
   await visible(preview);
   await preview.getByTestId('preview-confirm').click();
-  await visible(byId(page, 'pinpad'));
-  await typeOnPad(page, 'pinpad', DEMO.pin);
+  await typeOnShownPad(page, 'pinpad', DEMO.pin);
   const status = scene(page, 'TransferToOtherWalletStatus');
   await visible(status);
   const code = (await textOf(status.getByTestId('transaction-code'))).replace('#', '');
