@@ -46,3 +46,4 @@ test: deps chromium
 
 bench: web chromium
 	@node scripts/bench.mjs
+	@node scripts/bench-history.mjs

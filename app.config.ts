@@ -33,6 +33,8 @@ export const buildSettings = {
   eulaUrl: env('EXPO_PUBLIC_EULA_URL', `${hostName}__pages/eula`),
   webSite: env('EXPO_PUBLIC_WEB_SITE', `${hostName}__site`),
   rsaKeySize: Number(env('EXPO_PUBLIC_RSA_KEY_SIZE', '1024')),
+  /** The PIN the demo request screens of development builds accept. */
+  demoPin: env('EXPO_PUBLIC_DEMO_PIN', '111111'),
 };
 
 export type BuildSettings = typeof buildSettings;

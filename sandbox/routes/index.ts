@@ -1,14 +1,17 @@
 import { hasBasicToken, bearerSubscriber, ok, type SandboxRoute } from '../state';
 import * as balance from './balance';
+import * as history from './history';
 import * as bank from './bank';
 import * as bills from './bills';
 import * as loyalty from './loyalty';
 import * as objectStore from './objectStore';
 import * as profile from './profile';
+import * as requestMoney from './requestMoney';
 import * as savings from './savings';
 import * as setting from './setting';
 import * as signIn from './signIn';
 import * as site from './site';
+import * as statement from './statement';
 import * as transaction from './transaction';
 import * as transfer from './transfer';
 
@@ -38,4 +41,7 @@ export const routes: SandboxRoute[] = [
   bank,
   bills,
   site,
+  history,
+  statement,
+  requestMoney,
 ];

@@ -23,6 +23,10 @@ import { scenes as moveMoneyScenes } from '../screens/MoveMoney/scenes';
 import { scenes as bankTransferScenes } from '../screens/BankTransfer/scenes';
 import { scenes as billScenes } from '../screens/Bill/scenes';
 import { scenes as topupScenes } from '../screens/Topup/scenes';
+import { scenes as historyScenes } from '../screens/History/scenes';
+import { scenes as bankStatementScenes } from '../screens/BankStatement/scenes';
+import { scenes as requestMoneyScenes } from '../screens/RequestMoney/scenes';
+import { scenes as demoRequestScenes } from '../screens/DemoRequest/scenes';
 import PlaceholderScreen from './PlaceholderScreen';
 import type { OverlayKey } from './sceneTable';
 import type { SceneProps } from './sceneTypes';
@@ -50,6 +54,10 @@ const built: Partial<Record<string, Screen>> = {
   ...bankTransferScenes,
   ...billScenes,
   ...topupScenes,
+  ...historyScenes,
+  ...bankStatementScenes,
+  ...requestMoneyScenes,
+  ...demoRequestScenes,
 };
 
 /** The overlays drawn in the overlay slot; an overlay without an entry is not drawn. */

@@ -16,6 +16,10 @@ import { initialState as transferToMobileInitial } from './transferToMobile/redu
 import { initialState as myWalletInitial } from './myWallet/reducer';
 import { initialState as savingInitial } from './saving/reducer';
 import { SAVING_LOADING_FLAGS } from './saving/types';
+import { initialState as historyInitial } from './history/reducer';
+import { HISTORY_LOADING_FLAGS } from './history/types';
+import { initialState as bankStatementInitial } from './bankStatement/reducer';
+import { initialState as requestMoneyInitial } from './requestMoney/reducer';
 
 // The one entry of the device's key-value store that holds every persisted slice.
 export const PERSIST_KEY = 'MIVEX_SUBCRIBER';
@@ -61,12 +65,22 @@ export const PERSIST_MIGRATIONS: MigrationManifest = {
       savingState: withFieldsOf(savingInitial, (state as Record<string, unknown>).savingState),
       myWalletState: withFieldsOf(myWalletInitial, (state as Record<string, unknown>).myWalletState),
     },
-  // The named billers' slice gained the card enquiry; the top-up slice gained the remembered phones.
+  // The named billers' slice gained the card enquiry, the top-up slice the remembered phones, and the
+  // history, statement and request-money slices their fields.
   3: (state: StoredState) =>
     state && {
       ...state,
       billState: withFieldsOf(billInitial, (state as Record<string, unknown>).billState),
       topupState: withFieldsOf(topupInitial, (state as Record<string, unknown>).topupState),
+      historyState: withFieldsOf(historyInitial, (state as Record<string, unknown>).historyState),
+      bankStatementState: withFieldsOf(
+        bankStatementInitial,
+        (state as Record<string, unknown>).bankStatementState,
+      ),
+      requestMoneyState: withFieldsOf(
+        requestMoneyInitial,
+        (state as Record<string, unknown>).requestMoneyState,
+      ),
     },
 };
 
@@ -82,6 +96,10 @@ const RESTORED_AS: Partial<Record<keyof RootState, Record<string, unknown>>> = {
   myWalletState: { isLoadingBankAccount: false, isLoadingListBank: false },
   billState: { AUTH_METHOD: '' },
   topupState: { AUTH_METHOD: '' },
+  historyState: {
+    ...Object.fromEntries(HISTORY_LOADING_FLAGS.map((flag) => [flag, false])),
+    listHistory: [],
+  },
 };
 
 // Fields never written to the device at all.
@@ -91,6 +109,9 @@ const NEVER_STORED: Partial<Record<keyof RootState, string[]>> = {
   savingState: ['authMethodSaving'],
   billState: ['AUTH_METHOD'],
   topupState: ['AUTH_METHOD'],
+  // A period's transactions are loaded again whenever the history opens; a long one written to the
+  // device on every change would hold up the screen and could pass the browser's storage quota.
+  historyState: ['listHistory'],
 };
 
 function withoutNeverStored(slice: unknown, key: string | number | symbol): unknown {

@@ -4,8 +4,9 @@ import { noteLoading } from './loadingHolder';
 // The overlay steps the account workers share. The router shows one overlay at a time: a message
 // opened while `Loading` shows takes its place, and a pop closes only the overlay.
 
-export function openLoading(): void {
-  router.navigate('Loading', { show: true });
+/** `show` false opens it undrawn on Android (and the web), where the screen stays usable beneath. */
+export function openLoading(show = true): void {
+  router.navigate('Loading', { show });
   noteLoading(true);
 }
 

@@ -41,6 +41,17 @@ const LINKS = [
   { key: 'Ananda', open: () => router.navigate('BillAnanda'), testID: 'home-bill-ananda' },
   { key: 'Canal_Plus', open: () => router.navigate('BillCanalPlus'), testID: 'home-bill-canal' },
   { key: 'Steam_Wallet', open: () => router.navigate('BillSteamTopup'), testID: 'home-bill-steam' },
+  { key: 'Transaction_History', open: () => utilities.handleNavigate('History'), testID: 'home-history' },
+  {
+    key: 'Bank_Statement',
+    open: () => utilities.handleNavigate('BankStatement'),
+    testID: 'home-bank-statement',
+  },
+  {
+    key: 'Request_Transfer_Home',
+    open: () => utilities.handleNavigate('RequestTransfer'),
+    testID: 'home-request-money',
+  },
 ] as const;
 
 /**

@@ -43,6 +43,12 @@ const fieldGarbage: [PersistedSliceName, unknown][] = [
   ['languageState', { currentLanguage: null }],
   ['homeState', { icons: [{ subMenu: [{ form: 1 }] }], isLoadingIcons: false }],
   ['homeState', { icons: null, isLoadingIcons: false }],
+  ['historyState', { ...initial.historyState, listAllServicesHistory: [{ id: {}, code: 'X', name: 'x' }] }],
+  ['historyState', { ...initial.historyState, listTransGroupService: 'x' }],
+  ['bankStatementState', { bankStatement: { packages: 'BA1' } }],
+  ['bankStatementState', { bankStatement: { monthSelection: [{ name: 3 }] } }],
+  ['requestMoneyState', { dataRequestMoney: null }],
+  ['requestMoneyState', { dataRequestMoney: { name: 42 } }],
 ];
 
 // A sound value of each slice, which must come back as it was stored.
@@ -89,6 +95,20 @@ const sound: Partial<Record<PersistedSliceName, unknown>> = {
   notificationState: { noNewNotification: 3 },
   languageState: { currentLanguage: 'en' },
   homeState: { icons: [{ form: 'Transfer', subMenu: [{ form: 'TransferToBank' }] }], isLoadingIcons: false },
+  historyState: {
+    ...initial.historyState,
+    listAllServicesHistory: [
+      { id: null, code: '', name: 'All' },
+      { id: 2, code: 'WBJ554802', name: 'Subscriber Transfer To Wallet' },
+    ],
+  },
+  bankStatementState: {
+    bankStatement: {
+      packages: [{ name: 'AUNG KO KO | 1000 **** **** 4000', value: 'BA1' }],
+      monthSelection: [{ name: 'December 2026', value: '12/2026' }],
+    },
+  },
+  requestMoneyState: { dataRequestMoney: { name: 'Thandar Win', phone: '0987654321' } },
 };
 
 const garbageCases: [PersistedSliceName, unknown][] = [

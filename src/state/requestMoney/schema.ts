@@ -1,2 +1,5 @@
-// The slice holds no field yet.
-export { emptySliceSchema as schema } from '../emptySliceSchema';
+import * as v from 'valibot';
+
+export const schema = v.object({
+  dataRequestMoney: v.looseObject({ name: v.optional(v.string()), phone: v.optional(v.string()) }),
+});

@@ -78,6 +78,7 @@ export interface RequestHistoryQuery {
   number?: number;
   startDate?: string;
   endDate?: string;
-  status?: string;
+  /** null asks for every status */
+  status?: string | null;
   [field: string]: unknown;
 }
