@@ -13,6 +13,8 @@ import { initialState as transferInitial } from './transfer/reducer';
 import { initialState as transferToMobileInitial } from './transferToMobile/reducer';
 import { initialState as myWalletInitial } from './myWallet/reducer';
 import { initialState as savingInitial } from './saving/reducer';
+import { initialState as notificationInitial } from './notification/reducer';
+import { initialState as favoriteInitial } from './favorite/reducer';
 import { SAVING_LOADING_FLAGS } from './saving/types';
 
 // The one entry of the device's key-value store that holds every persisted slice.
@@ -35,7 +37,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 //    (it receives the whole restored record, slice by slice, and returns it);
 // 3. record the new shape in __tests__/persistedShape.json under the new version.
 // An entry written by an older version is run through every migration above its own version, in order.
-export const PERSIST_VERSION = 2;
+export const PERSIST_VERSION = 3;
 
 type StoredState = Parameters<MigrationManifest[number]>[0];
 
@@ -59,6 +61,17 @@ export const PERSIST_MIGRATIONS: MigrationManifest = {
       savingState: withFieldsOf(savingInitial, (state as Record<string, unknown>).savingState),
       myWalletState: withFieldsOf(myWalletInitial, (state as Record<string, unknown>).myWalletState),
     },
+  // The notification slice gained its list, paging flags and the launch notification; the favourite
+  // services joined their slice; the balance learned how its latest request went (memory only).
+  3: (state: StoredState) =>
+    state && {
+      ...state,
+      notificationState: withFieldsOf(
+        notificationInitial,
+        (state as Record<string, unknown>).notificationState,
+      ),
+      favoriteState: withFieldsOf(favoriteInitial, (state as Record<string, unknown>).favoriteState),
+    },
 };
 
 // What restored slices start with: a load under way when the app stopped never ends, so its spinner
@@ -67,6 +80,8 @@ export const PERSIST_MIGRATIONS: MigrationManifest = {
 const RESTORED_AS: Partial<Record<keyof RootState, Record<string, unknown>>> = {
   userState: { isLoading: false },
   homeState: { isLoadingIcons: false },
+  balanceState: { balanceLoad: 'unknown' },
+  notificationState: { isLoadingNotification: false, isLoadingMoreNotification: false },
   transferState: { isLoading: false, isLoadMore: false, AUTH_METHOD: '' },
   transferToMobileState: { AUTH_METHOD: null },
   savingState: Object.fromEntries(SAVING_LOADING_FLAGS.map((flag) => [flag, false])),
@@ -75,6 +90,7 @@ const RESTORED_AS: Partial<Record<keyof RootState, Record<string, unknown>>> = {
 
 // Fields never written to the device at all.
 const NEVER_STORED: Partial<Record<keyof RootState, string[]>> = {
+  balanceState: ['balanceLoad'],
   transferState: ['AUTH_METHOD'],
   transferToMobileState: ['AUTH_METHOD'],
   savingState: ['authMethodSaving'],

@@ -33,10 +33,17 @@ const fieldGarbage: [PersistedSliceName, unknown][] = [
   ['savingState', { ...initial.savingState, savingsAccounts: [{ name: 'no id' }] }],
   ['savingState', { ...initial.savingState, totalDepositAmount: '500000' }],
   ['topupState', { listPhoneContact: 'Cancel' }],
-  ['notificationState', { noNewNotification: '3' }],
+  ['notificationState', { ...initial.notificationState, noNewNotification: '3' }],
+  ['notificationState', { ...initial.notificationState, notifications: null }],
+  ['notificationState', { ...initial.notificationState, notifications: [{ id: 7 }] }],
+  ['notificationState', { ...initial.notificationState, notifications: [{ cmd: 'none' }] }],
+  ['notificationState', { ...initial.notificationState, initNotificationId: 12 }],
+  ['favoriteState', { favoriteItems: null }],
+  ['favoriteState', { favoriteItems: [{ name: 'Bill', icon: 'cash', image: 'bill' }] }],
   ['languageState', { currentLanguage: null }],
   ['homeState', { icons: [{ subMenu: [{ form: 1 }] }], isLoadingIcons: false }],
   ['homeState', { icons: null, isLoadingIcons: false }],
+  ['homeState', { icons: [{ form: 'Transfer', shortName: 'Transfer' }], isLoadingIcons: false }],
 ];
 
 // A sound value of each slice, which must come back as it was stored.
@@ -46,7 +53,7 @@ const sound: Partial<Record<PersistedSliceName, unknown>> = {
     method: '',
     isLoading: false,
   },
-  balanceState: { balanceData: { balance: 125000, currency: 'MMK', updated: 'now' } },
+  balanceState: { balanceData: { balance: 125000, currency: 'MMK', updated: 'now' }, balanceLoad: 'unknown' },
   settingState: {
     ...initial.settingState,
     listAllServices: [{ id: 3, code: 'TRANSFER', name: 'Transfer', value: 'Transfer' }],
@@ -70,9 +77,31 @@ const sound: Partial<Record<PersistedSliceName, unknown>> = {
     totalDepositAmount: 500000,
   },
   topupState: { listPhoneContact: ['0912345678', 'Cancel'] },
-  notificationState: { noNewNotification: 3 },
+  notificationState: {
+    isLoadingNotification: false,
+    notifications: [
+      { id: 'N-1', title: 'Paid', content: 'x', fullContent: '<p>x</p>', readDetail: false, cmd: { action: 'none' } },
+    ],
+    isLoadingMoreNotification: false,
+    canLoadMoreNotification: true,
+    noNewNotification: 3,
+    initNotificationId: 'launch-1',
+  },
+  favoriteState: {
+    favoriteItems: [{ name: 'History', icon: 'cash-100', image: 'history', screen: 'TransactionsScreen' }],
+  },
   languageState: { currentLanguage: 'en' },
-  homeState: { icons: [{ form: 'Transfer', subMenu: [{ form: 'TransferToBank' }] }], isLoadingIcons: false },
+  homeState: {
+    icons: [
+      {
+        form: 'Transfer',
+        serviceState: true,
+        shortName: { en: 'Transfer', my: 'ငွေလွှဲ' },
+        subMenu: [{ form: 'TransferToBank' }],
+      },
+    ],
+    isLoadingIcons: false,
+  },
 };
 
 const garbageCases: [PersistedSliceName, unknown][] = [
