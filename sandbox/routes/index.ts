@@ -2,6 +2,8 @@ import { hasBasicToken, bearerSubscriber, ok, type SandboxRoute } from '../state
 import * as balance from './balance';
 import * as bank from './bank';
 import * as loyalty from './loyalty';
+import * as home from './home';
+import * as notification from './notification';
 import * as objectStore from './objectStore';
 import * as profile from './profile';
 import * as savings from './savings';
@@ -31,6 +33,8 @@ export const routes: SandboxRoute[] = [
   balance,
   objectStore,
   loyalty,
+  home,
+  notification,
   transaction,
   transfer,
   savings,

@@ -21,6 +21,9 @@ import { scenes as savingsScenes } from '../screens/Savings/scenes';
 import { scenes as myWalletScenes } from '../screens/MyWallet/scenes';
 import { scenes as moveMoneyScenes } from '../screens/MoveMoney/scenes';
 import { scenes as bankTransferScenes } from '../screens/BankTransfer/scenes';
+import { scenes as notificationScenes } from '../screens/Notification/scenes';
+import { scenes as transactionDetailScenes } from '../screens/TransactionDetail/scenes';
+import { scenes as favoriteServicesScenes } from '../screens/FavoriteServices/scenes';
 import PlaceholderScreen from './PlaceholderScreen';
 import type { OverlayKey } from './sceneTable';
 import type { SceneProps } from './sceneTypes';
@@ -46,6 +49,9 @@ const built: Partial<Record<string, Screen>> = {
   ...myWalletScenes,
   ...moveMoneyScenes,
   ...bankTransferScenes,
+  ...notificationScenes,
+  ...transactionDetailScenes,
+  ...favoriteServicesScenes,
 };
 
 /** The overlays drawn in the overlay slot; an overlay without an entry is not drawn. */

@@ -57,7 +57,10 @@ function* loadIcons() {
   if (isClientFailure(reply)) {
     yield put({ type: HOME_TYPES.GET_HOME_ICONS_FAIL, error: reply });
   } else if (reply.err === resultCodes.succcess) {
-    yield put({ type: HOME_TYPES.GET_HOME_ICONS_SUCCESS, icons: Array.isArray(reply.data) ? reply.data : [] });
+    yield put({
+      type: HOME_TYPES.GET_HOME_ICONS_SUCCESS,
+      icons: Array.isArray(reply.data) ? reply.data : [],
+    });
   } else {
     yield put({ type: HOME_TYPES.GET_HOME_ICONS_FAIL });
   }

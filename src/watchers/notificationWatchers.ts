@@ -126,7 +126,10 @@ function* getDetailNotification(action: { type: string; notificationId?: unknown
   // Opened without `show`: invisible on Android and the web, the platform's busy cover on iOS.
   router.navigate('Loading');
   noteLoading(true);
-  const reply: Reply = yield call(notificationApi.getDetailNotificationNew, String(action.notificationId ?? ''));
+  const reply: Reply = yield call(
+    notificationApi.getDetailNotificationNew,
+    String(action.notificationId ?? ''),
+  );
   closeOverlay();
   if (isClientFailure(reply)) {
     yield put({ type: T.GET_DETAIL_NOTIFICATION_FAIL, error: reply });

@@ -40,9 +40,9 @@ const englishInMyanmar = [
 ];
 
 describe('translation tables', () => {
-  it('hold 550 English and 534 Myanmar keys', () => {
-    expect(Object.keys(en)).toHaveLength(550);
-    expect(myEntries).toHaveLength(534);
+  it('hold 555 English and 539 Myanmar keys', () => {
+    expect(Object.keys(en)).toHaveLength(555);
+    expect(myEntries).toHaveLength(539);
   });
 
   it('leave out of the Myanmar table exactly the keys that show English in both languages', () => {

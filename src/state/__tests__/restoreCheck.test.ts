@@ -80,7 +80,14 @@ const sound: Partial<Record<PersistedSliceName, unknown>> = {
   notificationState: {
     isLoadingNotification: false,
     notifications: [
-      { id: 'N-1', title: 'Paid', content: 'x', fullContent: '<p>x</p>', readDetail: false, cmd: { action: 'none' } },
+      {
+        id: 'N-1',
+        title: 'Paid',
+        content: 'x',
+        fullContent: '<p>x</p>',
+        readDetail: false,
+        cmd: { action: 'none' },
+      },
     ],
     isLoadingMoreNotification: false,
     canLoadMoreNotification: true,

@@ -1,0 +1,50 @@
+import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { Carousel } from 'react-native-reanimated-carousel';
+import { useDispatch } from 'react-redux';
+
+import ImageWithSpinner from '../../components/display/ImageWithSpinner';
+import { t } from '../../lang/translator';
+import type { LoyaltyBanner } from '../../state/loyalty/types';
+import { tapBanner } from './bannerTap';
+
+const TURN_EVERY_MS = 10000;
+
+/** The loyalty banners, one at a time, turning to the next by themselves. */
+export default function HomeBannerCarousel({ banners }: { banners: LoyaltyBanner[] }) {
+  const dispatch = useDispatch();
+  const { width } = useWindowDimensions();
+  const height = (width - 32) / 3;
+  const list = Array.isArray(banners) ? banners : [];
+  if (list.length === 0) return null;
+  return (
+    <Carousel
+      data={list}
+      autoplay
+      autoplayInterval={TURN_EVERY_MS}
+      style={{ width, height }}
+      testID="home-banners"
+      renderItem={({ item, index }) => (
+        <View style={styles.slide}>
+          <TouchableOpacity
+            activeOpacity={0.8}
+            onPress={() => tapBanner(item, dispatch)}
+            accessibilityRole="button"
+            accessibilityLabel={t('Banner_number', { number: index + 1 })}
+            testID={`home-banner-${typeof item.id === 'string' ? item.id : index}`}
+          >
+            <ImageWithSpinner
+              source={typeof item.image === 'string' ? item.image : undefined}
+              style={[styles.card, { width: width - 32, height: height - 12 }]}
+              testID={`home-banner-picture-${index}`}
+            />
+          </TouchableOpacity>
+        </View>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  slide: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  card: { borderRadius: 8, overflow: 'hidden' },
+});

@@ -1,0 +1,47 @@
+import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import IconTile from '../../components/display/IconTile';
+import type { HomeIcon } from '../../state/home/types';
+import type { RootState } from '../../state/store';
+import { inLanguage, tapHomeIcon } from '../../utils/homeIcons';
+
+export interface HomeServicePageProps {
+  /** up to six icons: two rows of three */
+  data: HomeIcon[];
+}
+
+/** One page of the home's service icons. */
+export default function HomeServicePage({ data }: HomeServicePageProps) {
+  const language = useSelector((state: RootState) => state.languageState.currentLanguage);
+  const { width } = useWindowDimensions();
+  const tileWidth = (width - 32) / 3;
+  return (
+    <View style={styles.grid}>
+      {data.map((icon, index) => {
+        const caption = inLanguage(icon.shortName, language);
+        return (
+          <TouchableOpacity
+            key={`${icon.form ?? 'icon'}-${index}`}
+            style={[styles.tile, { width: tileWidth }]}
+            onPress={() => tapHomeIcon(icon, language)}
+            accessibilityRole="button"
+            accessibilityLabel={caption}
+            testID={`home-icon-${icon.form ?? index}`}
+          >
+            <IconTile
+              image={{ uri: typeof icon.logo === 'string' ? icon.logo : undefined }}
+              title={caption}
+              titleColor="#333"
+            />
+          </TouchableOpacity>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 16 },
+  tile: { height: 120, alignItems: 'center', justifyContent: 'center' },
+});
