@@ -6,12 +6,14 @@ import ImageWithSpinner from '../../components/display/ImageWithSpinner';
 import { t } from '../../lang/translator';
 import type { LoyaltyBanner } from '../../state/loyalty/types';
 import { tapBanner } from './bannerTap';
+import { useSwipeGuard } from './swipeGuard';
 
 const TURN_EVERY_MS = 10000;
 
 /** The loyalty banners, one at a time, turning to the next by themselves. */
 export default function HomeBannerCarousel({ banners }: { banners: LoyaltyBanner[] }) {
   const dispatch = useDispatch();
+  const swipe = useSwipeGuard();
   const { width } = useWindowDimensions();
   const height = (width - 32) / 3;
   const list = Array.isArray(banners) ? banners : [];
@@ -23,11 +25,13 @@ export default function HomeBannerCarousel({ banners }: { banners: LoyaltyBanner
       autoplayInterval={TURN_EVERY_MS}
       style={{ width, height }}
       testID="home-banners"
+      onScrollStart={swipe.onScrollStart}
+      onSnapToItem={swipe.onSnapToItem}
       renderItem={({ item, index }) => (
         <View style={styles.slide}>
           <TouchableOpacity
             activeOpacity={0.8}
-            onPress={() => tapBanner(item, dispatch)}
+            onPress={swipe.guard(() => tapBanner(item, dispatch))}
             accessibilityRole="button"
             accessibilityLabel={t('Banner_number', { number: index + 1 })}
             testID={`home-banner-${typeof item.id === 'string' ? item.id : index}`}

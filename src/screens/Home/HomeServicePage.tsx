@@ -9,10 +9,14 @@ import { inLanguage, tapHomeIcon } from '../../utils/homeIcons';
 export interface HomeServicePageProps {
   /** up to six icons: two rows of three */
   data: HomeIcon[];
+  /** wraps each press, so the pager can hold presses back while it is swiped */
+  guard?: (press: () => void) => () => void;
 }
 
+const unguarded = (press: () => void) => press;
+
 /** One page of the home's service icons. */
-export default function HomeServicePage({ data }: HomeServicePageProps) {
+export default function HomeServicePage({ data, guard = unguarded }: HomeServicePageProps) {
   const language = useSelector((state: RootState) => state.languageState.currentLanguage);
   const { width } = useWindowDimensions();
   const tileWidth = (width - 32) / 3;
@@ -24,7 +28,7 @@ export default function HomeServicePage({ data }: HomeServicePageProps) {
           <TouchableOpacity
             key={`${icon.form ?? 'icon'}-${index}`}
             style={[styles.tile, { width: tileWidth }]}
-            onPress={() => tapHomeIcon(icon, language)}
+            onPress={guard(() => tapHomeIcon(icon, language))}
             accessibilityRole="button"
             accessibilityLabel={caption}
             testID={`home-icon-${icon.form ?? index}`}

@@ -8,6 +8,7 @@ import type { HomeIcon } from '../../state/home/types';
 import { t } from '../../lang/translator';
 import HomeServicePage from './HomeServicePage';
 import { pagesOf } from './homeText';
+import { useSwipeGuard } from './swipeGuard';
 
 const PAGER_HEIGHT = 300;
 const DOTS_HEIGHT = 24;
@@ -18,6 +19,7 @@ export default function HomeServicePager({ icons }: { icons: HomeIcon[] }) {
   const pages = pagesOf(icons, 6);
   const progress = useSharedValue(0);
   const pager = useRef<CarouselRef>(null);
+  const swipe = useSwipeGuard();
 
   return (
     <View style={styles.box} testID="home-icon-pager">
@@ -27,9 +29,11 @@ export default function HomeServicePager({ icons }: { icons: HomeIcon[] }) {
         loop={false}
         style={{ width, height: PAGER_HEIGHT - DOTS_HEIGHT }}
         progress={progress}
+        onScrollStart={swipe.onScrollStart}
+        onSnapToItem={swipe.onSnapToItem}
         renderItem={({ item, index }) => (
           <View testID={`home-icon-page-${index}`}>
-            <HomeServicePage data={item} />
+            <HomeServicePage data={item} guard={swipe.guard} />
           </View>
         )}
       />
@@ -52,7 +56,7 @@ export default function HomeServicePager({ icons }: { icons: HomeIcon[] }) {
 
 const styles = StyleSheet.create({
   box: { height: PAGER_HEIGHT, marginTop: 8 },
-  dots: { gap: 6, height: DOTS_HEIGHT, alignItems: 'center' },
+  dots: { gap: 6, height: DOTS_HEIGHT, alignItems: 'center', alignSelf: 'center' },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#d8d8d8' },
   activeDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: configs.colors.primaryColor },
 });
