@@ -60,3 +60,18 @@ export async function backToHome(page) {
   }
   await visible(byId(page, 'scene-Home'));
 }
+
+/**
+ * Opens a kind of transfer the way a person does: the home's "Transfer" icon, then the menu's entry
+ * (`TransferToWallet`, `TransferToMobile`, `TransferToNRIC`, `TransferToRAVOBANK`). A menu already on
+ * top is used as it is.
+ */
+export async function openTransferKind(page, form) {
+  const menu = byId(page, 'scene-TransferChooType');
+  if (!(await menu.isVisible())) {
+    if (!(await byId(page, 'scene-Home').isVisible())) await byId(page, 'tab-HomeTab').click();
+    await byId(page, 'home-icon-Transfer').click();
+    await visible(menu);
+  }
+  await byId(page, `transfer-menu-${form}`).click();
+}

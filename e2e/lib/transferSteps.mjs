@@ -1,7 +1,7 @@
 // Steps the transfer flows share: the fields of a form, the amount chips, the rows of a preview, the
 // pads of its dialogue and the balance on the home tab.
 import { eventually } from './expect.mjs';
-import { byId, visible } from './settingsSteps.mjs';
+import { byId, typeOnPad, visible } from './settingsSteps.mjs';
 import { textOf } from './signIn.mjs';
 
 export const scene = (page, key) => byId(page, `scene-${key}`);
@@ -34,10 +34,10 @@ export async function amountWithChip(page, field, digits, zeros) {
   await chip.click();
 }
 
-/** Enters a code on the shown pad (`pinpad` or `otppad`), key by key. */
+/** Enters a code on the shown pad (`pinpad` or `otppad`), key by key, once it takes keys. */
 export async function typeOnShownPad(page, pad, code) {
   await visible(byId(page, pad));
-  for (const digit of code) await byId(page, `${pad}-key-${digit}`).click();
+  await typeOnPad(page, pad, code);
 }
 
 /** The balance the home tab shows, once it reads `expected`. */
