@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useLayoutEffect } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import {
   ActivityIndicator,
   RefreshControl,
@@ -82,12 +82,14 @@ export default function Home(_props: SceneProps) {
 
   const askBalance = useCallback(() => dispatch(balanceActions.getBalance()), [dispatch]);
 
-  // Back on the home: a balance that could not be had is asked for again, and a screen dimmed for a
-  // payment gets its brightness back.
+  // Back on the home: a balance that could not be had is asked for again (the sign-in has just asked
+  // when it first shows), and a screen dimmed for a payment gets its brightness back.
+  const shownBefore = useRef(false);
   useFocusEffect(
     useCallback(() => {
       restoreAfterPayment();
-      if (store.getState().balanceState.balanceLoad === 'failed') askBalance();
+      if (shownBefore.current && store.getState().balanceState.balanceLoad === 'failed') askBalance();
+      shownBefore.current = true;
     }, [askBalance, store]),
   );
 
