@@ -99,7 +99,14 @@ describe('the home icon set', () => {
           : realFetch(input, init),
       );
     store.dispatch(homeActions.getHomeIcons());
-    await until(() => icons().length === 0, 'an empty list');
-    jest.restoreAllMocks();
+    const emptied = () =>
+      h.actions.some(
+        (action) => action.type === T.GET_HOME_ICONS_SUCCESS && (action.icons as unknown[]).length === 0,
+      );
+    try {
+      await until(emptied, 'an empty list');
+    } finally {
+      jest.restoreAllMocks();
+    }
   });
 });
