@@ -45,8 +45,10 @@ describe('the home icon set', () => {
     await check(T.GET_HOME_ICONS_SUCCESS);
     expect(icons()).toHaveLength(13);
     expect(h.sent(VERSION)).toEqual([{ version: null, country: null }]);
-    await until(() => Boolean(store.getState()), 'the writes');
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // the writes follow the load without being waited for
+    for (let tries = 0; tries < 100 && (await stored()).version === null; tries += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
     expect(await stored()).toEqual({ version: HOME_ICON_VERSION, country: 'MM' });
   });
 
@@ -54,18 +56,19 @@ describe('the home icon set', () => {
     await check(T.GET_HOME_ICONS_SUCCESS);
     await new Promise((resolve) => setTimeout(resolve, 20));
     h.sandbox.state.requests.length = 0;
+    const loads = h.count(T.GET_HOME_ICONS);
     store.dispatch(homeActions.getHomeIconVersion());
     await until(() => h.sent(VERSION).length === 1, 'the check');
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(h.sent(VERSION)).toEqual([{ version: HOME_ICON_VERSION, country: 'MM' }]);
-    expect(h.sent(ICONS)).toEqual([]);
+    expect(h.count(T.GET_HOME_ICONS)).toBe(loads);
   });
 
   it('reloads held icons when the server says the set changed', async () => {
     await check(T.GET_HOME_ICONS_SUCCESS);
     await AsyncStorage.setItem(KEY_VALUE_KEYS.HOME_ICON_VERSION, 'old');
     await check(T.GET_HOME_ICONS_SUCCESS);
-    expect(h.sent(ICONS)).toHaveLength(2);
+    expect(h.count(T.GET_HOME_ICONS)).toBe(2);
   });
 
   it('keeps the old version and the held icons when the load fails', async () => {
@@ -83,7 +86,8 @@ describe('the home icon set', () => {
   it('changes nothing when the check gets no usable reply', async () => {
     h.fault(VERSION, 'html');
     await check(T.GET_HOME_ICON_VERSION_FAIL);
-    expect(h.sent(ICONS)).toEqual([]);
+    // (the sign-in itself may still be loading icons for the new profile)
+    expect(h.count(T.GET_HOME_ICONS)).toBe(0);
     expect(await stored()).toEqual({ version: null, country: null });
   });
 
