@@ -43,8 +43,10 @@ jest.mock('react-native-maps', () => {
   return { __esModule: true, default: MapView, Marker };
 });
 
-// The bottom sheet's animation and gestures run on native threads that jest does not have; the
-// libraries' own stand-ins take their place (the sheet is tested in the browser).
+// The animations and gestures of the sheet, the pagers and the sortable grid run on native threads
+// that jest does not have; the libraries' own stand-ins take their place (these are tested in the
+// browser).
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 require('react-native-gesture-handler/jestSetup');

@@ -319,6 +319,30 @@ export const BANNERS = [
     action: 'transaction',
     meta: { type: 'fixed', service: 'MobileTopup' },
   },
+  {
+    id: 'BN-3',
+    image: 'banner-bill.png',
+    action: 'transaction',
+    meta: { type: 'dynamic', body: { group: 'BILL', name: 'Pay your bills' } },
+  },
+  {
+    id: 'BN-4',
+    image: 'banner-internet.png',
+    action: 'transaction',
+    meta: { type: 'dynamic', body: { billerFormId: 'BF-INTERNET-01', name: 'Internet' } },
+  },
+  {
+    id: 'BN-5',
+    image: 'banner-category.png',
+    action: 'promotionCategory',
+    meta: { category: { sid: 'CAT-FOOD', title: '', name: 'Food & Drink' } },
+  },
+  {
+    id: 'BN-6',
+    image: 'banner-history.png',
+    action: 'transaction',
+    meta: { type: 'fixed', serviceId: 'History', service: 'MobileTopup' },
+  },
 ];
 
 export const NEWS = Array.from({ length: 12 }, (_, i) => ({

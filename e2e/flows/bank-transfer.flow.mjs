@@ -3,7 +3,8 @@
 // A double tap on Next and on Confirm sends one request each, and the wallet is lower by each total.
 import { DEMO, signIn } from '../lib/signIn.mjs';
 import { startInEnglish, typeOnPad } from '../lib/settingsSteps.mjs';
-import { byId, gone, openScene, openWalletTab, requestsTo, visible } from '../lib/walletSteps.mjs';
+import { openTransferKind } from '../lib/homeSteps.mjs';
+import { byId, gone, openWalletTab, requestsTo, visible } from '../lib/walletSteps.mjs';
 
 export const name = 'bank-transfer';
 export const timeoutMs = 60000;
@@ -32,8 +33,7 @@ async function closeStatus(page) {
 export async function run({ context, page, sandbox, expect }) {
   await startInEnglish(context);
   await signIn(page, DEMO);
-  await openWalletTab(page);
-  await openScene(page, 'TransferToBank');
+  await openTransferKind(page, 'TransferToRAVOBANK');
 
   // the name goes upper case, the number into groups of four; Next waits for all three fields
   await byId(page, 'bank-name').pressSequentially('u ba1');
@@ -79,10 +79,10 @@ export async function run({ context, page, sandbox, expect }) {
   );
   expect((await sandbox.subscriber(DEMO.phone)).balance).toBe(1500000 - 10300);
   await closeStatus(page);
-  await visible(byId(page, 'scene-MyWallet'));
+  await visible(byId(page, 'scene-TransferChooType'));
 
   // again, to the beneficiary just saved, chosen from the list after a search
-  await openScene(page, 'TransferToBank');
+  await openTransferKind(page, 'TransferToRAVOBANK');
   await byId(page, 'bank-beneficiary-list').click();
   await visible(byId(page, 'beneficiary-2'));
   await byId(page, 'beneficiary-search').pressSequentially('u ba');
@@ -100,7 +100,7 @@ export async function run({ context, page, sandbox, expect }) {
   await closeStatus(page);
 
   // a beneficiary removed after the question; "No" keeps it
-  await openScene(page, 'TransferToBank');
+  await openTransferKind(page, 'TransferToRAVOBANK');
   await byId(page, 'bank-beneficiary-list').click();
   await visible(byId(page, 'beneficiary-2'));
   await byId(page, 'beneficiary-0-remove').click();
@@ -116,5 +116,7 @@ export async function run({ context, page, sandbox, expect }) {
   await byId(page, 'scene-ListBeneficiary').getByTestId('header-left').click();
   await byId(page, 'scene-TransferToBank').getByTestId('header-left').click();
   await gone(byId(page, 'scene-TransferToBank'));
+  await byId(page, 'scene-TransferChooType').getByTestId('header-left').click();
+  await openWalletTab(page);
   expect(await byId(page, 'wallet-balance').innerText()).toBe('1,484,400 MMK');
 }

@@ -1,7 +1,7 @@
 // A language chosen in the settings reaches the screens already open beneath them: the account tab the
 // settings were opened from, and the home tab behind it, both read in the new language on the way back.
 // The profile's longer Myanmar "Edit" links stay on one line beside their fields.
-import { DEMO, signIn } from '../lib/signIn.mjs';
+import { DEMO, signIn, textOf } from '../lib/signIn.mjs';
 import { back, byId, gone, openSettings, startInEnglish, visible } from '../lib/settingsSteps.mjs';
 
 export const name = 'frame-language';
@@ -9,8 +9,8 @@ export const timeoutMs = 30000;
 export const contextOptions = { viewport: { width: 390, height: 844 } };
 
 const texts = {
-  en: { User: 'User', Balance: 'Balance' },
-  my: { User: 'အသုံးပြုသူ', Balance: 'လက်ကျန်ငွေ' },
+  en: { User: 'User', Hi: 'Hi, Aung Ko Ko' },
+  my: { User: 'အသုံးပြုသူ', Hi: 'မင်္ဂလာပါ, Aung Ko Ko' },
 };
 
 async function chooseLanguage(page, code) {
@@ -36,8 +36,8 @@ async function editLinksFit(page, expect) {
 
 async function showsHome(page, code, expect) {
   await byId(page, 'tab-HomeTab').click();
-  await visible(byId(page, 'home-phone'));
-  expect(await byId(page, 'scene-Home').getByText(texts[code].Balance, { exact: true }).count()).toBe(1);
+  await visible(byId(page, 'home-greeting'));
+  expect(await textOf(byId(page, 'home-greeting'))).toBe(texts[code].Hi);
 }
 
 export async function run({ context, page, expect }) {

@@ -3,6 +3,7 @@
 // by service type keeps only wallet transfers; the filter's dates stay within six months and seven
 // days, and a period ten days back shows no transaction; a row opens the transaction's detail.
 import { eventually } from '../lib/expect.mjs';
+import { openHomeIcon } from '../lib/homeSteps.mjs';
 import {
   dateBounds,
   daysFromToday,
@@ -28,7 +29,7 @@ export async function run({ context, page, sandbox, expect }) {
   await signIn(page);
   const code = await transferToWallet(page, THANDAR, '1500');
 
-  await byId(page, 'home-history').click();
+  await openHomeIcon(page, 'History');
   const list = scene(page, 'Transactions');
   await visible(list);
   const today = new Date();

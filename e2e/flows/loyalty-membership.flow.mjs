@@ -30,7 +30,7 @@ async function scrollToEnd(page, list) {
 }
 
 async function openMembership(page) {
-  await byId(page, 'home-link-MemberShip').click();
+  await byId(page, 'home-tier').click();
   await visible(byId(page, 'scene-MemberShip'));
 }
 
@@ -123,16 +123,17 @@ export async function run({ context, page, sandbox, expect }) {
   await visible(byId(page, 'scene-RequestPinNumber'));
   await enterPin(page, MIN_THU.pin);
   await visible(byId(page, 'scene-Home'));
+  // while the record loads the home shows no tier at all, then the new subscriber's
+  expect(await byId(page, 'home-tier').count()).toBe(0);
+  await eventually(async () => expect(await textOf(byId(page, 'home-tier-name'))).toBe('Standard'), {
+    timeout: 8000,
+  });
   await openMembership(page);
   const next = byId(page, 'scene-MemberShip');
-  expect(await textOf(next.getByTestId('membership-tier-name'))).toBe('');
-  expect(await textOf(next.getByTestId('membership-redeemable'))).toBe('0');
-  await eventually(
-    async () => expect(await textOf(next.getByTestId('membership-tier-name'))).toBe('Standard'),
-    {
-      timeout: 8000,
-    },
+  await eventually(async () =>
+    expect(await textOf(next.getByTestId('membership-tier-name'))).toBe('Standard'),
   );
+  expect(await textOf(next.getByTestId('membership-redeemable'))).not.toBe(String(record.redeemableBalance));
   await next.getByTestId('membership-point-history').click();
   await eventually(async () => expect(await rows(page, 'earned-point-list').count()).toBe(3));
   await byId(page, 'scene-PointHistory').getByRole('tab', { name: 'Spent Points' }).click();

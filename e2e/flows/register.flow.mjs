@@ -6,6 +6,7 @@ import {
   enterOtp,
   enterPin,
   expectNoDigitsShown,
+  homeGreets,
   openLoginInEnglish,
   submitPhone,
   watchForLeaks,
@@ -83,7 +84,7 @@ export async function run({ page, sandbox, expect }) {
   await page.getByTestId('confirm-pin-code').pressSequentially(PIN.slice(0, 5));
   await expectNoDigitsShown(page, 'confirm-pin-code');
   await page.getByTestId('confirm-pin-code').pressSequentially(PIN.slice(5));
-  await page.getByTestId('home-phone').filter({ hasText: PHONE }).waitFor();
+  await homeGreets(page, 'SU SU');
 
   const [sent] = (await sandbox.requests()).filter((r) => r.path === 'api/user/registerInfo');
   expect(sent.body).toEqual({
@@ -102,6 +103,6 @@ export async function run({ page, sandbox, expect }) {
   await page.reload();
   await page.getByTestId('scene-RequestPinNumber').waitFor();
   await enterPin(page, PIN);
-  await page.getByTestId('home-phone').filter({ hasText: PHONE }).waitFor();
+  await homeGreets(page, 'SU SU');
   await leaks.assertClean(sandbox, { secrets: [PIN], phones: [PHONE] });
 }

@@ -1,7 +1,7 @@
 // VerifyCode in its login use: a subscriber whose PIN login asks for the OTP step enters the code
 // and lands on the main tabs; the resend repeats the login with the same PIN.
 import { pauseClock } from '../lib/clockSteps.mjs';
-import { enterOtp, enterPin, openLoginInEnglish, submitPhone } from '../lib/signIn.mjs';
+import { enterOtp, enterPin, homeGreets, openLoginInEnglish, submitPhone } from '../lib/signIn.mjs';
 
 export const name = 'reset-otp-login';
 
@@ -30,7 +30,7 @@ export async function run({ page, sandbox, expect }) {
   expect(logins[1].body.password).toBe(PIN);
 
   await enterOtp(page, sandbox, 'verify-code-code', PHONE);
-  await page.getByTestId('home-phone').filter({ hasText: PHONE }).waitFor();
+  await homeGreets(page, 'Thandar Win');
   const [verified] = (await sandbox.requests()).filter((r) => r.path === 'api/user/loginVerifyOTP');
   expect(verified.body.phone).toBe(PHONE);
 }

@@ -4,6 +4,7 @@ import { answerMessage } from '../lib/settingsSteps.mjs';
 import {
   enterOtp,
   expectNoDigitsShown,
+  homeGreets,
   openLoginInEnglish,
   submitPhone,
   watchForLeaks,
@@ -59,6 +60,6 @@ export async function run({ page, sandbox, expect }) {
   expect(await answerMessage(page)).toBe('Phone number or PIN is incorrect');
   await page.getByTestId('pin-code').fill('');
   await page.getByTestId('pin-code').pressSequentially(NEW_PIN);
-  await page.getByTestId('home-phone').filter({ hasText: PHONE }).waitFor();
+  await homeGreets(page, 'Aung Ko Ko');
   await leaks.assertClean(sandbox, { secrets: [NEW_PIN], phones: [PHONE] });
 }

@@ -2,6 +2,7 @@
 // deposit refused under its tenor's minimum (nothing sent), a deposit opened with the PIN and the OTP
 // (one confirm for a double click), the list and the wallet balance after it, the deposit's detail,
 // and its early withdraw that gives the money back to the wallet.
+import { showIconPage } from '../lib/homeSteps.mjs';
 import { eventually } from '../lib/expect.mjs';
 import { byId, gone, typeOnPad, visible } from '../lib/settingsSteps.mjs';
 import { DEMO, signIn, startInEnglish, textOf } from '../lib/signIn.mjs';
@@ -17,7 +18,8 @@ const scene = (page, key) => byId(page, `scene-${key}`);
 const sent = async (sandbox, path) => (await sandbox.requests()).filter((request) => request.path === path);
 
 async function openSavings(page) {
-  await byId(page, 'home-savings').click();
+  await showIconPage(page, 1, 3);
+  await byId(page, 'home-icon-Savings').click();
   await visible(scene(page, 'Savings'));
 }
 

@@ -61,7 +61,7 @@ export async function run({ page, sandbox }) {
 
   await enterPin(page, HNIN.pin);
   await visible(byId(page, 'scene-Home'));
-  expect(await textOf(byId(page, 'home-phone'))).toBe(HNIN.phone);
+  expect(await textOf(byId(page, 'home-greeting'))).toMatch(/, Hnin Wai$/);
   await eventually(async () => expect(await textOf(byId(page, 'home-balance'))).toBe(HNIN.balance));
   expect(await byId(page, 'scene-RequestPinNumber').count()).toBe(0);
 

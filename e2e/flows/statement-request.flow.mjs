@@ -4,6 +4,7 @@
 // another subscriber: the receiver is checked, the fee quoted, the request confirmed once, and it heads
 // the request history, where the status filter keeps or drops it and a row opens its detail.
 import { eventually } from '../lib/expect.mjs';
+import { openHomeIcon } from '../lib/homeSteps.mjs';
 import { rowCount } from '../lib/historySteps.mjs';
 import { answerMessage, byId, gone, visible } from '../lib/settingsSteps.mjs';
 import { DEMO, signIn, startInEnglish, textOf } from '../lib/signIn.mjs';
@@ -18,7 +19,7 @@ const REPORT = 'api/billerForm/getReportStatement';
 const CONFIRM = 'apiSub/request/customerConfirmRequestTransfer';
 
 async function statement(page, sandbox, expect) {
-  await byId(page, 'home-bank-statement').click();
+  await openHomeIcon(page, 'BankStatement');
   const form = scene(page, 'BankStatement');
   await visible(form);
   const select = form.getByTestId('statement-select');
@@ -71,7 +72,7 @@ async function statement(page, sandbox, expect) {
 }
 
 async function statementWithoutEmail(page, sandbox, expect) {
-  await byId(page, 'home-bank-statement').click();
+  await openHomeIcon(page, 'BankStatement');
   const form = scene(page, 'BankStatement');
   await visible(form);
   const email = form.getByTestId('statement-email');
@@ -90,7 +91,7 @@ async function statementWithoutEmail(page, sandbox, expect) {
 }
 
 async function requestMoney(page, sandbox, expect) {
-  await byId(page, 'home-request-money').click();
+  await openHomeIcon(page, 'RequestTransfer');
   const form = scene(page, 'RequestMoney');
   await visible(form);
   const next = form.getByTestId('request-next');
@@ -132,7 +133,7 @@ async function requestMoney(page, sandbox, expect) {
   await visible(byId(page, 'scene-Home'));
 
   // the request heads the history of the last seven days
-  await byId(page, 'home-request-money').click();
+  await openHomeIcon(page, 'RequestTransfer');
   await visible(form);
   await form.getByTestId('request-tab-history').click();
   const history = form.getByTestId('request-history');

@@ -7,7 +7,7 @@ import { eventually } from '../lib/expect.mjs';
 import { DEMO, enterPin, signIn, startInEnglish, submitPhone, textOf } from '../lib/signIn.mjs';
 import { byId, logOut, visible } from '../lib/settingsSteps.mjs';
 import { fixture } from '../lib/profileSteps.mjs';
-import { closeSuccess, openFromHome } from '../lib/billSteps.mjs';
+import { closeSuccess, openFromIcon } from '../lib/billSteps.mjs';
 import {
   homeBalance,
   isDisabled,
@@ -64,7 +64,7 @@ export async function run({ context, page, expect }) {
   await homeBalance(page, DEMO.balance, expect);
 
   // a typed number; nothing is remembered yet, and no amount is taken before a number is typed
-  let form = await openFromHome(page, 'home-topup', 'MobileTopup');
+  let form = await openFromIcon(page, 'MobileTopup');
   expect(await form.getByTestId('topup-recent').count()).toBe(0);
   expect(await isDisabled(form.getByTestId('topup-amount-2'))).toBe(true);
   await typeInto(form.getByTestId('topup-phone'), TYPED);
@@ -74,7 +74,7 @@ export async function run({ context, page, expect }) {
   await homeBalance(page, '1,495,100 MMK', expect);
 
   // a contact's card with one number fills the field at once; the typed number is offered
-  form = await openFromHome(page, 'home-topup', 'MobileTopup');
+  form = await openFromIcon(page, 'MobileTopup');
   expect(await recent(form, 0)).toBe(TYPED);
   await pickContactCard(page, form, 'contact-one-number.vcf');
   await waitEnabled(form.getByTestId('topup-amount-2'), true);
@@ -85,7 +85,7 @@ export async function run({ context, page, expect }) {
   await homeBalance(page, '1,490,200 MMK', expect);
 
   // both numbers are offered next time, oldest first; a contact with two numbers offers a choice
-  form = await openFromHome(page, 'home-topup', 'MobileTopup');
+  form = await openFromIcon(page, 'MobileTopup');
   expect(await recent(form, 0)).toBe(TYPED);
   expect(await recent(form, 1)).toBe(HNIN.phone);
   await pickContactCard(page, form, 'contact-two-numbers.vcf');
@@ -114,7 +114,7 @@ export async function run({ context, page, expect }) {
   await enterPin(page, HNIN.pin);
   await visible(byId(page, 'scene-Home'));
   await homeBalance(page, HNIN.balance, expect);
-  form = await openFromHome(page, 'home-topup', 'MobileTopup');
+  form = await openFromIcon(page, 'MobileTopup');
   await visible(form.getByTestId('topup-phone'));
   expect(await form.getByTestId('topup-recent').count()).toBe(0);
 }

@@ -1,6 +1,7 @@
 // Transfers to people without a wallet: to a mobile number, confirmed by the OTP the sandbox sends,
 // and to an NRIC holder, whose cash code the status page shows; the receiver-method choice opens
 // both forms. Each ends back home with the balance lower by its total.
+import { backToHome, openTransferKind } from '../lib/homeSteps.mjs';
 import { DEMO, signIn, startInEnglish, textOf } from '../lib/signIn.mjs';
 import { byId, gone, visible } from '../lib/settingsSteps.mjs';
 import {
@@ -25,7 +26,7 @@ async function closeStatus(page, key) {
   const status = scene(page, key);
   await status.getByTestId(key === 'TransferByNRICStatus' ? 'header-left' : 'status-close').click();
   await gone(status);
-  await visible(byId(page, 'scene-Home'));
+  await backToHome(page);
 }
 
 export async function run({ context, page, sandbox, expect }) {
@@ -35,7 +36,7 @@ export async function run({ context, page, sandbox, expect }) {
   await homeBalance(page, DEMO.balance, expect);
 
   // to a mobile number: 5,000 and the seeded fee of 500, confirmed by the OTP alone
-  await byId(page, 'home-transfer-mobile').click();
+  await openTransferKind(page, 'TransferToMobile');
   const mobile = scene(page, 'TransferByOTP');
   await visible(mobile);
   await typeInto(mobile.getByTestId('mobile-phone'), RECEIVER);

@@ -5,6 +5,7 @@
 // refused with the server's text and CONFIRM works again; PIN and OTP end on the status page, and the
 // balance is lower by the total.
 import { DEMO, signIn, startInEnglish, textOf } from '../lib/signIn.mjs';
+import { backToHome, openTransferKind } from '../lib/homeSteps.mjs';
 import { answerMessage, byId, gone, visible } from '../lib/settingsSteps.mjs';
 import {
   amountWithChip,
@@ -32,7 +33,7 @@ export async function run({ context, page, sandbox, expect }) {
   await signIn(page);
   await homeBalance(page, DEMO.balance, expect);
 
-  await byId(page, 'home-transfer-wallet').click();
+  await openTransferKind(page, 'TransferToWallet');
   const form = scene(page, 'Transfer');
   await visible(form);
   const phone = form.getByTestId('transfer-phone');
@@ -109,10 +110,11 @@ export async function run({ context, page, sandbox, expect }) {
   expect(await textOf(status.getByTestId('transaction-code'))).toMatch(/^#\d{10}$/);
   expect((await sentTo(sandbox, CONFIRM)).length).toBe(2);
 
-  // the close returns home, where the balance is lower by the total
+  // the close returns to the transfer menu, and from there home, where the balance is lower by the total
   await status.getByTestId('status-close').click();
   await gone(status);
-  await visible(byId(page, 'scene-Home'));
+  await visible(byId(page, 'scene-TransferChooType'));
+  await backToHome(page);
   expect(await byId(page, 'scene-Transfer').count()).toBe(0);
   await homeBalance(page, '1,498,399.75 MMK', expect);
   expect((await sandbox.subscriber(THANDAR)).balance).toBe(250000 + 1500);

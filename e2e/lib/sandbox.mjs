@@ -36,6 +36,8 @@ export function sandboxClient(sandboxUrl) {
     authMethod: (setting) => call('POST', 'auth-method', setting),
     /** The flat fee of a service, fractions allowed: `{ serviceCode, flat }`. */
     tariff: (fee) => call('POST', 'tariff', fee),
+    /** Adds a notification to the phone's list, as the server does before its push: gives its id. */
+    addNotification: async (notification) => (await call('POST', 'notification', notification)).id,
     /** New biometric enrolments get ids of this many characters. */
     biometricIdLength: (bytes) => call('POST', 'biometric-id-length', { bytes }),
   };

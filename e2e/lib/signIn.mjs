@@ -4,7 +4,11 @@
 // reached the console, the browser's storage, the address or the history.
 
 /** The seeded subscriber who signs in with the PIN alone. */
-export const DEMO = { phone: '0912345678', pin: '123456', balance: '1,500,000 MMK' };
+export const DEMO = { phone: '0912345678', pin: '123456', balance: '1,500,000 MMK', name: 'Aung Ko Ko' };
+
+/** Resolves once the home tab greets the subscriber by name ("Hi, <name>" in English). */
+export const homeGreets = (page, name) =>
+  page.getByTestId('home-greeting').filter({ hasText: name }).waitFor();
 
 // AsyncStorage keeps its entries in localStorage under their own names on the web.
 const STORED_PHONE_KEY = 'PHONE_LOGIN';
@@ -73,7 +77,7 @@ export async function openSignIn(page) {
   return stored;
 }
 
-/** From a fresh start to the main tabs. Resolves once the home tab shows the subscriber's phone. */
+/** From a fresh start to the main tabs. Resolves once the home tab greets the subscriber. */
 export async function signIn(page, { phone = DEMO.phone, pin = DEMO.pin } = {}) {
   const stored = await openSignIn(page);
   if (stored && stored !== phone) {
@@ -86,7 +90,7 @@ export async function signIn(page, { phone = DEMO.phone, pin = DEMO.pin } = {}) 
   }
   await enterPin(page, pin);
   await page.getByTestId('scene-Home').waitFor();
-  await page.getByTestId('home-phone').filter({ hasText: phone }).waitFor();
+  await page.getByTestId('home-greeting').waitFor();
 }
 
 // Replies carry the secrets the app must keep to itself: tokens, refresh tokens, biometric ids.

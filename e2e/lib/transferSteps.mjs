@@ -34,7 +34,7 @@ export async function amountWithChip(page, field, digits, zeros) {
   await chip.click();
 }
 
-/** Enters a code on the shown pad (`pinpad` or `otppad`), key by key. */
+/** Enters a code on the shown pad (`pinpad` or `otppad`), key by key, once it takes keys. */
 export async function typeOnShownPad(page, pad, code) {
   await visible(byId(page, pad));
   await typeOnPad(page, pad, code);

@@ -4,6 +4,8 @@ import * as history from './history';
 import * as bank from './bank';
 import * as bills from './bills';
 import * as loyalty from './loyalty';
+import * as home from './home';
+import * as notification from './notification';
 import * as objectStore from './objectStore';
 import * as profile from './profile';
 import * as requestMoney from './requestMoney';
@@ -35,6 +37,8 @@ export const routes: SandboxRoute[] = [
   balance,
   objectStore,
   loyalty,
+  home,
+  notification,
   transaction,
   transfer,
   savings,

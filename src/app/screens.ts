@@ -27,6 +27,9 @@ import { scenes as historyScenes } from '../screens/History/scenes';
 import { scenes as bankStatementScenes } from '../screens/BankStatement/scenes';
 import { scenes as requestMoneyScenes } from '../screens/RequestMoney/scenes';
 import { scenes as demoRequestScenes } from '../screens/DemoRequest/scenes';
+import { scenes as notificationScenes } from '../screens/Notification/scenes';
+import { scenes as transactionDetailScenes } from '../screens/TransactionDetail/scenes';
+import { scenes as favoriteServicesScenes } from '../screens/FavoriteServices/scenes';
 import PlaceholderScreen from './PlaceholderScreen';
 import type { OverlayKey } from './sceneTable';
 import type { SceneProps } from './sceneTypes';
@@ -58,6 +61,9 @@ const built: Partial<Record<string, Screen>> = {
   ...bankStatementScenes,
   ...requestMoneyScenes,
   ...demoRequestScenes,
+  ...notificationScenes,
+  ...transactionDetailScenes,
+  ...favoriteServicesScenes,
 };
 
 /** The overlays drawn in the overlay slot; an overlay without an entry is not drawn. */

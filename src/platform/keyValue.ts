@@ -2,12 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { reportError } from '../utils/reportError';
 
-// The sign-in road's plain entries of the device's key-value store. They hold phone numbers and the
-// biometric switch, never a PIN, an OTP or a token.
+// The plain entries of the device's key-value store: the sign-in road's phone numbers and biometric
+// switch, and the home icon set's version. Never a PIN, an OTP or a token.
 export const KEY_VALUE_KEYS = {
   PHONE_LOGIN: 'PHONE_LOGIN',
   STATUS_CHANGE: 'STATUS_CHANGE',
   PHONE_RERGISTER_FINGERPRINT: 'PHONE_RERGISTER_FINGERPRINT',
+  HOME_ICON_VERSION: 'home_icon_version',
+  HOME_ICON_COUNTRY: 'home_icon_country',
 } as const;
 
 export type KeyValueKey = (typeof KEY_VALUE_KEYS)[keyof typeof KEY_VALUE_KEYS];

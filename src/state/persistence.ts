@@ -15,6 +15,8 @@ import { initialState as transferInitial } from './transfer/reducer';
 import { initialState as transferToMobileInitial } from './transferToMobile/reducer';
 import { initialState as myWalletInitial } from './myWallet/reducer';
 import { initialState as savingInitial } from './saving/reducer';
+import { initialState as notificationInitial } from './notification/reducer';
+import { initialState as favoriteInitial } from './favorite/reducer';
 import { SAVING_LOADING_FLAGS } from './saving/types';
 import { initialState as historyInitial } from './history/reducer';
 import { HISTORY_LOADING_FLAGS } from './history/types';
@@ -65,8 +67,10 @@ export const PERSIST_MIGRATIONS: MigrationManifest = {
       savingState: withFieldsOf(savingInitial, (state as Record<string, unknown>).savingState),
       myWalletState: withFieldsOf(myWalletInitial, (state as Record<string, unknown>).myWalletState),
     },
-  // The named billers' slice gained the card enquiry, the top-up slice the remembered phones, and the
-  // history, statement and request-money slices their fields.
+  // The named billers' slice gained the card enquiry, the top-up slice the remembered phones, the
+  // history, statement and request-money slices their fields, the notification slice its list, paging
+  // flags and the launch notification; the favourite services joined their slice; the balance learned
+  // how its latest request went (memory only).
   3: (state: StoredState) =>
     state && {
       ...state,
@@ -81,6 +85,11 @@ export const PERSIST_MIGRATIONS: MigrationManifest = {
         requestMoneyInitial,
         (state as Record<string, unknown>).requestMoneyState,
       ),
+      notificationState: withFieldsOf(
+        notificationInitial,
+        (state as Record<string, unknown>).notificationState,
+      ),
+      favoriteState: withFieldsOf(favoriteInitial, (state as Record<string, unknown>).favoriteState),
     },
 };
 
@@ -90,6 +99,8 @@ export const PERSIST_MIGRATIONS: MigrationManifest = {
 const RESTORED_AS: Partial<Record<keyof RootState, Record<string, unknown>>> = {
   userState: { isLoading: false },
   homeState: { isLoadingIcons: false },
+  balanceState: { balanceLoad: 'unknown' },
+  notificationState: { isLoadingNotification: false, isLoadingMoreNotification: false },
   transferState: { isLoading: false, isLoadMore: false, AUTH_METHOD: '' },
   transferToMobileState: { AUTH_METHOD: null },
   savingState: Object.fromEntries(SAVING_LOADING_FLAGS.map((flag) => [flag, false])),
@@ -104,6 +115,7 @@ const RESTORED_AS: Partial<Record<keyof RootState, Record<string, unknown>>> = {
 
 // Fields never written to the device at all.
 const NEVER_STORED: Partial<Record<keyof RootState, string[]>> = {
+  balanceState: ['balanceLoad'],
   transferState: ['AUTH_METHOD'],
   transferToMobileState: ['AUTH_METHOD'],
   savingState: ['authMethodSaving'],

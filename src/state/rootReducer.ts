@@ -58,18 +58,18 @@ const combined = combineReducers({
 export type RootState = ReturnType<typeof combined>;
 
 // When another subscriber signs in, these slices start again from their initial values, so no one
-// sees the previous subscriber's data. The profile and settings slices answer the same action
-// themselves (the current version survives); the language and the tokens are not the subscriber's.
+// sees the previous subscriber's data. The profile, settings and notification slices answer the same
+// action themselves (the current version and the handled launch notification survive); the language,
+// the tokens and the order of the favourite services, which belongs to the device, are not the
+// subscriber's.
 const subscriberSlices: readonly (keyof RootState)[] = [
   'balanceState',
-  'favoriteState',
   'transferState',
   'myWalletState',
   'billState',
   'topupState',
   'requestMoneyState',
   'historyState',
-  'notificationState',
   'qrCodeState',
   'moveMoneyState',
   'cashOutState',

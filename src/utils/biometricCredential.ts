@@ -181,12 +181,13 @@ export async function dropSwitch(): Promise<void> {
 }
 
 /**
- * Another subscriber signed in on this device: the biometric entries of the enrolled one no longer
- * apply. The credential stays, unreadable without a matching switch and phone.
+ * Unless the signed-in subscriber is the one who enrolled, the biometric entries no longer apply (a
+ * switch without an enrolled phone included). The credential stays, unreadable without a matching
+ * switch and phone.
  */
 export async function forgetOtherSubscriber(signedInPhone: string | undefined): Promise<void> {
   const enrolledPhone = await keyValue.get(KEY_VALUE_KEYS.PHONE_RERGISTER_FINGERPRINT);
-  if (enrolledPhone === null || enrolledPhone === signedInPhone) return;
+  if (enrolledPhone !== null && enrolledPhone === signedInPhone) return;
   await keyValue.remove(KEY_VALUE_KEYS.PHONE_RERGISTER_FINGERPRINT);
   await keyValue.remove(KEY_VALUE_KEYS.STATUS_CHANGE);
 }

@@ -1,124 +1,152 @@
-import { useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useFocusEffect } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import {
+  ActivityIndicator,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { balanceActions } from '../../actions/balanceActions';
+import { getHomeIconVersion } from '../../actions/homeActions';
 import { loyaltyActions } from '../../actions/loyaltyActions';
+import { getListBankAccount } from '../../actions/myWalletActions';
+import { countNewNotification } from '../../actions/notificationActions';
 import { settingActions } from '../../actions/settingActions';
 import { router } from '../../app/router';
 import type { SceneProps } from '../../app/sceneTypes';
+import Spacer from '../../components/display/Spacer';
+import Spinner from '../../components/display/Spinner';
 import { configs } from '../../config/configs';
 import { t } from '../../lang/translator';
 import type { RootState } from '../../state/store';
 import { forgetOtherSubscriber } from '../../utils/biometricCredential';
-import { utilities } from '../../utils/utilities';
+import HomeBannerCarousel from './HomeBannerCarousel';
+import HomeHeaderCard from './HomeHeaderCard';
+import HomeLoyaltyStrips from './HomeLoyaltyStrips';
+import HomeServicePager from './HomeServicePager';
+import PushNotificationListener from './PushNotificationListener';
+import { restoreAfterPayment } from './paymentBrightness';
 
-// Until the home screen's service icons exist, the features it leads to are plain links.
+// Scenes that no road of the app leads to yet keep a plain link here until one does.
 const LINKS = [
-  {
-    key: 'Transfer_to_Wallet',
-    open: () => utilities.handleNavigate('TransferToWallet'),
-    testID: 'home-transfer-wallet',
-  },
-  {
-    key: 'Transfer_to_mobile',
-    open: () => utilities.handleNavigate('TransferToMobile'),
-    testID: 'home-transfer-mobile',
-  },
-  {
-    key: 'Transfer_to_NRIC',
-    open: () => utilities.handleNavigate('TransferToNRIC'),
-    testID: 'home-transfer-nric',
-  },
   {
     key: 'Transfer_to_Unwallet',
     open: () => router.navigate('TransferToUnWallet'),
     testID: 'home-transfer-unwallet',
   },
-  { key: 'Membership', open: () => router.navigate('MemberShip'), testID: 'home-link-MemberShip' },
-  { key: 'Point_History', open: () => router.navigate('PointHistory'), testID: 'home-link-PointHistory' },
-  { key: 'Savings', open: () => utilities.handleNavigate('Savings'), testID: 'home-savings' },
-  { key: 'Mobile_Topup', open: () => utilities.handleNavigate('MobileTopup'), testID: 'home-topup' },
+  // the named billers' road is the biller catalogue, which comes with the server-described forms
   { key: 'Ananda', open: () => router.navigate('BillAnanda'), testID: 'home-bill-ananda' },
   { key: 'Canal_Plus', open: () => router.navigate('BillCanalPlus'), testID: 'home-bill-canal' },
   { key: 'Steam_Wallet', open: () => router.navigate('BillSteamTopup'), testID: 'home-bill-steam' },
-  { key: 'Transaction_History', open: () => utilities.handleNavigate('History'), testID: 'home-history' },
-  {
-    key: 'Bank_Statement',
-    open: () => utilities.handleNavigate('BankStatement'),
-    testID: 'home-bank-statement',
-  },
-  {
-    key: 'Request_Transfer_Home',
-    open: () => utilities.handleNavigate('RequestTransfer'),
-    testID: 'home-request-money',
-  },
 ] as const;
 
 /**
- * The home tab as far as sign-in needs it: who is signed in, the wallet balance and the way to the
- * loyalty tier and points. On opening it drops another subscriber's biometric entries and loads the
- * NRIC pickers' data and the loyalty record; the tiers follow once the record says "member".
+ * The first tab after sign-in: the greeting, the balance and the loyalty tier, the server's service
+ * icons, the banners and the rewards and news rows. Opening it starts the loads the signed-in part
+ * of the app needs and mounts the push listener.
  */
 export default function Home(_props: SceneProps) {
   const dispatch = useDispatch();
-  const phone = useSelector((state: RootState) => state.userState.userInfo.phone);
-  const { balance, currency } = useSelector((state: RootState) => state.balanceState.balanceData);
+  const store = useStore<RootState>();
+  const icons = useSelector((state: RootState) => state.homeState.icons);
+  const isLoadingIcons = useSelector((state: RootState) => state.homeState.isLoadingIcons);
+  const balanceLoad = useSelector((state: RootState) => state.balanceState.balanceLoad);
   const member = useSelector((state: RootState) => state.loyaltyState.registedLoyalty);
+  const knownToLoyalty = useSelector((state: RootState) => state.loyaltyState.loadingCustomerInfoSuccess);
+  const banners = useSelector((state: RootState) => state.loyaltyState.banners);
+  const isLoadingBanners = useSelector((state: RootState) => state.loyaltyState.isLoadingBanners);
+
+  useLayoutEffect(() => {
+    dispatch(getHomeIconVersion());
+  }, [dispatch]);
 
   useEffect(() => {
-    void forgetOtherSubscriber(phone);
+    void forgetOtherSubscriber(store.getState().userState.userInfo.phone);
+    dispatch(countNewNotification());
+    dispatch(getListBankAccount());
     dispatch(settingActions.getNricConfigs());
     dispatch(loyaltyActions.getCustomerInfo());
-    // Once per opening, for the subscriber signed in when it opened.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [dispatch, store]);
 
+  // Also when the customer was already known to loyalty as the home opened.
   useEffect(() => {
-    if (member) dispatch(loyaltyActions.getListTier());
+    if (!member) return;
+    dispatch(loyaltyActions.getListBanner());
+    dispatch(loyaltyActions.getListTier());
+    dispatch(loyaltyActions.getListPromotion({ skip: 0, limit: 6 }));
+    dispatch(loyaltyActions.getListNews({ start: 0, number: 6 }));
   }, [member, dispatch]);
 
+  const askBalance = useCallback(() => dispatch(balanceActions.getBalance()), [dispatch]);
+
+  // Back on the home: a balance that could not be had is asked for again (the sign-in has just asked
+  // when it first shows), and a screen dimmed for a payment gets its brightness back.
+  const shownBefore = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      restoreAfterPayment();
+      if (shownBefore.current && store.getState().balanceState.balanceLoad === 'failed') askBalance();
+      shownBefore.current = true;
+    }, [askBalance, store]),
+  );
+
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-      <View style={styles.card}>
-        <Text style={styles.phone} testID="home-phone">
-          {phone ?? ''}
-        </Text>
-        <Text style={styles.label}>{t('Balance')}</Text>
-        <Text style={styles.balance} testID="home-balance">
-          {`${utilities.displayMoney(balance ?? '0')} ${currency ?? configs.constant.CURRENCY}`}
-        </Text>
-      </View>
-      <View style={styles.links}>
-        {LINKS.map((link) => (
-          <TouchableOpacity
-            key={link.testID}
-            style={styles.link}
-            onPress={link.open}
-            accessibilityRole="link"
-            accessibilityLabel={t(link.key)}
-            testID={link.testID}
-          >
-            <Text style={styles.linkText}>{t(link.key)}</Text>
-          </TouchableOpacity>
-        ))}
-      </View>
-    </ScrollView>
+    <View style={styles.page}>
+      <StatusBar style="dark" />
+      <PushNotificationListener />
+      <ScrollView
+        contentContainerStyle={styles.content}
+        refreshControl={<RefreshControl refreshing={balanceLoad === 'loading'} onRefresh={askBalance} />}
+        testID="home-scroll"
+      >
+        <HomeHeaderCard onRetryBalance={askBalance} />
+        <GestureHandlerRootView>
+          {isLoadingIcons ? (
+            <View style={styles.iconsLoading}>
+              <Spinner />
+            </View>
+          ) : (
+            <HomeServicePager icons={icons} />
+          )}
+          {isLoadingBanners ? (
+            <ActivityIndicator size="large" color="grey" />
+          ) : knownToLoyalty ? (
+            <HomeBannerCarousel banners={banners} />
+          ) : null}
+        </GestureHandlerRootView>
+        <HomeLoyaltyStrips />
+        <View style={styles.links}>
+          {LINKS.map((link) => (
+            <TouchableOpacity
+              key={link.testID}
+              style={styles.link}
+              onPress={link.open}
+              accessibilityRole="link"
+              accessibilityLabel={t(link.key)}
+              testID={link.testID}
+            >
+              <Text style={styles.linkText}>{t(link.key)}</Text>
+            </TouchableOpacity>
+          ))}
+        </View>
+        <Spacer />
+      </ScrollView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: configs.globalStyles.container,
-  content: { padding: 16 },
-  card: {
-    ...configs.globalStyles.boxShadow,
-    backgroundColor: configs.colors.primaryColor,
-    borderRadius: 10,
-    padding: 20,
-  },
-  phone: { color: '#fff', fontSize: configs.fontSize.large },
-  label: { color: '#fff', marginTop: 16, fontSize: configs.fontSize.normal },
-  balance: { color: '#fff', marginTop: 4, fontSize: 28, fontWeight: 'bold' },
-  links: { marginTop: 16, backgroundColor: '#fff', borderRadius: 10 },
-  link: { paddingVertical: 14, paddingHorizontal: 16, borderBottomWidth: 1, borderBottomColor: '#eee' },
+  content: { paddingBottom: 16 },
+  iconsLoading: { height: 300 },
+  links: { marginTop: 16, marginHorizontal: 16, backgroundColor: '#fff', borderRadius: 10 },
+  link: { paddingVertical: 14, paddingHorizontal: 16 },
   linkText: { color: configs.colors.primaryColor, fontSize: configs.fontSize.large },
 });

@@ -5,6 +5,7 @@ import TransferByNRICPreview from './TransferByNRICPreview';
 import TransferByNRICStatus from './TransferByNRICStatus';
 import TransferByOTP from './TransferByOTP';
 import TransferByOTPPreview from './TransferByOTPPreview';
+import TransferChooType from './TransferChooType';
 import TransferOTPStatus from './TransferOTPStatus';
 import TransferToOtherWalletPreview from './TransferToOtherWalletPreview';
 import TransferToOtherWalletStatus from './TransferToOtherWalletStatus';
@@ -13,6 +14,7 @@ import TransferToWalletDetail from './TransferToWalletDetail';
 
 // The screens of this feature, by scene key.
 export const scenes: SceneScreens = {
+  TransferChooType,
   Transfer,
   TransferToOtherWalletPreview,
   TransferToOtherWalletStatus,

@@ -39,10 +39,17 @@ const fieldGarbage: [PersistedSliceName, unknown][] = [
   ['billState', { ...initial.billState, cardNumber: 8800123456 }],
   ['billState', { ...initial.billState, dataEnquiry: 'Canal+ Family' }],
   ['billState', { ...initial.billState, dataEnquiry: { PackageName: ['Canal+'] } }],
-  ['notificationState', { noNewNotification: '3' }],
+  ['notificationState', { ...initial.notificationState, noNewNotification: '3' }],
+  ['notificationState', { ...initial.notificationState, notifications: null }],
+  ['notificationState', { ...initial.notificationState, notifications: [{ id: 7 }] }],
+  ['notificationState', { ...initial.notificationState, notifications: [{ cmd: 'none' }] }],
+  ['notificationState', { ...initial.notificationState, initNotificationId: 12 }],
+  ['favoriteState', { favoriteItems: null }],
+  ['favoriteState', { favoriteItems: [{ name: 'Bill', icon: 'cash', image: 'bill' }] }],
   ['languageState', { currentLanguage: null }],
   ['homeState', { icons: [{ subMenu: [{ form: 1 }] }], isLoadingIcons: false }],
   ['homeState', { icons: null, isLoadingIcons: false }],
+  ['homeState', { icons: [{ form: 'Transfer', shortName: 'Transfer' }], isLoadingIcons: false }],
   ['historyState', { ...initial.historyState, listAllServicesHistory: [{ id: {}, code: 'X', name: 'x' }] }],
   ['historyState', { ...initial.historyState, listTransGroupService: 'x' }],
   ['bankStatementState', { bankStatement: { packages: 'BA1' } }],
@@ -58,7 +65,7 @@ const sound: Partial<Record<PersistedSliceName, unknown>> = {
     method: '',
     isLoading: false,
   },
-  balanceState: { balanceData: { balance: 125000, currency: 'MMK', updated: 'now' } },
+  balanceState: { balanceData: { balance: 125000, currency: 'MMK', updated: 'now' }, balanceLoad: 'unknown' },
   settingState: {
     ...initial.settingState,
     listAllServices: [{ id: 3, code: 'TRANSFER', name: 'Transfer', value: 'Transfer' }],
@@ -92,9 +99,38 @@ const sound: Partial<Record<PersistedSliceName, unknown>> = {
     AUTH_METHOD: '',
     cardNumber: '8800123456',
   },
-  notificationState: { noNewNotification: 3 },
+  notificationState: {
+    isLoadingNotification: false,
+    notifications: [
+      {
+        id: 'N-1',
+        title: 'Paid',
+        content: 'x',
+        fullContent: '<p>x</p>',
+        readDetail: false,
+        cmd: { action: 'none' },
+      },
+    ],
+    isLoadingMoreNotification: false,
+    canLoadMoreNotification: true,
+    noNewNotification: 3,
+    initNotificationId: 'launch-1',
+  },
+  favoriteState: {
+    favoriteItems: [{ name: 'History', icon: 'cash-100', image: 'history', screen: 'TransactionsScreen' }],
+  },
   languageState: { currentLanguage: 'en' },
-  homeState: { icons: [{ form: 'Transfer', subMenu: [{ form: 'TransferToBank' }] }], isLoadingIcons: false },
+  homeState: {
+    icons: [
+      {
+        form: 'Transfer',
+        serviceState: true,
+        shortName: { en: 'Transfer', my: 'ငွေလွှဲ' },
+        subMenu: [{ form: 'TransferToBank' }],
+      },
+    ],
+    isLoadingIcons: false,
+  },
   historyState: {
     ...initial.historyState,
     listAllServicesHistory: [

@@ -150,13 +150,17 @@ describe('settingState', () => {
 });
 
 describe('balanceState', () => {
-  const known = { balanceData: { balance: 5000, currency: 'MMK' } };
+  const known = { balanceData: { balance: 5000, currency: 'MMK' }, balanceLoad: 'loaded' as const };
 
   it.each([
-    [BALANCE_TYPES.GET_BALANCE_SUCCESS, { balanceData: { balance: 10 } }, { balanceData: { balance: 10 } }],
-    [BALANCE_TYPES.GET_BALANCE_SUCCESS, {}, { balanceData: {} }],
-    [BALANCE_TYPES.GET_BALANCE, {}, known],
-    [BALANCE_TYPES.GET_BALANCE_FAIL, { error: 'x' }, known],
+    [
+      BALANCE_TYPES.GET_BALANCE_SUCCESS,
+      { balanceData: { balance: 10 } },
+      { balanceData: { balance: 10 }, balanceLoad: 'loaded' },
+    ],
+    [BALANCE_TYPES.GET_BALANCE_SUCCESS, {}, { balanceData: {}, balanceLoad: 'loaded' }],
+    [BALANCE_TYPES.GET_BALANCE, {}, { ...known, balanceLoad: 'loading' }],
+    [BALANCE_TYPES.GET_BALANCE_FAIL, { error: 'x' }, { ...known, balanceLoad: 'failed' }],
     [AUTH_TYPES.RESET_USER_DATA, {}, balanceInitial],
   ])('%s %j', (type, fields, expected) => {
     expect(balanceReducer(known, { type, ...fields })).toEqual(expected);

@@ -152,6 +152,8 @@ describe('store and persistence', () => {
       authState: authInitial,
       loyaltyState: loyaltyInitial,
       moveMoneyState: moveMoneyInitial,
+      // a first page still loading when the app stopped never arrives
+      notificationState: { ...before.notificationState, isLoadingNotification: false },
     });
     expect(after.topupState.listPhoneContact).toEqual(['0912345678', 'Cancel']);
     expect(after.homeState.icons).toEqual(icons);

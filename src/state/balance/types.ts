@@ -14,6 +14,15 @@ export interface BalanceData {
   [field: string]: unknown;
 }
 
+/**
+ * How the latest balance request of this run went: "unknown" before any (the held record may be one
+ * from before a restart), "failed" when it got no balance, so the screens never take an old or absent
+ * record for an answer.
+ */
+export const BALANCE_LOADS = ['unknown', 'loading', 'loaded', 'failed'] as const;
+export type BalanceLoad = (typeof BALANCE_LOADS)[number];
+
 export interface BalanceState {
   balanceData: BalanceData;
+  balanceLoad: BalanceLoad;
 }

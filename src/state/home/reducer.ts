@@ -10,7 +10,7 @@ export default function reducer(state: HomeState = initialState, action: Unknown
     case HOME_TYPES.GET_HOME_ICONS:
       return { ...state, isLoadingIcons: true };
     case HOME_TYPES.GET_HOME_ICONS_SUCCESS:
-      return { ...state, icons: known.icons, isLoadingIcons: false };
+      return { ...state, icons: Array.isArray(known.icons) ? known.icons : [], isLoadingIcons: false };
     case HOME_TYPES.GET_HOME_ICONS_FAIL:
       return { ...state, isLoadingIcons: false };
     default:
