@@ -57,7 +57,7 @@ export async function run({ context, page, expect }) {
   await visible(byId(page, 'scene-RequestPinNumber'));
   await expectNoSeriousIssue(page, 'RequestPinNumber', expect);
   await enterPin(page, DEMO.pin);
-  await visible(byId(page, 'home-phone'));
+  await visible(byId(page, 'home-greeting'));
   await expectNoSeriousIssue(page, 'Home', expect);
   await openAccountTab(page);
   await expectNoSeriousIssue(page, 'User', expect);
@@ -95,7 +95,7 @@ export async function run({ context, page, expect }) {
   // the phone signed in above is remembered: the app asks for its PIN at once
   await visible(byId(wide, 'scene-RequestPinNumber'));
   await enterPin(wide, DEMO.pin);
-  await visible(byId(wide, 'home-phone'));
+  await visible(byId(wide, 'home-greeting'));
   await openAccountTab(wide);
   const scene = await box(byId(wide, 'scene-User'));
   expect(scene.width).toBe(COLUMN);

@@ -14,10 +14,21 @@ import { DEMO, enterPin, submitPhone } from '../lib/signIn.mjs';
 export const name = 'frame-myanmar';
 export const timeoutMs = 40000;
 
-// The Latin words of the Myanmar table's texts: what the table holds in English by design.
-function wordsOfMyanmarTable() {
-  const source = readFileSync(path.join(repoRoot, 'src/lang/my.ts'), 'utf8');
-  const texts = [...source.matchAll(/^\s+\w+: '((?:[^'\\]|\\.)*)',?$/gm)].map((match) => match[1]);
+// The Latin words of what the tables hold in English by design: the Myanmar table's own texts, and the
+// English texts of the keys that the Myanmar table leaves out on purpose (they read the same in both).
+function englishByDesign() {
+  const entries = (file) =>
+    [...readFileSync(path.join(repoRoot, file), 'utf8').matchAll(/^\s+(\w+): '((?:[^'\\]|\\.)*)',?$/gm)].map(
+      (match) => [match[1], match[2]],
+    );
+  const myanmar = entries('src/lang/my.ts');
+  const inMyanmar = new Set(myanmar.map(([key]) => key));
+  const texts = [
+    ...myanmar.map(([, text]) => text),
+    ...entries('src/lang/en.ts')
+      .filter(([key]) => !inMyanmar.has(key))
+      .map(([, text]) => text),
+  ];
   return new Set(texts.flatMap((text) => text.match(/[A-Za-z]{2,}/g) ?? []));
 }
 
@@ -55,7 +66,7 @@ async function expectNoEnglish(page, scene, allowed, expect) {
 const pageLanguage = (page) => page.evaluate(() => document.documentElement.lang);
 
 export async function run({ page, expect }) {
-  const allowed = new Set([...wordsOfMyanmarTable(), ...DATA_WORDS]);
+  const allowed = new Set([...englishByDesign(), ...DATA_WORDS]);
   await page.goto('/');
   await visible(byId(page, 'scene-Login'));
   expect(await pageLanguage(page)).toBe('my');
@@ -82,7 +93,7 @@ export async function run({ page, expect }) {
   await submitPhone(page, DEMO.phone);
   await expectNoEnglish(page, 'RequestPinNumber', allowed, expect);
   await enterPin(page, DEMO.pin);
-  await visible(byId(page, 'home-phone'));
+  await visible(byId(page, 'home-greeting'));
   await expectNoEnglish(page, 'Home', allowed, expect);
 
   await byId(page, 'tab-AccountTab').click();

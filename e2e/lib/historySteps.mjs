@@ -1,13 +1,14 @@
 // Steps the history, statement and request flows share: a wallet transfer made through its screens,
 // the browser's date field of a date picker, and the rows of a list.
 import { eventually } from './expect.mjs';
+import { backToHome, openTransferKind } from './homeSteps.mjs';
 import { byId, visible } from './settingsSteps.mjs';
 import { DEMO, textOf } from './signIn.mjs';
 import { scene, typeInto, typeOnShownPad, waitEnabled } from './transferSteps.mjs';
 
 /** Sends `amount` to a wallet through the transfer screens with the PIN, and gives the transaction code. */
 export async function transferToWallet(page, phone, amount) {
-  await byId(page, 'home-transfer-wallet').click();
+  await openTransferKind(page, 'TransferToWallet');
   const form = scene(page, 'Transfer');
   await visible(form);
   await typeInto(form.getByTestId('transfer-phone'), phone);
@@ -24,7 +25,7 @@ export async function transferToWallet(page, phone, amount) {
   await visible(status);
   const code = (await textOf(status.getByTestId('transaction-code'))).replace('#', '');
   await status.getByTestId('status-close').click();
-  await visible(byId(page, 'scene-Home'));
+  await backToHome(page);
   return code;
 }
 

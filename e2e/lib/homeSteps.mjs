@@ -20,17 +20,14 @@ export async function showIconPage(page, index, count) {
 
 /** Taps the home icon of `form`, turning the icon pager to the page that holds it first. */
 export async function openHomeIcon(page, form) {
-  const icon = byId(page, `home-icon-${form}`);
-  if (!(await icon.isVisible())) {
-    const pages = await page.locator('[data-testid^="home-icon-page-"]').count();
-    for (let index = 0; index < pages; index += 1) {
-      if ((await iconsOfPage(page, index)).includes(form)) {
-        await showIconPage(page, index, pages);
-        break;
-      }
+  const pages = await page.locator('[data-testid^="home-icon-page-"]').count();
+  for (let index = 0; index < pages; index += 1) {
+    if ((await iconsOfPage(page, index)).includes(form)) {
+      if (pages > 1) await showIconPage(page, index, pages);
+      break;
     }
   }
-  await icon.click();
+  await byId(page, `home-icon-${form}`).click();
 }
 
 /** The id of the banner whose card is under the middle of the banner strip. */

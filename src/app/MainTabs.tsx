@@ -1,6 +1,8 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useSelector } from 'react-redux';
 
 import { t } from '../lang/translator';
+import type { RootState } from '../state/rootReducer';
 import { onMainTabPress } from './mainTab';
 import { TAB_KEYS, tabScene, type TabKey } from './sceneTable';
 import SceneView from './SceneView';
@@ -16,12 +18,14 @@ const iconOf: Record<TabKey, string> = {
   AccountTab: 'user',
 };
 
-// What a screen reader calls each tab (the bar shows icons only).
-const labelOf: Record<TabKey, () => string> = {
+// What a screen reader calls each tab (the bar shows icons only); the notification tab's name carries
+// the count its badge shows.
+const labelOf: Record<TabKey, (unread: number) => string> = {
   HomeTab: () => t('Home'),
   MyWalletTab: () => t('My_Wallet'),
   QRTab: () => t('Scan_QR'),
-  NotificationTab: () => t('Notifications'),
+  NotificationTab: (unread) =>
+    unread > 0 ? t('Notifications_unread', { count: unread }) : t('Notifications'),
   AccountTab: () => t('User'),
 };
 
@@ -36,6 +40,7 @@ const tabComponents = Object.fromEntries(
 // Tabs are created lazily: the QR tab's own scene would otherwise ask for a payment code and raise
 // the brightness at every sign-in.
 export default function MainTabs() {
+  const unread = useSelector((state: RootState) => state.notificationState.noNewNotification);
   return (
     <Tabs.Navigator
       screenOptions={{
@@ -53,7 +58,7 @@ export default function MainTabs() {
           component={tabComponents[tab]}
           options={{
             tabBarButtonTestID: `tab-${tab}`,
-            tabBarAccessibilityLabel: labelOf[tab](),
+            tabBarAccessibilityLabel: labelOf[tab](unread),
             tabBarIcon: ({ focused }) => (
               <TabIcon focused={focused} iconName={iconOf[tab]} isShowBadge={tab === 'NotificationTab'} />
             ),

@@ -39,7 +39,8 @@ export function TabIconView({
     <View testID={`tab-icon-${iconName}`}>
       <FontAwesome5 name={iconName} size={24} color={color} solid />
       {isShowBadge && noNewNotification !== 0 ? (
-        <View style={styles.badge} testID="tab-badge">
+        // the tab's accessible name carries the count
+        <View style={styles.badge} importantForAccessibility="no-hide-descendants" testID="tab-badge">
           <Text style={styles.badgeText}>{noNewNotification}</Text>
         </View>
       ) : null}

@@ -285,6 +285,7 @@ export const en = {
   Notes: 'Notes',
   Notification_Detail: 'Notification Detail',
   Notifications: 'Notifications',
+  Notifications_unread: 'Notifications, {{count}} new',
   NRIC_Back: 'NRIC\nBack',
   NRIC_Front: 'NRIC\nFront',
   NRIC_lists_missing: 'The NRIC lists are not available yet. Please open this form again later.',

@@ -278,6 +278,7 @@ export const my: Partial<Record<TranslationKey, string>> = {
   Note_the_QR_code: 'မှတ်ချက် - ဤ QR ကုဒ်ကို ငွေရှင်းကောင်တာရှိ ငွေကိုင်ထံသာ ပြသပါ။ အခြားမည်သူ့ကိုမျှ မမျှဝေပါနှင့်။',
   Notification_Detail: 'အသိပေးချက် အသေးစိတ်',
   Notifications: 'အသိပေးချက်များ',
+  Notifications_unread: 'အသိပေးချက်များ၊ အသစ် {{count}} ခု',
   NRIC_Back: 'မှတ်ပုံတင်\nနောက်ဘက်',
   NRIC_Front: 'မှတ်ပုံတင်\nရှေ့ဘက်',
   NRIC_lists_missing: 'မှတ်ပုံတင် စာရင်းများ မရရှိသေးပါ။ နောက်မှ ဤပုံစံကို ထပ်ဖွင့်ပါ',

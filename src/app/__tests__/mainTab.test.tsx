@@ -38,8 +38,8 @@ describe('main tab bar', () => {
     [3, false, null],
   ])('badge with %i new notifications and badge flag %s shows %s', (count, flag, text) => {
     render(<TabIconView focused={false} iconName="bell" isShowBadge={flag} noNewNotification={count} />);
-    if (text === null) expect(screen.queryByTestId('tab-badge')).toBeNull();
-    else expect(screen.getByTestId('tab-badge')).toHaveTextContent(text);
+    if (text === null) expect(screen.queryByTestId('tab-badge', { includeHiddenElements: true })).toBeNull();
+    else expect(screen.getByTestId('tab-badge', { includeHiddenElements: true })).toHaveTextContent(text);
   });
 
   it.each([390, 1440])('keeps the QR picture a fifth of a %i-wide window and inside the bar', (width) => {

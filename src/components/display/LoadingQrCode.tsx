@@ -16,7 +16,7 @@ export default function LoadingQrCode({ visible }: LoadingQrCodeProps) {
     <ModalLayer visible={visible} label={t('Please_Wait')}>
       <View style={styles.dim}>
         <View style={[styles.centre, { marginTop: height * 0.4 }]}>
-          <ActivityIndicator size="large" color="#fff" />
+          <ActivityIndicator accessibilityLabel={t('Please_Wait')} size="large" color="#fff" />
           <Text style={styles.text}>{t('Please_Wait')}</Text>
         </View>
       </View>

@@ -11,7 +11,7 @@ export interface SpinnerProps {
 export default function Spinner({ title }: SpinnerProps) {
   return (
     <View style={styles.fill} testID="spinner">
-      <ActivityIndicator size="large" color="gray" />
+      <ActivityIndicator size="large" color="gray" accessibilityLabel={title ?? t('Please_Wait')} />
       <Text style={styles.title}>{title ?? t('Please_Wait')}</Text>
     </View>
   );
@@ -19,5 +19,5 @@ export default function Spinner({ title }: SpinnerProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { marginTop: 10, color: 'gray', fontSize: configs.fontSize.normal },
+  title: { marginTop: 10, color: '#666', fontSize: configs.fontSize.normal },
 });

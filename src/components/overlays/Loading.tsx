@@ -17,7 +17,7 @@ function Busy() {
   return (
     <View style={styles.dim} testID="loading">
       <View style={[styles.centre, { marginTop: height * 0.4 }]}>
-        <ActivityIndicator size="large" color="#fff" />
+        <ActivityIndicator accessibilityLabel={t('Please_Wait')} size="large" color="#fff" />
         <Text style={styles.text}>{t('Please_Wait')}</Text>
       </View>
     </View>

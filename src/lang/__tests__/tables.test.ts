@@ -46,6 +46,7 @@ const added = [
   'Copy',
   'Copy_failed',
   'Page_of',
+  'Notifications_unread',
   'Choose_bank_account_required',
   'Email_to_address',
   'Expired_Date',

@@ -23,7 +23,6 @@ function TierRow() {
       style={styles.tierRow}
       onPress={() => router.navigate('MemberShip')}
       accessibilityRole="button"
-      accessibilityLabel={t('Membership')}
       testID="home-tier"
     >
       <View style={styles.tierSide}>

@@ -64,7 +64,11 @@ export default function Notifications(_props: SceneProps) {
           testID="notification-list"
           ListFooterComponent={
             isLoadingMore ? (
-              <ActivityIndicator color={configs.colors.primaryColor} testID="notification-more" />
+              <ActivityIndicator
+                accessibilityLabel={t('Please_Wait')}
+                color={configs.colors.primaryColor}
+                testID="notification-more"
+              />
             ) : null
           }
           ListEmptyComponent={

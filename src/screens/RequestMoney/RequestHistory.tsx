@@ -101,7 +101,11 @@ function RequestHistory(props: RequestHistoryProps) {
           onEndReachedThreshold={0.1}
           onEndReached={loadMoreData}
           ListEmptyComponent={Empty}
-          ListFooterComponent={isLoadMore ? <ActivityIndicator size="large" color="gray" /> : null}
+          ListFooterComponent={
+            isLoadMore ? (
+              <ActivityIndicator accessibilityLabel={t('Please_Wait')} size="large" color="gray" />
+            ) : null
+          }
           renderItem={({ item, index }) => {
             const shown = requestShown(item);
             return (

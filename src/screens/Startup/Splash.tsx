@@ -119,7 +119,12 @@ export default function Splash(_props: SceneProps) {
           </TouchableOpacity>
         </View>
       ) : (
-        <ActivityIndicator size="small" color="gray" testID="splash-spinner" />
+        <ActivityIndicator
+          accessibilityLabel={t('Please_Wait')}
+          size="small"
+          color="gray"
+          testID="splash-spinner"
+        />
       )}
     </View>
   );
