@@ -111,8 +111,17 @@ module.exports = defineConfig([
             ),
             restricted('Dimensions', 'useFrameDimensions of src/platform/frame, or configs.width'),
           ],
+          patterns: [
+            {
+              group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+              message:
+                'draw icons with src/components/kit/Glyph: its fonts hold only the glyphs the app draws (glyphNames.json)',
+            },
+          ],
         },
       ],
     },
   },
+  // The icon module builds its icon sets on the library's own factory.
+  { files: ['src/components/kit/Glyph.tsx'], rules: { 'no-restricted-imports': 'off' } },
 ]);

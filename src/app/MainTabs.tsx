@@ -1,6 +1,8 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useEffect } from 'react';
 
 import { t } from '../lang/translator';
+import { preloadFeatures } from './featurePreload';
 import { onMainTabPress } from './mainTab';
 import { TAB_KEYS, tabScene, type TabKey } from './sceneTable';
 import SceneView from './SceneView';
@@ -36,6 +38,8 @@ const tabComponents = Object.fromEntries(
 // Tabs are created lazily: the QR tab's own scene would otherwise ask for a payment code and raise
 // the brightness at every sign-in.
 export default function MainTabs() {
+  // signed in: the rest of the app's features come while the subscriber looks at the home tab
+  useEffect(preloadFeatures, []);
   return (
     <Tabs.Navigator
       screenOptions={{

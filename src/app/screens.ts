@@ -7,46 +7,46 @@ import Loading from '../components/overlays/Loading';
 import ModalMessage from '../components/overlays/ShowMessage';
 import { scenes as startupScenes } from '../screens/Startup/scenes';
 import { scenes as loginScenes } from '../screens/Login/scenes';
-import { scenes as homeScenes } from '../screens/Home/scenes';
-import { scenes as accountScenes } from '../screens/Account/scenes';
-import { scenes as registrationScenes } from '../screens/Registration/scenes';
-import { scenes as verificationScenes } from '../screens/Verification/scenes';
-import { scenes as profileScenes } from '../screens/Profile/scenes';
-import { scenes as settingsScenes } from '../screens/Settings/scenes';
-import { scenes as aboutScenes } from '../screens/About/scenes';
-import { scenes as dialogueScenes } from '../screens/Dialogue/scenes';
-import { scenes as transferScenes } from '../screens/Transfer/scenes';
-import { scenes as loyaltyScenes } from '../screens/Loyalty/scenes';
-import { scenes as savingsScenes } from '../screens/Savings/scenes';
-import { scenes as myWalletScenes } from '../screens/MyWallet/scenes';
-import { scenes as moveMoneyScenes } from '../screens/MoveMoney/scenes';
-import { scenes as bankTransferScenes } from '../screens/BankTransfer/scenes';
+import { platform } from '../platform/os';
+import { lazyFeature, type LazyFeature } from './lazyFeature';
 import PlaceholderScreen from './PlaceholderScreen';
 import type { OverlayKey } from './sceneTable';
 import type { SceneProps } from './sceneTypes';
 
 type Screen = ComponentType<SceneProps<any>>;
 
-// The screen of each scene key. Keys without an entry show the placeholder. Two keys that share
-// one screen name it twice.
-const built: Partial<Record<string, Screen>> = {
-  ...startupScenes,
-  ...loginScenes,
-  ...homeScenes,
-  ...accountScenes,
-  ...registrationScenes,
-  ...verificationScenes,
-  ...profileScenes,
-  ...settingsScenes,
-  ...aboutScenes,
-  ...dialogueScenes,
-  ...transferScenes,
-  ...loyaltyScenes,
-  ...savingsScenes,
-  ...myWalletScenes,
-  ...moveMoneyScenes,
-  ...bankTransferScenes,
-};
+// What every start draws: the start-up screen, the phone entry and the PIN entry.
+const firstScreens: Partial<Record<string, Screen>> = { ...startupScenes, ...loginScenes };
+
+const feature = (
+  name: string,
+  keys: readonly string[],
+  importer: Parameters<typeof lazyFeature>[2],
+): LazyFeature => lazyFeature(name, keys, importer, PlaceholderScreen);
+
+// Every other feature folder, one line each: its name, the keys its scenes.ts maps (a test holds the
+// two lists together) and a literal import() of that scenes.ts, which gives it a chunk of its own.
+// prettier-ignore
+export const lazyFeatures: readonly LazyFeature[] = [
+  feature('Home', ['Home'], () => import('../screens/Home/scenes')),
+  feature('Account', ['User'], () => import('../screens/Account/scenes')),
+  feature('Registration', ['Register', 'RegisterOTP', 'Registration', 'CreatePin', 'ConfirmPin'], () => import('../screens/Registration/scenes')),
+  feature('Verification', ['DateOfBirth', 'VerifyCode', 'ForgotPass', 'ConfirmPass', 'VerifyPassOld'], () => import('../screens/Verification/scenes')),
+  feature('Profile', ['ProfileMain', 'UpgradeKYC', 'EnterNRIC', 'PhotoDetail'], () => import('../screens/Profile/scenes')),
+  feature('Settings', ['SettingsMain', 'EnterYourPin', 'ChangePin', 'ConfirmChangePin', 'DeviceManagement', 'DetailDevice'], () => import('../screens/Settings/scenes')),
+  feature('About', ['About', 'Feedback'], () => import('../screens/About/scenes')),
+  feature('Dialogue', [], () => import('../screens/Dialogue/scenes')),
+  feature('Transfer', ['Transfer', 'TransferToOtherWalletPreview', 'TransferToOtherWalletStatus', 'TransferToWalletDetail', 'TransferToUnWallet', 'TransferByOTP', 'TransferByOTPPreview', 'TransferOTPStatus', 'TransferByNRIC', 'TransferByNRICPreview', 'TransferByNRICStatus'], () => import('../screens/Transfer/scenes')),
+  feature('Loyalty', ['MemberShip', 'PointHistory', 'PointDetail'], () => import('../screens/Loyalty/scenes')),
+  feature('Savings', ['Savings', 'NewSaving', 'CreateOnlineSaving', 'SavingPreview', 'SavingSuccess', 'SavingDetail', 'Withdraw', 'WithdrawSuccess'], () => import('../screens/Savings/scenes')),
+  feature('MyWallet', ['MyWallet', 'AddBankAccount', 'AccountInfomation', 'BankAccountVerify', 'AccountDetail'], () => import('../screens/MyWallet/scenes')),
+  feature('MoveMoney', ['MoveMoneyScreen', 'MoveMoneyReview', 'MoveMoneyStatus'], () => import('../screens/MoveMoney/scenes')),
+  feature('BankTransfer', ['TransferToBank', 'ListBeneficiary', 'TransferToBankPreview', 'TransferToBankStatus'], () => import('../screens/BankTransfer/scenes')),
+];
+
+const featureOfKey = new Map<string, LazyFeature>(
+  lazyFeatures.flatMap((each) => each.keys.map((key) => [key, each] as const)),
+);
 
 /** The overlays drawn in the overlay slot; an overlay without an entry is not drawn. */
 export const overlayScreens: Partial<Record<OverlayKey, Screen>> = {
@@ -57,4 +57,13 @@ export const overlayScreens: Partial<Record<OverlayKey, Screen>> = {
   Contact,
 };
 
-export const screenFor = (key: string): Screen => built[key] ?? PlaceholderScreen;
+/** The screen of a scene key; keys that no feature maps yet show the placeholder. */
+export const screenFor = (key: string): Screen =>
+  firstScreens[key] ?? featureOfKey.get(key)?.screenFor(key) ?? PlaceholderScreen;
+
+/** The feature whose code draws a key, if it is one that loads on demand. */
+export const lazyFeatureOf = (key: string): LazyFeature | undefined => featureOfKey.get(key);
+
+// The phones carry every feature in their one bundle, so nothing is fetched: each is taken in at
+// start, before the first scene draws, and no scene ever waits. The web fetches them on demand.
+if (!platform.isWeb) lazyFeatures.forEach((each) => void each.load().catch(() => each.forgetFailure()));

@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
+import Glyph from '../kit/Glyph';
 import { router } from '../../app/router';
 import type { SceneProps } from '../../app/sceneTypes';
 import { configs } from '../../config/configs';
@@ -34,7 +34,7 @@ export default function ConfirmLogout({ onConfirm, onCancel }: SceneProps<Confir
     <View style={styles.backdrop}>
       <View style={styles.card} testID="confirm-logout">
         <View style={styles.icon}>
-          <MaterialCommunityIcons name="logout" size={48} color={configs.colors.primaryColor} />
+          <Glyph font="material" name="logout" size={48} color={configs.colors.primaryColor} />
         </View>
         <Text style={styles.title}>{t('Alert')}</Text>
         <Text style={styles.message} testID="logout-message">

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import Glyph from '../kit/Glyph';
 import { configs } from '../../config/configs';
 import { t } from '../../lang/translator';
 import { subscribeDigitKeys } from '../../platform/digitKeys';
@@ -63,7 +63,7 @@ export default function PadSheet({
               accessibilityLabel={t('Close')}
               testID={`${testID}-close`}
             >
-              <Ionicons name="close" size={26} color="#4a4a4a" />
+              <Glyph name="close" size={26} color="#4a4a4a" />
             </TouchableOpacity>
             <Text style={styles.title} numberOfLines={1} testID={`${testID}-title`}>
               {title}

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import Glyph from '../../components/kit/Glyph';
 import { languageActions } from '../../actions/languageActions';
 import { authActions } from '../../actions/signInActions';
 import { router } from '../../app/router';
@@ -85,7 +85,7 @@ export default function Login(_props: SceneProps) {
       </View>
       <View style={styles.form}>
         <View style={styles.field}>
-          <Ionicons name="phone-portrait-outline" size={22} color={configs.colors.primaryColor} />
+          <Glyph name="phone-portrait-outline" size={22} color={configs.colors.primaryColor} />
           <TextInput
             value={phone.text}
             onChangeText={phone.onChangeText}

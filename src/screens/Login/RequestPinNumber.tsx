@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import Glyph from '../../components/kit/Glyph';
 import { authActions } from '../../actions/signInActions';
 import { router } from '../../app/router';
 import type { SceneProps } from '../../app/sceneTypes';
@@ -141,7 +141,7 @@ export default function RequestPinNumber({ phone }: SceneProps<RequestPinNumberP
                   accessibilityLabel={t('Fingerprint_Face_ID')}
                   testID="pin-fingerprint"
                 >
-                  <MaterialCommunityIcons name="fingerprint" size={48} color={configs.colors.primaryColor} />
+                  <Glyph font="material" name="fingerprint" size={48} color={configs.colors.primaryColor} />
                 </TouchableOpacity>
               ) : null}
               {offer.faceId ? (
@@ -151,7 +151,8 @@ export default function RequestPinNumber({ phone }: SceneProps<RequestPinNumberP
                   accessibilityLabel={t('Fingerprint_Face_ID')}
                   testID="pin-face"
                 >
-                  <MaterialCommunityIcons
+                  <Glyph
+                    font="material"
                     name="face-recognition"
                     size={44}
                     color={configs.colors.primaryColor}

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import Glyph from '../../components/kit/Glyph';
 import { profileActions } from '../../actions/profileActions';
 import { settingActions } from '../../actions/settingActions';
 import { router } from '../../app/router';
@@ -139,7 +139,7 @@ export default function UpgradeKYC(_props: SceneProps) {
             style={styles.portraitPicture}
             testID={portrait ? 'kyc-portrait-picture' : 'kyc-portrait-default'}
           />
-          <Ionicons name="camera" size={20} color={configs.colors.primaryColor} style={styles.camera} />
+          <Glyph name="camera" size={20} color={configs.colors.primaryColor} style={styles.camera} />
         </TouchableOpacity>
         <Text style={styles.caption}>{required(t('Portrait_Photo'))}</Text>
 

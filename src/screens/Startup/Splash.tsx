@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import Glyph from '../../components/kit/Glyph';
 import { languageActions } from '../../actions/languageActions';
 import { settingActions } from '../../actions/settingActions';
 import { authActions, type DeviceInfoOutcome } from '../../actions/signInActions';
@@ -115,7 +115,7 @@ export default function Splash(_props: SceneProps) {
             accessibilityLabel={t('Please_try_again')}
             testID="splash-retry"
           >
-            <Ionicons name="refresh" size={32} color={configs.colors.primaryColor} />
+            <Glyph name="refresh" size={32} color={configs.colors.primaryColor} />
           </TouchableOpacity>
         </View>
       ) : (

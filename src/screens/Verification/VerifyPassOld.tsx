@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
+import Glyph from '../../components/kit/Glyph';
 import { router } from '../../app/router';
 import type { SceneProps } from '../../app/sceneTypes';
 import { PIN_LENGTH } from '../../components/pads/ModalEnterPin';
@@ -18,7 +18,7 @@ export default function VerifyPassOld({ phone }: SceneProps<VerifyPassOldParams>
   return (
     <View style={styles.screen}>
       <View style={styles.body}>
-        <MaterialCommunityIcons name="lock-reset" size={64} color={configs.colors.primaryColor} />
+        <Glyph font="material" name="lock-reset" size={64} color={configs.colors.primaryColor} />
         <Text style={styles.title}>{t('Change_Your_New_PIN')}</Text>
         <Text style={styles.text}>{t('Please_Enter_Password_Old')}</Text>
         <CodeInput
