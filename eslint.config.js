@@ -122,6 +122,4 @@ module.exports = defineConfig([
       ],
     },
   },
-  // The icon module builds its icon sets on the library's own factory.
-  { files: ['src/components/kit/Glyph.tsx'], rules: { 'no-restricted-imports': 'off' } },
 ]);

@@ -1,18 +1,33 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createElement, Suspense } from 'react';
 
+import Spinner from '../components/display/Spinner';
 import { appInfo } from '../config/appInfo';
 import { backStepsChanged } from './backSteps';
-import MainTabs from './MainTabs';
 import OverlayHost, { type OverlayScreens } from './OverlayHost';
 import { navigationRef, onNavigationReady } from './router';
+import SceneBoundary from './SceneBoundary';
 import { stackScenes, swipeBackOff } from './sceneTable';
 import SceneView from './SceneView';
+import { tabBarFeature } from './tabBarLoader';
 
 const Stack = createNativeStackNavigator();
 
 function StackScene({ route }: { route: { name: string; params?: object } }) {
   return <SceneView sceneKey={route.name} params={route.params} />;
+}
+
+// The tab bar comes as a chunk of its own, with the spinner while it is on its way and a retry
+// when it cannot be fetched, as a scene's does.
+function TabBarScene() {
+  return (
+    <SceneBoundary sceneKey="MainTab">
+      <Suspense fallback={<Spinner />}>
+        {createElement(tabBarFeature.screenFor('MainTab'), { sceneKey: 'MainTab' })}
+      </Suspense>
+    </SceneBoundary>
+  );
 }
 
 const stackComponents = Object.fromEntries(
@@ -40,7 +55,7 @@ export default function Navigator({ overlays }: { overlays: OverlayScreens }) {
         <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
           {stackScenes.map((key) =>
             key === 'MainTab' ? (
-              <Stack.Screen key={key} name={key} component={MainTabs} />
+              <Stack.Screen key={key} name={key} component={TabBarScene} />
             ) : (
               <Stack.Screen
                 key={key}

@@ -1,5 +1,6 @@
 import { createElement, use, type ComponentType } from 'react';
 
+import { platform } from '../platform/os';
 import type { SceneProps, SceneScreens } from './sceneTypes';
 
 type Screen = ComponentType<SceneProps<any>>;
@@ -84,6 +85,11 @@ export function lazyFeature(
     }
     return screen;
   };
+
+  // The phones carry every feature in their one bundle, so there is nothing to fetch: each is taken
+  // in as it is declared, long before its first scene, and no scene ever waits. The web fetches
+  // features on demand.
+  if (!platform.isWeb) void load().catch(forgetFailure);
 
   return { name, keys, loaded: () => screens, load, forgetFailure, screenFor };
 }

@@ -7,10 +7,10 @@ import Loading from '../components/overlays/Loading';
 import ModalMessage from '../components/overlays/ShowMessage';
 import { scenes as startupScenes } from '../screens/Startup/scenes';
 import { scenes as loginScenes } from '../screens/Login/scenes';
-import { platform } from '../platform/os';
 import { lazyFeature, type LazyFeature } from './lazyFeature';
 import PlaceholderScreen from './PlaceholderScreen';
 import type { OverlayKey } from './sceneTable';
+import { tabBarFeature } from './tabBarLoader';
 import type { SceneProps } from './sceneTypes';
 
 type Screen = ComponentType<SceneProps<any>>;
@@ -24,10 +24,11 @@ const feature = (
   importer: Parameters<typeof lazyFeature>[2],
 ): LazyFeature => lazyFeature(name, keys, importer, PlaceholderScreen);
 
-// Every other feature folder, one line each: its name, the keys its scenes.ts maps (a test holds the
+// The signed-in tab bar, then every other feature folder, one line each: its name, the keys its scenes.ts maps (a test holds the
 // two lists together) and a literal import() of that scenes.ts, which gives it a chunk of its own.
 // prettier-ignore
 export const lazyFeatures: readonly LazyFeature[] = [
+  tabBarFeature,
   feature('Home', ['Home'], () => import('../screens/Home/scenes')),
   feature('Account', ['User'], () => import('../screens/Account/scenes')),
   feature('Registration', ['Register', 'RegisterOTP', 'Registration', 'CreatePin', 'ConfirmPin'], () => import('../screens/Registration/scenes')),
@@ -64,6 +65,3 @@ export const screenFor = (key: string): Screen =>
 /** The feature whose code draws a key, if it is one that loads on demand. */
 export const lazyFeatureOf = (key: string): LazyFeature | undefined => featureOfKey.get(key);
 
-// The phones carry every feature in their one bundle, so nothing is fetched: each is taken in at
-// start, before the first scene draws, and no scene ever waits. The web fetches them on demand.
-if (!platform.isWeb) lazyFeatures.forEach((each) => void each.load().catch(() => each.forgetFailure()));

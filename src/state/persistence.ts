@@ -6,9 +6,9 @@ import {
   type Storage,
 } from 'redux-persist';
 
+import { FALLBACK_LANGUAGE, INITIAL_LANGUAGE, prepareLanguage } from '../lang/translator';
 import { reportError } from '../utils/reportError';
 import type { RootState } from './rootReducer';
-import { validateRestored } from './restoreCheck';
 import { initialState as transferInitial } from './transfer/reducer';
 import { initialState as transferToMobileInitial } from './transferToMobile/reducer';
 import { initialState as myWalletInitial } from './myWallet/reducer';
@@ -108,6 +108,14 @@ function readEntry(text: unknown): unknown {
   }
 }
 
+// The language the start-up screen will apply: the stored one, the first start's otherwise.
+function storedLanguage(state: unknown): string {
+  const slice = isRecord(state) ? state.languageState : undefined;
+  const language = isRecord(slice) ? slice.currentLanguage : undefined;
+  if (typeof language !== 'string') return INITIAL_LANGUAGE;
+  return language || FALLBACK_LANGUAGE;
+}
+
 export interface PersistSchema {
   version: number;
   migrations: MigrationManifest;
@@ -130,9 +138,15 @@ export function makePersistConfig(
     version: schema.version,
     // Each slice is read on its own, so one that cannot be parsed is left out instead of all of them.
     deserialize: readEntry,
-    // Checked after the migrations, so a slice is judged in the shape of this version.
-    migrate: async (state, version) =>
-      validateRestored(await createMigrate(schema.migrations, { debug: false })(state, version)),
+    // Checked after the migrations, so a slice is judged in the shape of this version. The check and
+    // its schemas are a chunk of their own on the web, fetched alongside the table of the language
+    // the app starts in: both are needed before the first scene, neither after it.
+    migrate: async (state, version) => {
+      const check = import('./restoreCheck');
+      void prepareLanguage(storedLanguage(state));
+      const migrated = await createMigrate(schema.migrations, { debug: false })(state, version);
+      return (await check).validateRestored(migrated);
+    },
     writeFailHandler: (error) => reportError('writing the persisted store', error),
   };
   return config;
