@@ -1,13 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { createElement, Suspense } from 'react';
 
-import Spinner from '../components/display/Spinner';
 import { appInfo } from '../config/appInfo';
 import { backStepsChanged } from './backSteps';
 import OverlayHost, { type OverlayScreens } from './OverlayHost';
 import { navigationRef, onNavigationReady } from './router';
-import SceneBoundary from './SceneBoundary';
+import FeatureGate from './FeatureGate';
 import { stackScenes, swipeBackOff } from './sceneTable';
 import SceneView from './SceneView';
 import { tabBarFeature } from './tabBarLoader';
@@ -22,11 +20,12 @@ function StackScene({ route }: { route: { name: string; params?: object } }) {
 // when it cannot be fetched, as a scene's does.
 function TabBarScene() {
   return (
-    <SceneBoundary sceneKey="MainTab">
-      <Suspense fallback={<Spinner />}>
-        {createElement(tabBarFeature.screenFor('MainTab'), { sceneKey: 'MainTab' })}
-      </Suspense>
-    </SceneBoundary>
+    <FeatureGate feature={tabBarFeature}>
+      {() => {
+        const TabBar = tabBarFeature.loaded()?.MainTab;
+        return TabBar ? <TabBar sceneKey="MainTab" /> : null;
+      }}
+    </FeatureGate>
   );
 }
 

@@ -1,24 +1,9 @@
-import { createElement, use, type ComponentType } from 'react';
-
 import { platform } from '../platform/os';
-import type { SceneProps, SceneScreens } from './sceneTypes';
-
-type Screen = ComponentType<SceneProps<any>>;
+import type { SceneScreens } from './sceneTypes';
 
 /** A feature folder's scenes module, as its `scenes.ts` exports it. */
 export interface ScenesModule {
   scenes: SceneScreens;
-}
-
-/** Raised where a feature's code could not be fetched (the network, a server that lost the file). */
-export class FeatureLoadFailure extends Error {
-  readonly feature: string;
-
-  constructor(feature: string, cause: unknown) {
-    super(`The screens of ${feature} could not be loaded`, { cause });
-    this.name = 'FeatureLoadFailure';
-    this.feature = feature;
-  }
 }
 
 export interface LazyFeature {
@@ -27,12 +12,12 @@ export interface LazyFeature {
   readonly keys: readonly string[];
   /** the feature's screens once its code has arrived */
   loaded(): SceneScreens | undefined;
+  /** whether the last fetch failed (and was not forgotten since) */
+  failed(): boolean;
   /** fetches the code once; a failed fetch stays failed until `forgetFailure` */
   load(): Promise<SceneScreens>;
   /** after a failure, the next `load` fetches again (a fresh `import()`) */
   forgetFailure(): void;
-  /** the screen drawn for one of its keys: suspends while the code is on its way */
-  screenFor(key: string): Screen;
 }
 
 /**
@@ -43,12 +28,10 @@ export function lazyFeature(
   name: string,
   keys: readonly string[],
   importer: () => Promise<ScenesModule>,
-  missing: Screen,
 ): LazyFeature {
   let screens: SceneScreens | undefined;
   let attempt: Promise<SceneScreens> | undefined;
-  let failed = false;
-  const drawn = new Map<string, Screen>();
+  let failure = false;
 
   const load = () => {
     if (screens) return Promise.resolve(screens);
@@ -58,32 +41,17 @@ export function lazyFeature(
         return screens;
       },
       (error: unknown) => {
-        failed = true;
-        throw new FeatureLoadFailure(name, error);
+        failure = true;
+        throw error;
       },
     );
     return attempt;
   };
 
   const forgetFailure = () => {
-    if (!failed) return;
-    failed = false;
+    if (!failure) return;
+    failure = false;
     attempt = undefined;
-  };
-
-  // One component per key, so a scene keeps its identity (and its state) across redraws. A feature
-  // already here draws at once; `use` suspends only while its chunk is still on the way.
-  const screenFor = (key: string): Screen => {
-    let screen = drawn.get(key);
-    if (!screen) {
-      screen = function FeatureScene(props: SceneProps<any>) {
-        const own = (screens ?? use(load()))[key] ?? missing;
-        return createElement(own, props);
-      };
-      screen.displayName = `${name}.${key}`;
-      drawn.set(key, screen);
-    }
-    return screen;
   };
 
   // The phones carry every feature in their one bundle, so there is nothing to fetch: each is taken
@@ -91,5 +59,5 @@ export function lazyFeature(
   // features on demand.
   if (!platform.isWeb) void load().catch(forgetFailure);
 
-  return { name, keys, loaded: () => screens, load, forgetFailure, screenFor };
+  return { name, keys, loaded: () => screens, failed: () => failure, load, forgetFailure };
 }

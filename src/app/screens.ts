@@ -18,31 +18,25 @@ type Screen = ComponentType<SceneProps<any>>;
 // What every start draws: the start-up screen, the phone entry and the PIN entry.
 const firstScreens: Partial<Record<string, Screen>> = { ...startupScenes, ...loginScenes };
 
-const feature = (
-  name: string,
-  keys: readonly string[],
-  importer: Parameters<typeof lazyFeature>[2],
-): LazyFeature => lazyFeature(name, keys, importer, PlaceholderScreen);
-
 // The signed-in tab bar, then every other feature folder, one line each: its name, the keys its scenes.ts maps (a test holds the
 // two lists together) and a literal import() of that scenes.ts, which gives it a chunk of its own.
 // prettier-ignore
 export const lazyFeatures: readonly LazyFeature[] = [
   tabBarFeature,
-  feature('Home', ['Home'], () => import('../screens/Home/scenes')),
-  feature('Account', ['User'], () => import('../screens/Account/scenes')),
-  feature('Registration', ['Register', 'RegisterOTP', 'Registration', 'CreatePin', 'ConfirmPin'], () => import('../screens/Registration/scenes')),
-  feature('Verification', ['DateOfBirth', 'VerifyCode', 'ForgotPass', 'ConfirmPass', 'VerifyPassOld'], () => import('../screens/Verification/scenes')),
-  feature('Profile', ['ProfileMain', 'UpgradeKYC', 'EnterNRIC', 'PhotoDetail'], () => import('../screens/Profile/scenes')),
-  feature('Settings', ['SettingsMain', 'EnterYourPin', 'ChangePin', 'ConfirmChangePin', 'DeviceManagement', 'DetailDevice'], () => import('../screens/Settings/scenes')),
-  feature('About', ['About', 'Feedback'], () => import('../screens/About/scenes')),
-  feature('Dialogue', [], () => import('../screens/Dialogue/scenes')),
-  feature('Transfer', ['Transfer', 'TransferToOtherWalletPreview', 'TransferToOtherWalletStatus', 'TransferToWalletDetail', 'TransferToUnWallet', 'TransferByOTP', 'TransferByOTPPreview', 'TransferOTPStatus', 'TransferByNRIC', 'TransferByNRICPreview', 'TransferByNRICStatus'], () => import('../screens/Transfer/scenes')),
-  feature('Loyalty', ['MemberShip', 'PointHistory', 'PointDetail'], () => import('../screens/Loyalty/scenes')),
-  feature('Savings', ['Savings', 'NewSaving', 'CreateOnlineSaving', 'SavingPreview', 'SavingSuccess', 'SavingDetail', 'Withdraw', 'WithdrawSuccess'], () => import('../screens/Savings/scenes')),
-  feature('MyWallet', ['MyWallet', 'AddBankAccount', 'AccountInfomation', 'BankAccountVerify', 'AccountDetail'], () => import('../screens/MyWallet/scenes')),
-  feature('MoveMoney', ['MoveMoneyScreen', 'MoveMoneyReview', 'MoveMoneyStatus'], () => import('../screens/MoveMoney/scenes')),
-  feature('BankTransfer', ['TransferToBank', 'ListBeneficiary', 'TransferToBankPreview', 'TransferToBankStatus'], () => import('../screens/BankTransfer/scenes')),
+  lazyFeature('Home', ['Home'], () => import('../screens/Home/scenes')),
+  lazyFeature('Account', ['User'], () => import('../screens/Account/scenes')),
+  lazyFeature('Registration', ['Register', 'RegisterOTP', 'Registration', 'CreatePin', 'ConfirmPin'], () => import('../screens/Registration/scenes')),
+  lazyFeature('Verification', ['DateOfBirth', 'VerifyCode', 'ForgotPass', 'ConfirmPass', 'VerifyPassOld'], () => import('../screens/Verification/scenes')),
+  lazyFeature('Profile', ['ProfileMain', 'UpgradeKYC', 'EnterNRIC', 'PhotoDetail'], () => import('../screens/Profile/scenes')),
+  lazyFeature('Settings', ['SettingsMain', 'EnterYourPin', 'ChangePin', 'ConfirmChangePin', 'DeviceManagement', 'DetailDevice'], () => import('../screens/Settings/scenes')),
+  lazyFeature('About', ['About', 'Feedback'], () => import('../screens/About/scenes')),
+  lazyFeature('Dialogue', [], () => import('../screens/Dialogue/scenes')),
+  lazyFeature('Transfer', ['Transfer', 'TransferToOtherWalletPreview', 'TransferToOtherWalletStatus', 'TransferToWalletDetail', 'TransferToUnWallet', 'TransferByOTP', 'TransferByOTPPreview', 'TransferOTPStatus', 'TransferByNRIC', 'TransferByNRICPreview', 'TransferByNRICStatus'], () => import('../screens/Transfer/scenes')),
+  lazyFeature('Loyalty', ['MemberShip', 'PointHistory', 'PointDetail'], () => import('../screens/Loyalty/scenes')),
+  lazyFeature('Savings', ['Savings', 'NewSaving', 'CreateOnlineSaving', 'SavingPreview', 'SavingSuccess', 'SavingDetail', 'Withdraw', 'WithdrawSuccess'], () => import('../screens/Savings/scenes')),
+  lazyFeature('MyWallet', ['MyWallet', 'AddBankAccount', 'AccountInfomation', 'BankAccountVerify', 'AccountDetail'], () => import('../screens/MyWallet/scenes')),
+  lazyFeature('MoveMoney', ['MoveMoneyScreen', 'MoveMoneyReview', 'MoveMoneyStatus'], () => import('../screens/MoveMoney/scenes')),
+  lazyFeature('BankTransfer', ['TransferToBank', 'ListBeneficiary', 'TransferToBankPreview', 'TransferToBankStatus'], () => import('../screens/BankTransfer/scenes')),
 ];
 
 const featureOfKey = new Map<string, LazyFeature>(
@@ -58,10 +52,12 @@ export const overlayScreens: Partial<Record<OverlayKey, Screen>> = {
   Contact,
 };
 
-/** The screen of a scene key; keys that no feature maps yet show the placeholder. */
+/**
+ * The screen of a scene key; keys that no feature maps yet show the placeholder. A key of a feature
+ * that loads on demand has its screen once the feature is here (the scene waits for it first).
+ */
 export const screenFor = (key: string): Screen =>
-  firstScreens[key] ?? featureOfKey.get(key)?.screenFor(key) ?? PlaceholderScreen;
+  firstScreens[key] ?? featureOfKey.get(key)?.loaded()?.[key] ?? PlaceholderScreen;
 
 /** The feature whose code draws a key, if it is one that loads on demand. */
 export const lazyFeatureOf = (key: string): LazyFeature | undefined => featureOfKey.get(key);
-

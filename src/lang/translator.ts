@@ -17,6 +17,8 @@ const tables: Partial<Record<string, LanguageTable>> = { ...tablesAtStart };
 const fetching = new Map<string, Promise<void>>();
 const arrivals = new Set<() => void>();
 let locale: string = INITIAL_LANGUAGE;
+// Counts the tables that arrived after the start, so that drawn texts can tell they may be stale.
+let arrived = 0;
 
 // Only double braces are placeholders: texts such as "(% / year)" must never be read as one.
 const PLACEHOLDER = /\{\{(.*?)\}\}/g;
@@ -46,9 +48,13 @@ export function prepareLanguage(code: string): Promise<void> {
   if (!pending) {
     pending = fetchTable(code).then(
       (table) => {
-        if (table) tables[code] = table;
-        else fetching.delete(code);
-        if (table && code === locale) arrivals.forEach((listener) => listener());
+        if (!table) {
+          fetching.delete(code);
+          return;
+        }
+        tables[code] = table;
+        arrived += 1;
+        if (code === locale) arrivals.forEach((listener) => listener());
       },
       () => {
         // the page stays in English until a later change of language fetches the table again
@@ -59,6 +65,9 @@ export function prepareLanguage(code: string): Promise<void> {
   }
   return pending;
 }
+
+/** How many tables arrived since the start: a new value means texts may read differently now. */
+export const tablesArrived = (): number => arrived;
 
 /** Calls `listener` whenever the table of the current language arrives after the language changed. */
 export function onTableArrival(listener: () => void): () => void {
