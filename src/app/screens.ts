@@ -11,12 +11,16 @@ import { lazyFeature, type LazyFeature } from './lazyFeature';
 import PlaceholderScreen from './PlaceholderScreen';
 import type { OverlayKey } from './sceneTable';
 import { tabBarFeature } from './tabBarLoader';
-import type { SceneProps } from './sceneTypes';
+import type { SceneProps, SceneScreens } from './sceneTypes';
 
 type Screen = ComponentType<SceneProps<any>>;
 
-// What every start draws: the start-up screen, the phone entry and the PIN entry.
-const firstScreens: Partial<Record<string, Screen>> = { ...startupScenes, ...loginScenes };
+// What every start draws, in the first bundle: the start-up screen, the phone entry and the PIN entry.
+export const firstFeatures: Readonly<Record<string, SceneScreens>> = {
+  Startup: startupScenes,
+  Login: loginScenes,
+};
+const firstScreens: SceneScreens = Object.assign({}, ...Object.values(firstFeatures));
 
 // The signed-in tab bar, then every other feature folder, one line each: its name, the keys its scenes.ts maps (a test holds the
 // two lists together) and a literal import() of that scenes.ts, which gives it a chunk of its own.
