@@ -37,7 +37,7 @@ const restricted = (name, use) => ({
 module.exports = defineConfig([
   require('eslint-config-expo/flat'),
   require('eslint-plugin-prettier/recommended'),
-  { ignores: ['dist/*', 'public/*', 'coverage/*', '.expo/*', 'e2e/artifacts/*'] },
+  { ignores: ['dist/*', 'public/*', 'coverage/*', '.expo/*', 'e2e/artifacts/*', '.bench/*'] },
   {
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
