@@ -1,9 +1,9 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import Glyph from '../kit/Glyph';
 import { router } from '../../app/router';
 import { t } from '../../lang/translator';
 import { useScreenInsets } from '../../platform/screenInsets';
+import Glyph from '../kit/Glyph';
 
 export interface ButtonBackProps {
   colorIcon?: string;

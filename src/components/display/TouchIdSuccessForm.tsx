@@ -1,12 +1,12 @@
 import { useImperativeHandle, useState, type Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import Glyph from '../kit/Glyph';
 import { configs } from '../../config/configs';
 import { t } from '../../lang/translator';
 import Button from '../kit/Button';
 import { useFrameDimensions } from '../../platform/frame';
 import ModalLayer from '../../platform/modalLayer';
+import Glyph from '../kit/Glyph';
 
 export interface TouchIdSuccessFormHandle {
   show(): void;

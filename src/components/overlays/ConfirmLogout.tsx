@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import Glyph from '../kit/Glyph';
 import { router } from '../../app/router';
 import type { SceneProps } from '../../app/sceneTypes';
 import { configs } from '../../config/configs';
 import { t } from '../../lang/translator';
+import Glyph from '../kit/Glyph';
 import DialogButtons from './DialogButtons';
 import { dialogStyles as styles } from './dialogStyles';
 

@@ -1,11 +1,11 @@
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import Glyph from '../kit/Glyph';
 import { router } from '../../app/router';
 import type { SceneProps } from '../../app/sceneTypes';
 import { configs } from '../../config/configs';
 import { t } from '../../lang/translator';
 import { useFrameDimensions } from '../../platform/frame';
+import Glyph from '../kit/Glyph';
 import { dialogHeading, dialogStyles } from './dialogStyles';
 
 export interface ShowMessageProps {

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import Glyph from '../kit/Glyph';
 import { t } from '../../lang/translator';
+import Glyph from '../kit/Glyph';
 
 const ROWS = [
   [

@@ -1,12 +1,12 @@
 import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import Glyph from '../kit/Glyph';
 import { configs } from '../../config/configs';
 import { t } from '../../lang/translator';
 import { subscribeDigitKeys } from '../../platform/digitKeys';
 import { useFrameDimensions } from '../../platform/frame';
 import ModalLayer from '../../platform/modalLayer';
+import Glyph from '../kit/Glyph';
 import Keypad from './Keypad';
 
 interface PadSheetProps {

@@ -2,9 +2,9 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import Glyph from '../../components/kit/Glyph';
 import { settingActions } from '../../actions/settingActions';
 import type { SceneProps } from '../../app/sceneTypes';
+import Glyph from '../../components/kit/Glyph';
 import { Button, ComboBox, Header } from '../../components/sharedComponents';
 import { configs } from '../../config/configs';
 import { t } from '../../lang/translator';

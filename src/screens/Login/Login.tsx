@@ -2,13 +2,13 @@ import { useEffect, useRef } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import Glyph from '../../components/kit/Glyph';
 import { languageActions } from '../../actions/languageActions';
 import { authActions } from '../../actions/signInActions';
 import { router } from '../../app/router';
 import type { SceneProps } from '../../app/sceneTypes';
+import Glyph from '../../components/kit/Glyph';
 import { usePhoneField } from '../../components/kit/usePhoneField';
-import { Button } from '../../components/sharedComponents';
+import Button from '../../components/kit/Button';
 import { configs } from '../../config/configs';
 import { t } from '../../lang/translator';
 import { keyValue, KEY_VALUE_KEYS } from '../../platform/keyValue';

@@ -2,12 +2,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import Glyph from '../../components/kit/Glyph';
 import { authActions } from '../../actions/signInActions';
 import { router } from '../../app/router';
 import type { SceneProps } from '../../app/sceneTypes';
+import ButtonBack from '../../components/display/ButtonBack';
+import CodeInput, { type CodeInputHandle } from '../../components/kit/CodeInput';
+import Glyph from '../../components/kit/Glyph';
 import { PIN_LENGTH } from '../../components/pads/ModalEnterPin';
-import { ButtonBack, CodeInput, type CodeInputHandle } from '../../components/sharedComponents';
 import { configs } from '../../config/configs';
 import { t } from '../../lang/translator';
 import { showAlert } from '../../platform/alert';

@@ -2,10 +2,10 @@ import { useRef, useState, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import Glyph from '../../components/kit/Glyph';
 import { profileActions } from '../../actions/profileActions';
 import { router } from '../../app/router';
 import type { SceneProps } from '../../app/sceneTypes';
+import Glyph from '../../components/kit/Glyph';
 import MissingLine from '../../components/kit/MissingLine';
 import { Button, Header, ScaledImage } from '../../components/sharedComponents';
 import { configs } from '../../config/configs';

@@ -2,11 +2,11 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import Glyph from '../../components/kit/Glyph';
 import { profileActions } from '../../actions/profileActions';
 import { settingActions } from '../../actions/settingActions';
 import { router } from '../../app/router';
 import type { SceneProps } from '../../app/sceneTypes';
+import Glyph from '../../components/kit/Glyph';
 import MissingLine from '../../components/kit/MissingLine';
 import { Button, ComboBox, DatePicker, Header, LabelInput } from '../../components/sharedComponents';
 import { configs } from '../../config/configs';

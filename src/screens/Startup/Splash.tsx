@@ -2,12 +2,12 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import Glyph from '../../components/kit/Glyph';
 import { languageActions } from '../../actions/languageActions';
 import { settingActions } from '../../actions/settingActions';
 import { authActions, type DeviceInfoOutcome } from '../../actions/signInActions';
 import { router } from '../../app/router';
 import type { SceneProps } from '../../app/sceneTypes';
+import Glyph from '../../components/kit/Glyph';
 import { configs } from '../../config/configs';
 import { t } from '../../lang/translator';
 import { showAlert } from '../../platform/alert';

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import Glyph from '../../components/kit/Glyph';
 import { router } from '../../app/router';
 import type { SceneProps } from '../../app/sceneTypes';
+import Glyph from '../../components/kit/Glyph';
 import { PIN_LENGTH } from '../../components/pads/ModalEnterPin';
 import { Button, CodeInput } from '../../components/sharedComponents';
 import { configs } from '../../config/configs';
