@@ -231,7 +231,7 @@ function labelOf(file) {
   return feature ? `${base} (${feature})` : base;
 }
 
-function printSizes(build, startScripts, homeScripts) {
+function printSizes(build, startScripts, signedIn) {
   const sum = (files, key) => files.reduce((total, file) => total + file[key], 0);
   const byUrl = new Map(build.files.map((file) => [file.url, file]));
   const started = [...new Set(startScripts)].map((url) => byUrl.get(url)).filter(Boolean);
@@ -244,9 +244,13 @@ function printSizes(build, startScripts, homeScripts) {
   );
   for (const file of started.filter((f) => !f.firstPage))
     console.log(`    ${labelOf(file)}: ${kib(file.gzip)}`);
-  const home = [...new Set(homeScripts)].map((url) => byUrl.get(url)).filter(Boolean);
+  const home = [...new Set(signedIn.home)].map((url) => byUrl.get(url)).filter(Boolean);
   console.log(
     `  signing in and opening the home tab fetches ${home.length} more: ${home.map(labelOf).join(', ')}`,
+  );
+  const ahead = [...new Set(signedIn.preloaded)].map((url) => byUrl.get(url)).filter(Boolean);
+  console.log(
+    `  idle moments of the next ${PRELOAD_WAIT_MS / 1000} s fetch ${ahead.length} more ahead: ${kib(sum(ahead, 'gzip'))}`,
   );
   console.log(
     `  all ${build.files.length} files together: ${kib(sum(build.files, 'gzip'))} gzip (${kib(sum(build.files, 'raw'))} raw)`,
@@ -265,14 +269,21 @@ function printSizes(build, startScripts, homeScripts) {
   return { startGzip: sum(started, 'gzip'), allGzip: sum(build.files, 'gzip'), homeChunks: home.length };
 }
 
-/** After Login: the PIN, then the home tab; the scripts fetched on the way, before any idle preload. */
+const PRELOAD_WAIT_MS = 3000;
+
+/**
+ * After Login: the PIN, then the home tab; the scripts fetched on the way (before any idle
+ * preload), then those the idle moments of the next seconds fetch ahead.
+ */
 async function signInToHome(page, fetched) {
   const before = fetched.length;
   await submitPhone(page, DEMO.phone);
   await page.getByTestId('scene-RequestPinNumber').waitFor();
   await enterPin(page, DEMO.pin);
   await page.getByTestId('home-phone').filter({ hasText: DEMO.phone }).waitFor();
-  return fetched.slice(before);
+  const home = fetched.slice(before);
+  await page.waitForTimeout(PRELOAD_WAIT_MS);
+  return { home, preloaded: fetched.slice(before + home.length) };
 }
 
 const children = [];
@@ -320,13 +331,13 @@ try {
     }
   }
   const times = printTimes(app, blankRuns);
-  let homeScripts = [];
+  let signedIn = { home: [], preloaded: [] };
   await coldLoad(browser, webUrl, '[data-testid="login-phone"]', {
     then: async (page, fetched) => {
-      homeScripts = await signInToHome(page, fetched);
+      signedIn = await signInToHome(page, fetched);
     },
   });
-  const sizes = printSizes(build, startScripts, homeScripts);
+  const sizes = printSizes(build, startScripts, signedIn);
   console.log(`\nBlank app's JS: ${kib(blankJs.files.reduce((t, f) => t + f.gzip, 0))} gzip`);
 
   console.log('\nTargets');
