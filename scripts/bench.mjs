@@ -178,14 +178,16 @@ async function coldLoad(browser, url, selector, { scripts, then } = {}) {
   const context = await browser.newContext();
   try {
     const page = await context.newPage();
+    // each script the page asks for, with the time it asked (the machine's clock, as the page's)
     const fetched = [];
     page.on('request', (request) => {
-      if (request.resourceType() === 'script') fetched.push(new URL(request.url()).pathname);
+      if (request.resourceType() === 'script')
+        fetched.push({ url: new URL(request.url()).pathname, at: Date.now() });
     });
     await page.addInitScript(watchReady, selector);
     await page.goto(url);
     const figures = await pageFigures(page);
-    scripts?.push(...fetched);
+    scripts?.push(...fetched.map((script) => script.url));
     if (then) await then(page, fetched);
     return figures;
   } finally {
@@ -277,13 +279,25 @@ const PRELOAD_WAIT_MS = 3000;
  */
 async function signInToHome(page, fetched) {
   const before = fetched.length;
+  await page.evaluate(() => {
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector('[data-testid="scene-Home"]')) return;
+      observer.disconnect();
+      window.__homeAt = performance.timeOrigin + performance.now();
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  });
   await submitPhone(page, DEMO.phone);
   await page.getByTestId('scene-RequestPinNumber').waitFor();
   await enterPin(page, DEMO.pin);
   await page.getByTestId('home-phone').filter({ hasText: DEMO.phone }).waitFor();
-  const home = fetched.slice(before);
+  // what was asked for before the home scene drew is what it took; the rest is fetched ahead
+  const drawnAt = await page.evaluate(() => window.__homeAt);
+  const later = fetched.findIndex((script, index) => index >= before && script.at > drawnAt);
+  const end = later === -1 ? fetched.length : later;
   await page.waitForTimeout(PRELOAD_WAIT_MS);
-  return { home, preloaded: fetched.slice(before + home.length) };
+  const urls = (scripts) => scripts.map((script) => script.url);
+  return { home: urls(fetched.slice(before, end)), preloaded: urls(fetched.slice(end)) };
 }
 
 const children = [];

@@ -1,11 +1,13 @@
 import { whenIdle } from '../platform/idle';
+import { afterFetches } from './lazyFeature';
 import { lazyFeatures } from './screens';
 
 let started = false;
 
 /**
- * Fetches the features not yet here, one at a time whenever the app is idle, so that later scenes
- * draw at once. A fetch that fails is forgotten: the scene fetches again when it is opened.
+ * Fetches the features not yet here, one at a time whenever the app is idle and no scene waits for
+ * a feature of its own, so that later scenes draw at once. A fetch that fails is forgotten: the scene
+ * fetches again when it is opened.
  */
 export function preloadFeatures(): void {
   if (started) return;
@@ -14,12 +16,14 @@ export function preloadFeatures(): void {
   const next = () => {
     const feature = queue.shift();
     if (!feature) return;
-    whenIdle(() => {
-      feature
-        .load()
-        .catch(() => feature.forgetFailure())
-        .finally(next);
-    });
+    afterFetches(() =>
+      whenIdle(() => {
+        feature
+          .load()
+          .catch(() => feature.forgetFailure())
+          .finally(next);
+      }),
+    );
   };
   next();
 }

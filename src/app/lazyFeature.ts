@@ -20,6 +20,21 @@ export interface LazyFeature {
   forgetFailure(): void;
 }
 
+// Fetches under way, and the work that waits until there are none.
+let fetching = 0;
+const waiting: (() => void)[] = [];
+
+function settled(): void {
+  fetching -= 1;
+  if (fetching === 0) waiting.splice(0).forEach((work) => work());
+}
+
+/** Runs `work` once no feature is being fetched: work done ahead never delays a scene that waits. */
+export function afterFetches(work: () => void): void {
+  if (fetching === 0) work();
+  else waiting.push(work);
+}
+
 /**
  * A feature whose screens arrive on first use. `importer` must be a function around a literal
  * `import()` of the feature's `scenes.ts`, so that the bundler gives the feature a chunk of its own.
@@ -35,16 +50,21 @@ export function lazyFeature(
 
   const load = () => {
     if (screens) return Promise.resolve(screens);
-    attempt ??= importer().then(
-      (module) => {
-        screens = module.scenes;
-        return screens;
-      },
-      (error: unknown) => {
-        failure = true;
-        throw error;
-      },
-    );
+    if (!attempt) {
+      fetching += 1;
+      attempt = importer().then(
+        (module) => {
+          screens = module.scenes;
+          settled();
+          return screens;
+        },
+        (error: unknown) => {
+          failure = true;
+          settled();
+          throw error;
+        },
+      );
+    }
     return attempt;
   };
 
