@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { t } from '../../lang/translator';
 import FeatureGate from '../FeatureGate';
-import { lazyFeature, type ScenesModule } from '../lazyFeature';
+import { afterFetches, lazyFeature, type ScenesModule } from '../lazyFeature';
 
 // As in the browser: features are fetched when first needed, not taken in at start.
 jest.mock('../../platform/os', () => ({ platform: { os: 'android', isWeb: true } }));
@@ -73,5 +73,26 @@ describe('a scene of a feature loaded on demand', () => {
     await act(async () => fetches[0].resolve(module));
     expect(screen.getAllByTestId('feature-screen')).toHaveLength(2);
     expect(importer).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('work that waits for the fetches', () => {
+  it('runs at once when nothing is fetched, else once the last fetch settles', async () => {
+    const now = jest.fn();
+    afterFetches(now);
+    expect(now).toHaveBeenCalledTimes(1);
+
+    const one = scriptedImporter();
+    const two = scriptedImporter();
+    void lazyFeature('One', [], one.importer).load();
+    void lazyFeature('Two', [], two.importer)
+      .load()
+      .catch(() => undefined);
+    const later = jest.fn();
+    afterFetches(later);
+    await act(async () => one.fetches[0].resolve(module));
+    expect(later).not.toHaveBeenCalled();
+    await act(async () => two.fetches[0].reject(new Error('offline')));
+    expect(later).toHaveBeenCalledTimes(1);
   });
 });
