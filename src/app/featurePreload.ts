@@ -1,4 +1,5 @@
 import { whenIdle } from '../platform/idle';
+import { preparePictureTools } from '../utils/pictures';
 import { afterFetches } from './lazyFeature';
 import { lazyFeatures } from './screens';
 
@@ -15,7 +16,11 @@ export function preloadFeatures(): void {
   const queue = lazyFeatures.filter((feature) => !feature.loaded());
   const next = () => {
     const feature = queue.shift();
-    if (!feature) return;
+    if (!feature) {
+      // last, the picture tools that profile and feedback screens open
+      afterFetches(() => whenIdle(() => void preparePictureTools().catch(() => undefined)));
+      return;
+    }
     afterFetches(() =>
       whenIdle(() => {
         feature

@@ -19,6 +19,14 @@ const imagePicker = () => import('../platform/imagePicker');
 const objectStore = () => import('../platform/objectStore');
 const notPicked: PickOutcome = { status: 'failed', permissionMissing: false };
 
+/**
+ * Fetches the picture tools ahead, so that a later pick opens the browser's chooser at once: some
+ * browsers refuse a chooser opened too long after the tap that asked for it.
+ */
+export function preparePictureTools(): Promise<unknown> {
+  return Promise.all([imagePicker(), objectStore()]);
+}
+
 function sizeOf(ratio: number | null | undefined, width: number, height: number) {
   const hasRatio = typeof ratio === 'number' && Number.isFinite(ratio) && ratio > 0;
   return { width: hasRatio ? height * ratio : width, height };

@@ -4,7 +4,14 @@ import type { LazyFeature } from '../lazyFeature';
 const mockIdleWork: (() => void)[] = [];
 jest.mock('../../platform/idle', () => ({ whenIdle: (work: () => void) => mockIdleWork.push(work) }));
 
-const fetched: string[] = [];
+const mockFetched: string[] = [];
+jest.mock('../../utils/pictures', () => ({
+  preparePictureTools: () => {
+    mockFetched.push('picture tools');
+    return Promise.resolve();
+  },
+}));
+
 function fakeFeature(name: string, { here = false, fails = false } = {}): LazyFeature {
   let loaded = here;
   let failed = false;
@@ -14,7 +21,7 @@ function fakeFeature(name: string, { here = false, fails = false } = {}): LazyFe
     loaded: () => (loaded ? {} : undefined),
     failed: () => failed,
     load: () => {
-      fetched.push(name);
+      mockFetched.push(name);
       if (fails) {
         failed = true;
         return Promise.reject(new Error('offline'));
@@ -43,18 +50,20 @@ async function nextIdle() {
   await new Promise((resolve) => setImmediate(resolve));
 }
 
-it('fetches the features not yet here one at a time, each in an idle moment, past a failure', async () => {
+it('fetches the features not yet here one at a time, each in an idle moment, past a failure, then the picture tools', async () => {
   preloadFeatures();
   preloadFeatures();
-  expect(fetched).toEqual([]);
+  expect(mockFetched).toEqual([]);
   expect(mockIdleWork).toHaveLength(1);
   await nextIdle();
-  expect(fetched).toEqual(['A']);
+  expect(mockFetched).toEqual(['A']);
   await nextIdle();
-  expect(fetched).toEqual(['A', 'C']);
+  expect(mockFetched).toEqual(['A', 'C']);
   // a failed fetch is forgotten: the scene that needs it fetches again
   expect(mockFeatures[2].failed()).toBe(false);
   await nextIdle();
-  expect(fetched).toEqual(['A', 'C', 'D']);
+  expect(mockFetched).toEqual(['A', 'C', 'D']);
+  await nextIdle();
+  expect(mockFetched).toEqual(['A', 'C', 'D', 'picture tools']);
   expect(mockIdleWork).toHaveLength(0);
 });
