@@ -22,8 +22,9 @@ export const firstFeatures: Readonly<Record<string, SceneScreens>> = {
 };
 const firstScreens: SceneScreens = Object.assign({}, ...Object.values(firstFeatures));
 
-// The signed-in tab bar, then every other feature folder, one line each: its name, the keys its scenes.ts maps (a test holds the
-// two lists together) and a literal import() of that scenes.ts, which gives it a chunk of its own.
+// The signed-in tab bar, then every other feature folder, one line each: its name, the keys its
+// scenes.ts maps (a test holds the two lists together) and a literal import() of that scenes.ts,
+// which gives it a chunk of its own.
 // prettier-ignore
 export const lazyFeatures: readonly LazyFeature[] = [
   tabBarFeature,

@@ -3,6 +3,7 @@ import {
   createTransform,
   type MigrationManifest,
   type PersistConfig,
+  type PersistedState,
   type Storage,
 } from 'redux-persist';
 
@@ -108,6 +109,26 @@ function readEntry(text: unknown): unknown {
   }
 }
 
+const RESTORE_CHECK_TRIES = 3;
+
+/**
+ * The check of restored slices, fetched afresh when a fetch fails. Should it never arrive (no
+ * network right after the page), the slices come back unchecked: a failed restore would start the
+ * app from empty slices and write them over what the subscriber had stored.
+ */
+async function restoreCheck(): Promise<((state: PersistedState) => PersistedState) | undefined> {
+  for (let tries = 1; ; tries += 1) {
+    try {
+      return (await import('./restoreCheck')).validateRestored;
+    } catch (error) {
+      if (tries === RESTORE_CHECK_TRIES) {
+        reportError('fetching the check of the restored slices', error);
+        return undefined;
+      }
+    }
+  }
+}
+
 // The language the start-up screen will apply: the stored one, the first start's otherwise.
 function storedLanguage(state: unknown): string {
   const slice = isRecord(state) ? state.languageState : undefined;
@@ -142,10 +163,11 @@ export function makePersistConfig(
     // its schemas are a chunk of their own on the web, fetched alongside the table of the language
     // the app starts in: both are needed before the first scene, neither after it.
     migrate: async (state, version) => {
-      const check = import('./restoreCheck');
+      const check = restoreCheck();
       void prepareLanguage(storedLanguage(state));
       const migrated = await createMigrate(schema.migrations, { debug: false })(state, version);
-      return (await check).validateRestored(migrated);
+      const validate = await check;
+      return validate ? validate(migrated) : migrated;
     },
     writeFailHandler: (error) => reportError('writing the persisted store', error),
   };
