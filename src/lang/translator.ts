@@ -41,12 +41,24 @@ export function t(key: string, values?: TranslationValues): string {
   return values ? fill(text, values) : text;
 }
 
+const FETCH_TRIES = 3;
+
+async function fetchWithRetries(code: string): Promise<LanguageTable | undefined> {
+  for (let tries = 1; ; tries += 1) {
+    try {
+      return await fetchTable(code);
+    } catch (error) {
+      if (tries === FETCH_TRIES) throw error;
+    }
+  }
+}
+
 /** Makes sure the table of a language is here (it may come as a chunk of its own). */
 export function prepareLanguage(code: string): Promise<void> {
   if (tables[code]) return Promise.resolve();
   let pending = fetching.get(code);
   if (!pending) {
-    pending = fetchTable(code).then(
+    pending = fetchWithRetries(code).then(
       (table) => {
         if (!table) {
           fetching.delete(code);
@@ -57,7 +69,8 @@ export function prepareLanguage(code: string): Promise<void> {
         if (code === locale) arrivals.forEach((listener) => listener());
       },
       () => {
-        // the page stays in English until a later change of language fetches the table again
+        // after a few fetches in vain the page stays in English, until a later change of language
+        // fetches the table again
         fetching.delete(code);
       },
     );

@@ -61,13 +61,27 @@ describe('the web tables', () => {
     expect(translator.t('Request_Detail')).toBe('တောင်းဆိုမှု အသေးစိတ်');
   });
 
-  it('stay in English when the fetch fails, and fetch again at the next change', async () => {
+  it('fetch the table again when a fetch fails', async () => {
     const translator = freshTranslator();
-    translator.setLanguage('my');
+    const ready = translator.prepareLanguage('my');
     mockFetches[0].settle(false);
     await flush();
+    expect(mockFetches).toHaveLength(2);
+    mockFetches[1].settle(true);
+    await ready;
+    expect(translator.t('Please_try_again')).toBe('ထပ်မံ ကြိုးစားကြည့်ပါ');
+  });
+
+  it('stay in English after three fetches in vain, and fetch again at the next change', async () => {
+    const translator = freshTranslator();
+    translator.setLanguage('my');
+    for (let fetch = 0; fetch < 3; fetch += 1) {
+      mockFetches[fetch].settle(false);
+      await flush();
+    }
+    expect(mockFetches).toHaveLength(3);
     expect(translator.t('Please_try_again')).toBe('Please try again');
     translator.setLanguage('my');
-    expect(mockFetches).toHaveLength(2);
+    expect(mockFetches).toHaveLength(4);
   });
 });
