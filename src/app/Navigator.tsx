@@ -3,9 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { appInfo } from '../config/appInfo';
 import { backStepsChanged } from './backSteps';
+import FeatureGate from './FeatureGate';
 import OverlayHost, { type OverlayScreens } from './OverlayHost';
 import { navigationRef, onNavigationReady } from './router';
-import FeatureGate from './FeatureGate';
 import { stackScenes, swipeBackOff } from './sceneTable';
 import SceneView from './SceneView';
 import { tabBarFeature } from './tabBarLoader';

@@ -10,8 +10,8 @@ import { scenes as loginScenes } from '../screens/Login/scenes';
 import { lazyFeature, type LazyFeature } from './lazyFeature';
 import PlaceholderScreen from './PlaceholderScreen';
 import type { OverlayKey } from './sceneTable';
-import { tabBarFeature } from './tabBarLoader';
 import type { SceneProps, SceneScreens } from './sceneTypes';
+import { tabBarFeature } from './tabBarLoader';
 
 type Screen = ComponentType<SceneProps<any>>;
 
