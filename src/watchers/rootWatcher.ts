@@ -58,6 +58,7 @@ import {
   watchUploadAvatar,
 } from './profileWatchers';
 import { watchQrCodeDynamic } from './qrCodeDynamicWatchers';
+import { watchVoucherCodes } from './voucherCodeWatchers';
 import {
   watchConfirmTransactionQr,
   watchGetInfoQrCode,
@@ -234,6 +235,7 @@ export const startedWatchers = {
   watchOnChangeLocation,
   // loyalty
   watchLoyalty,
+  watchVoucherCodes,
 };
 
 export const startedWatcherNames = Object.keys(startedWatchers);
