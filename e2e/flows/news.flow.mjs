@@ -55,9 +55,9 @@ export async function run({ context, page, sandbox, expect }) {
   await eventually(async () =>
     expect(await textOf(promotion.getByTestId('detail-name'))).toBe('Coffee for two'),
   );
-  await promotion.getByTestId('detail-back').click();
+  await promotion.getByTestId('header-left').click();
   await gone(promotion);
-  await detail.getByTestId('news-back').click();
+  await detail.getByTestId('header-left').click();
   await gone(detail);
 
   // a reward category, with every place
@@ -69,7 +69,7 @@ export async function run({ context, page, sandbox, expect }) {
   expect(await textOf(filter.getByTestId('filter-place-value'))).toBe('Nationwide');
   await visible(filter.getByTestId('promotion-item-PR-001'));
   await back(page, 'RewardFilter');
-  await detail.getByTestId('news-back').click();
+  await detail.getByTestId('header-left').click();
   await gone(detail);
 
   // a scene the app does not have: the button does nothing
@@ -80,7 +80,7 @@ export async function run({ context, page, sandbox, expect }) {
   await visible(detail.getByTestId('news-action'));
 
   // an item without a button shows none
-  await detail.getByTestId('news-back').click();
+  await detail.getByTestId('header-left').click();
   await gone(detail);
   detail = await openNews(page, 'Mivex news 8');
   expect(await detail.getByTestId('news-action').count()).toBe(0);

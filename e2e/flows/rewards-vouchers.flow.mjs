@@ -129,7 +129,7 @@ export async function run({ context, page, sandbox, expect }) {
     expect(await textOf(detail.getByTestId('voucher-code'))).toBe('VC-NEW-5-CODE'),
   );
   await visible(detail.getByTestId('voucher-code-qr'));
-  await detail.getByTestId('detail-back').click();
+  await detail.getByTestId('header-left').click();
   await gone(detail);
 
   // a voucher paid by code: its payment code counts down, greys, and "Update" brings a fresh one

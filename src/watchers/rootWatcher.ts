@@ -58,7 +58,6 @@ import {
   watchUploadAvatar,
 } from './profileWatchers';
 import { watchQrCodeDynamic } from './qrCodeDynamicWatchers';
-import { watchVoucherCodes } from './voucherCodeWatchers';
 import {
   watchConfirmTransactionQr,
   watchGetInfoQrCode,
@@ -235,7 +234,6 @@ export const startedWatchers = {
   watchOnChangeLocation,
   // loyalty
   watchLoyalty,
-  watchVoucherCodes,
 };
 
 export const startedWatcherNames = Object.keys(startedWatchers);

@@ -26,10 +26,14 @@ function callbackWorker(request: (params: never) => Promise<ApiResponse | Client
 }
 
 /** Latest-only each: a replaced request's caller is told so and stops its progress. */
+export const takePaymentCodes = () =>
+  takeLatestCallback(T.GENERATE_QR_CODE, callbackWorker(voucherCodeApi.generateQrCode));
+export const takeVoucherList = () =>
+  takeLatestCallback(T.GET_LIST_MY_VOUCHER, callbackWorker(voucherCodeApi.getListMyVoucher));
+export const takeVoucherFinds = () =>
+  takeLatestCallback(T.FIND_VOUCHER, callbackWorker(voucherCodeApi.findVoucher));
+
+/** The three voucher-code watchers alone, for tests. */
 export function* watchVoucherCodes() {
-  yield all([
-    takeLatestCallback(T.GENERATE_QR_CODE, callbackWorker(voucherCodeApi.generateQrCode)),
-    takeLatestCallback(T.GET_LIST_MY_VOUCHER, callbackWorker(voucherCodeApi.getListMyVoucher)),
-    takeLatestCallback(T.FIND_VOUCHER, callbackWorker(voucherCodeApi.findVoucher)),
-  ]);
+  yield all([takePaymentCodes(), takeVoucherList(), takeVoucherFinds()]);
 }

@@ -247,7 +247,9 @@ describe('list calls', () => {
     expect(loyalty().linkPromotion).toMatch(/\/__pictures\/loyalty\/$/);
     // Yangon and Naypyitaw lie within 500 km of the centre, Mandalay does not; 6 were asked for.
     expect(loyalty().promotionByNears).toHaveLength(6);
-    expect(loyalty().promotionByNears.map((p) => (p.promotion as { sid: string }).sid)).not.toContain('PR-002');
+    expect(loyalty().promotionByNears.map((p) => (p.promotion as { sid: string }).sid)).not.toContain(
+      'PR-002',
+    );
     fault('http500', 'listPromotionNear');
     store.dispatch(loyaltyActions.getPromotionByNear({ search: '', distance: 500, start: 0, number: 6 }));
     await until(() => saw(T.GET_PROMOTION_BY_NEAR_FAIL), 'the refusal');
@@ -453,7 +455,9 @@ describe('filter pages and news pages', () => {
     await until(() => saw(T.GET_LIST_PROMOTION_FILTER_SUCCESS), 'the first page');
     expect(loyalty().listPromotionFilter).toHaveLength(5);
     expect(loyalty().canLoadPromotionFilter).toBe(true);
-    store.dispatch(loyaltyActions.getListPromotionFilterMore({ skip: 5, limit: 5, categoryId: '', cityId: '' }));
+    store.dispatch(
+      loyaltyActions.getListPromotionFilterMore({ skip: 5, limit: 5, categoryId: '', cityId: '' }),
+    );
     await until(() => saw(T.GET_LIST_PROMOTION_FILTER_MORE_SUCCESS), 'the next page');
     expect(loyalty().listPromotionFilter.map((p) => p.sid)).toEqual([
       'PR-001',

@@ -78,7 +78,7 @@ export default function NewDetail({ detailNews }: NewDetailProps) {
           accessibilityRole="button"
           accessibilityLabel={t('Back')}
           hitSlop={10}
-          testID="news-back"
+          testID="header-left"
         >
           <Glyph name="arrow-back" size={30} color="#fff" />
         </TouchableOpacity>

@@ -39,7 +39,7 @@ export default function PromotionHeader({ detail, typeNavigate }: PromotionHeade
             accessibilityRole="button"
             accessibilityLabel={t('Back')}
             hitSlop={10}
-            testID="detail-back"
+            testID="header-left"
           >
             <Glyph name="arrow-back" size={28} color="#fff" />
           </TouchableOpacity>
