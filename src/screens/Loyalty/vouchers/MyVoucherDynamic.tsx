@@ -48,8 +48,10 @@ export default function MyVoucherDynamic({ voucherCode, selectedVoucherCode }: M
     openLoading();
     dispatch(
       voucherCodeActions.getListMyVoucher({ skip: 0, limit: 50, type: 'active' }, (reply) => {
+        // the newer request's answer closes the overlay they share
+        if (isSuperseded(reply)) return;
         closeLoading();
-        if (!live.current || isSuperseded(reply)) return;
+        if (!live.current) return;
         const data = succeeded(reply) ? (reply as { data?: unknown }).data : undefined;
         setVouchers(Array.isArray(data) ? (data as LoyaltyVoucher[]) : []);
       }),
@@ -73,8 +75,10 @@ export default function MyVoucherDynamic({ voucherCode, selectedVoucherCode }: M
     openLoading();
     dispatch(
       voucherCodeActions.findVoucher({ voucherCode: typed }, (reply) => {
+        // the newer request's answer closes the overlay they share
+        if (isSuperseded(reply)) return;
         closeLoading();
-        if (!live.current || isSuperseded(reply)) return;
+        if (!live.current) return;
         const data = (reply as { data?: unknown }).data;
         if (succeeded(reply) && typeof data === 'object' && data !== null) {
           router.pop();

@@ -61,8 +61,10 @@ export function usePaymentCode(voucherSid: string) {
       voucherCodeActions.generateQrCode(
         { serviceCode: PAYMENT_SERVICE, voucherCode: voucherSid },
         (reply) => {
+          // the newer request's answer closes the overlay they share
+          if (isSuperseded(reply)) return;
           closeLoading();
-          if (!live.current || isSuperseded(reply)) return;
+          if (!live.current) return;
           if (succeeded(reply)) {
             const data = record((reply as { data?: unknown }).data);
             if (typeof data.qr === 'string' && data.qr !== '') {
