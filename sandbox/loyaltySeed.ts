@@ -157,10 +157,20 @@ export interface SeedMerchant {
   sid: string;
   logo: string;
   name: Texts;
+  /** HTML, sent once per language as the server does */
+  description?: Texts;
 }
 
 export const MERCHANTS: SeedMerchant[] = [
-  { sid: 'M-TEA', logo: 'merchant-tea.png', name: { en: 'Golden Tea House', my: 'ရွှေ လက်ဖက်ရည်ဆိုင်' } },
+  {
+    sid: 'M-TEA',
+    logo: 'merchant-tea.png',
+    name: { en: 'Golden Tea House', my: 'ရွှေ လက်ဖက်ရည်ဆိုင်' },
+    description: {
+      en: '<p>Tea and snacks since 1990.</p>',
+      my: '<p>၁၉၉၀ ခုနှစ်ကတည်းက လက်ဖက်ရည်နှင့် မုန့်များ။</p>',
+    },
+  },
   { sid: 'M-MART', logo: 'merchant-mart.png', name: { en: 'City Mart', my: 'စီးတီး မတ်' } },
   { sid: 'M-BUS', logo: 'merchant-bus.png', name: { en: 'Shwe Express', my: 'ရွှေ အမြန်ယာဉ်' } },
 ];

@@ -102,6 +102,16 @@ export async function run({ context, page, sandbox, expect }) {
   await detail.getByTestId('shop-row-1').click();
   await visible(detail.getByText('26th Street, Mandalay'));
   await detail.getByTestId('detail-tab-detail').click();
+
+  // its merchant, with the promotions of that merchant only
+  await detail.getByTestId('provider-row').first().click();
+  const merchant = byId(page, 'scene-MerchantDetail');
+  await visible(merchant);
+  await visible(merchant.getByText('Tea and snacks since 1990.'));
+  const offered = merchant.getByTestId('merchant-promotions').locator('[data-testid^="reward-card-PR-"]');
+  await eventually(async () => expect(await sids(offered)).toEqual(['PR-001', 'PR-002', 'PR-006']));
+  await back(page, 'MerchantDetail');
+
   await detail.getByTestId('redeem-button').first().click();
   await page.getByRole('button', { name: 'Yes' }).click();
   await visible(byId(page, 'scene-RedeemVoucher'));

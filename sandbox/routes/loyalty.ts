@@ -100,6 +100,7 @@ function merchantRecord(sid: string, base: string, language: Language) {
     logo: base + merchant.logo,
     name: { en: merchant.name.en, my: merchant.name.my },
     title: merchant.name[language],
+    ...(merchant.description ? { description: merchant.description } : {}),
   };
 }
 

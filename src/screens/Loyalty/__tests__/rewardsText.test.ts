@@ -4,6 +4,7 @@ import { followNews } from '../news/newsAction';
 import { filterRequest } from '../rewards/RewardFilter';
 import { openDirections, callShop } from '../vouchers/shopLinks';
 import { openUrl } from '../../../platform/openUrl';
+import { canRedeem, canUseNow, codeOf, shownFields } from '../vouchers/voucherKind';
 
 jest.mock('../../../app/router', () => require('../../../../test/watchers/fakeRouter'));
 jest.mock('../../../platform/openUrl', () => ({ openUrl: jest.fn(async () => true) }));
@@ -117,5 +118,32 @@ describe('shop links', () => {
       expect.stringMatching(/maps\/search\/\?api=1&query=16\.8%2C96\.1$|^maps:\?daddr=16\.8%2C96\.1$/),
       'tel:+9515550100',
     ]);
+  });
+});
+
+describe('the actions of a detail', () => {
+  it.each([
+    ['a running fixed promotion', 'promotion', { type: 'fixed', status: 'active' }, true, false],
+    ['a running imported promotion', 'promotion', { type: 'imported', status: 'active' }, true, false],
+    ['a promotion paid by code', 'promotion', { type: 'dynamic', status: 'active' }, false, false],
+    ['an ended promotion', 'promotion', { type: 'fixed', status: 'inactive' }, false, false],
+    ['an owned voucher paid by code', undefined, { type: 'dynamic', status: 'active' }, false, true],
+    ['a used voucher paid by code', undefined, { type: 'dynamic', status: 'used' }, false, false],
+    ['an owned voucher with a code', undefined, { type: 'fixed', status: 'active' }, false, false],
+  ])('%s: redeem %p, use now %p', (_name, typeNavigate, detail, redeem, useNow) => {
+    expect(canRedeem(detail, typeNavigate)).toBe(redeem);
+    expect(canUseNow(detail, typeNavigate)).toBe(useNow);
+  });
+
+  it('a voucher shows its promotion; a code may be a number or missing', () => {
+    const voucher = { code: 1234, promotion: { name: 'Bus', image: 'b.png', price: 0, information: '<p/>' } };
+    expect(shownFields(voucher, undefined)).toEqual({
+      name: 'Bus',
+      image: 'b.png',
+      price: 0,
+      information: '<p/>',
+    });
+    expect(codeOf(voucher)).toBe('1234');
+    expect(codeOf({})).toBe('');
   });
 });
