@@ -1,3 +1,5 @@
+import '../../../test/watchers/standIns';
+
 import { bankStatementActions } from '../../actions/bankStatementActions';
 import { bankStatementApi } from '../../api/bankStatementApi';
 import { setLanguage } from '../../lang/translator';
@@ -7,14 +9,6 @@ import { utilities } from '../../utils/utilities';
 import { fakeNavigation } from '../../../test/watchers/fakeRouter';
 import { startHistoryHarness } from '../../../test/watchers/historyHarness';
 import { AUNG, unusableReply, until, type TransferHarness } from '../../../test/watchers/transferHarness';
-
-jest.mock('../../app/router', () => require('../../../test/watchers/fakeRouter'));
-jest.mock('../../platform/push', () => ({ getPushToken: jest.fn(async () => '') }));
-jest.mock('../../platform/contacts', () => ({ listContacts: jest.fn(), pickContact: jest.fn() }));
-jest.mock('expo-application', () => ({
-  getIosIdForVendorAsync: async () => 'test-device-0001',
-  getAndroidId: () => 'test-device-0001',
-}));
 
 // The statement workers against the sandbox: the form's choices and the report request, each with its
 // refusal and its no-usable-reply road.

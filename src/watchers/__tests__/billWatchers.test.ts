@@ -1,3 +1,5 @@
+import '../../../test/watchers/standIns';
+
 import { billActions } from '../../actions/billActions';
 import { confirmRecord, transactionApi, verifyRecord } from '../../api/transactionApi';
 import type { ConfirmOutcome, VerifyOutcome } from '../../components/dialogue/types';
@@ -18,14 +20,6 @@ import {
   until,
   type TransferHarness,
 } from '../../../test/watchers/transferHarness';
-
-jest.mock('../../app/router', () => require('../../../test/watchers/fakeRouter'));
-jest.mock('../../platform/push', () => ({ getPushToken: jest.fn(async () => '') }));
-jest.mock('../../platform/contacts', () => ({ listContacts: jest.fn(), pickContact: jest.fn() }));
-jest.mock('expo-application', () => ({
-  getIosIdForVendorAsync: async () => 'test-device-0001',
-  getAndroidId: () => 'test-device-0001',
-}));
 
 // The named billers' workers against the sandbox: each one's success, refusal and no-usable-reply
 // roads, the Canal Plus enquiry and what the slice keeps of it.

@@ -1,3 +1,5 @@
+import '../../../test/watchers/standIns';
+
 import { historyActions } from '../../actions/historyActions';
 import { transferActions } from '../../actions/transferActions';
 import { historyApi } from '../../api/historyApi';
@@ -18,14 +20,6 @@ import {
   until,
   type TransferHarness,
 } from '../../../test/watchers/transferHarness';
-
-jest.mock('../../app/router', () => require('../../../test/watchers/fakeRouter'));
-jest.mock('../../platform/push', () => ({ getPushToken: jest.fn(async () => '') }));
-jest.mock('../../platform/contacts', () => ({ listContacts: jest.fn(), pickContact: jest.fn() }));
-jest.mock('expo-application', () => ({
-  getIosIdForVendorAsync: async () => 'test-device-0001',
-  getAndroidId: () => 'test-device-0001',
-}));
 
 // The history workers against the sandbox: the list of a period and its failures, a superseded search,
 // the service types with "All" first, one transaction's detail, and the group-service worker.

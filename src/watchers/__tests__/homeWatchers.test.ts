@@ -1,3 +1,5 @@
+import '../../../test/watchers/standIns';
+
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { homeActions } from '../../actions/homeActions';
@@ -7,14 +9,6 @@ import { store } from '../../state/store';
 import { HOME_ICON_VERSION } from '../../../sandbox/homeSeed';
 import { startHomeHarness } from '../../../test/watchers/homeHarness';
 import { until, type WalletHarness } from '../../../test/watchers/walletHarness';
-
-jest.mock('../../app/router', () => require('../../../test/watchers/fakeRouter'));
-jest.mock('../../platform/push', () => ({ getPushToken: jest.fn(async () => '') }));
-jest.mock('../../platform/contacts', () => ({ listContacts: jest.fn(), pickContact: jest.fn() }));
-jest.mock('expo-application', () => ({
-  getIosIdForVendorAsync: async () => 'test-device-0001',
-  getAndroidId: () => 'test-device-0001',
-}));
 
 // The icon-set check and the icon load against the sandbox, whose set has thirteen icons.
 

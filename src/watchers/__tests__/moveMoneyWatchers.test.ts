@@ -1,3 +1,5 @@
+import '../../../test/watchers/standIns';
+
 import { moveMoneyActions } from '../../actions/moveMoneyActions';
 import { transactionApi, verifyRecord } from '../../api/transactionApi';
 import type { ConfirmOutcome, VerifyOutcome } from '../../components/dialogue/types';
@@ -15,14 +17,6 @@ import {
   until,
   type WalletHarness,
 } from '../../../test/watchers/walletHarness';
-
-jest.mock('../../app/router', () => require('../../../test/watchers/fakeRouter'));
-jest.mock('../../platform/push', () => ({ getPushToken: jest.fn(async () => '') }));
-jest.mock('../../platform/contacts', () => ({ listContacts: jest.fn(), pickContact: jest.fn() }));
-jest.mock('expo-application', () => ({
-  getIosIdForVendorAsync: async () => 'test-device-0001',
-  getAndroidId: () => 'test-device-0001',
-}));
 
 // The move-money workers against the sandbox over real HTTP, in both directions.
 

@@ -1,3 +1,5 @@
+import '../../../test/watchers/standIns';
+
 import { bankAccountActions } from '../../actions/myWalletActions';
 import { bankAccountApi } from '../../api/bankAccountApi';
 import { setLanguage } from '../../lang/translator';
@@ -14,14 +16,6 @@ import {
   until,
   type WalletHarness,
 } from '../../../test/watchers/walletHarness';
-
-jest.mock('../../app/router', () => require('../../../test/watchers/fakeRouter'));
-jest.mock('../../platform/push', () => ({ getPushToken: jest.fn(async () => '') }));
-jest.mock('../../platform/contacts', () => ({ listContacts: jest.fn(), pickContact: jest.fn() }));
-jest.mock('expo-application', () => ({
-  getIosIdForVendorAsync: async () => 'test-device-0001',
-  getAndroidId: () => 'test-device-0001',
-}));
 
 // The linked-account workers against the sandbox over real HTTP: the two loads, the link request,
 // confirm and verify, the unlink, and the direct link and verify that no screen sends.

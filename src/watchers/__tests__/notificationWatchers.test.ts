@@ -1,3 +1,5 @@
+import '../../../test/watchers/standIns';
+
 import { notificationActions } from '../../actions/notificationActions';
 import { BALANCE_TYPES } from '../../state/balance/types';
 import { NOTIFICATION_TYPES as T } from '../../state/notification/types';
@@ -5,14 +7,6 @@ import { store } from '../../state/store';
 import { fakeNavigation } from '../../../test/watchers/fakeRouter';
 import { startHomeHarness } from '../../../test/watchers/homeHarness';
 import { shownMessage, top, until, type WalletHarness } from '../../../test/watchers/walletHarness';
-
-jest.mock('../../app/router', () => require('../../../test/watchers/fakeRouter'));
-jest.mock('../../platform/push', () => ({ getPushToken: jest.fn(async () => '') }));
-jest.mock('../../platform/contacts', () => ({ listContacts: jest.fn(), pickContact: jest.fn() }));
-jest.mock('expo-application', () => ({
-  getIosIdForVendorAsync: async () => 'test-device-0001',
-  getAndroidId: () => 'test-device-0001',
-}));
 
 // The notification workers against the sandbox, whose first subscriber holds 25 notifications, 5 of
 // them unread: pages of 20, the badge, marking all read and the opening of one by its kind.

@@ -1,3 +1,5 @@
+import '../../../test/watchers/standIns';
+
 import { requestMoneyActions } from '../../actions/requestMoneyActions';
 import { requestMoneyApi } from '../../api/requestMoneyApi';
 import { setLanguage } from '../../lang/translator';
@@ -13,14 +15,6 @@ import {
   until,
   type TransferHarness,
 } from '../../../test/watchers/transferHarness';
-
-jest.mock('../../app/router', () => require('../../../test/watchers/fakeRouter'));
-jest.mock('../../platform/push', () => ({ getPushToken: jest.fn(async () => '') }));
-jest.mock('../../platform/contacts', () => ({ listContacts: jest.fn(), pickContact: jest.fn() }));
-jest.mock('expo-application', () => ({
-  getIosIdForVendorAsync: async () => 'test-device-0001',
-  getAndroidId: () => 'test-device-0001',
-}));
 
 // The request-money workers against the sandbox: the receiver check, the request with its fee, and the
 // confirm that sends it once, each with its refusal and no-usable-reply roads.

@@ -1,3 +1,5 @@
+import '../../../test/watchers/standIns';
+
 import { topupActions } from '../../actions/topupActions';
 import { confirmRecord, verifyRecord } from '../../api/transactionApi';
 import { topupApi } from '../../api/topupApi';
@@ -18,14 +20,6 @@ import {
   until,
   type TransferHarness,
 } from '../../../test/watchers/transferHarness';
-
-jest.mock('../../app/router', () => require('../../../test/watchers/fakeRouter'));
-jest.mock('../../platform/push', () => ({ getPushToken: jest.fn(async () => '') }));
-jest.mock('../../platform/contacts', () => ({ listContacts: jest.fn(), pickContact: jest.fn() }));
-jest.mock('expo-application', () => ({
-  getIosIdForVendorAsync: async () => 'test-device-0001',
-  getAndroidId: () => 'test-device-0001',
-}));
 
 // The top-up workers against the sandbox: each one's success, refusal and no-usable-reply roads, and
 // the phones a verified top-up leaves for the next one.

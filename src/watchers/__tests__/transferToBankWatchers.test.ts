@@ -1,3 +1,5 @@
+import '../../../test/watchers/standIns';
+
 import { transferToBankActions } from '../../actions/transferToBankActions';
 import { confirmRecord, transactionApi, verifyRecord } from '../../api/transactionApi';
 import type { ApiResponse, ClientFailure } from '../../api/types';
@@ -17,14 +19,6 @@ import {
   type WalletHarness,
 } from '../../../test/watchers/walletHarness';
 import { bankTransferSucceeded } from '../transferToBankWatchers';
-
-jest.mock('../../app/router', () => require('../../../test/watchers/fakeRouter'));
-jest.mock('../../platform/push', () => ({ getPushToken: jest.fn(async () => '') }));
-jest.mock('../../platform/contacts', () => ({ listContacts: jest.fn(), pickContact: jest.fn() }));
-jest.mock('expo-application', () => ({
-  getIosIdForVendorAsync: async () => 'test-device-0001',
-  getAndroidId: () => 'test-device-0001',
-}));
 
 // The bank-transfer and beneficiary workers against the sandbox over real HTTP.
 

@@ -1,3 +1,5 @@
+import '../../../test/watchers/standIns';
+
 import { REPLAY_WINDOW_MS } from '../../../sandbox/replay';
 import { transferToNRICActions } from '../../actions/transferToNRICActions';
 import { transactionApi, verifyRecord } from '../../api/transactionApi';
@@ -13,14 +15,6 @@ import {
   unusableReply,
   type TransferHarness,
 } from '../../../test/watchers/transferHarness';
-
-jest.mock('../../app/router', () => require('../../../test/watchers/fakeRouter'));
-jest.mock('../../platform/push', () => ({ getPushToken: jest.fn(async () => '') }));
-jest.mock('../../platform/contacts', () => ({ listContacts: jest.fn(), pickContact: jest.fn() }));
-jest.mock('expo-application', () => ({
-  getIosIdForVendorAsync: async () => 'test-device-0001',
-  getAndroidId: () => 'test-device-0001',
-}));
 
 // The transfer to an NRIC holder: the request and the confirm that follows it at once, the confirm
 // asked again from the preview, and the verify; each one's success, refusal and no-usable-reply roads.

@@ -1,3 +1,5 @@
+import '../../../test/watchers/standIns';
+
 import { transferActions } from '../../actions/transferActions';
 import { transferApi } from '../../api/transferApi';
 import { confirmRecord, verifyRecord } from '../../api/transactionApi';
@@ -18,14 +20,6 @@ import {
   until,
   type TransferHarness,
 } from '../../../test/watchers/transferHarness';
-
-jest.mock('../../app/router', () => require('../../../test/watchers/fakeRouter'));
-jest.mock('../../platform/push', () => ({ getPushToken: jest.fn(async () => '') }));
-jest.mock('../../platform/contacts', () => ({ listContacts: jest.fn(), pickContact: jest.fn() }));
-jest.mock('expo-application', () => ({
-  getIosIdForVendorAsync: async () => 'test-device-0001',
-  getAndroidId: () => 'test-device-0001',
-}));
 
 // The wallet transfer's workers against the sandbox: each one's success, refusal and no-usable-reply
 // roads, a 200 that lacks what the next step reads, and the money-request history.

@@ -1,3 +1,5 @@
+import '../../../../test/watchers/standIns';
+
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
@@ -18,14 +20,6 @@ import {
 } from '../../../../test/watchers/walletHarness';
 import MoveMoneyReview, { moveMoneyReaction } from '../../MoveMoney/MoveMoneyReview';
 import TransferToBankPreview, { bankTransferReaction } from '../TransferToBankPreview';
-
-jest.mock('../../../app/router', () => require('../../../../test/watchers/fakeRouter'));
-jest.mock('../../../platform/push', () => ({ getPushToken: jest.fn(async () => '') }));
-jest.mock('../../../platform/contacts', () => ({ listContacts: jest.fn(), pickContact: jest.fn() }));
-jest.mock('expo-application', () => ({
-  getIosIdForVendorAsync: async () => 'test-device-0001',
-  getAndroidId: () => 'test-device-0001',
-}));
 
 // The reaction table of each preview, row by row: the pads a method opens and the verify they send,
 // driven through the real dialogue piece, store and watchers against the sandbox.

@@ -1,3 +1,5 @@
+import '../../../../test/watchers/standIns';
+
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import type { Task } from 'redux-saga';
@@ -15,14 +17,6 @@ import { startAccountHarness, until, type AccountHarness } from '../../../../tes
 import { fakeNavigation, pressMessageButton, resetFakeRouter } from '../../../../test/watchers/fakeRouter';
 import DialoguePreview from '../../../../test/screens/Dialogue/DialoguePreview';
 import { previewActions, startTransfer, watchPreview } from '../../../../test/screens/Dialogue/previewSteps';
-
-jest.mock('../../../app/router', () => require('../../../../test/watchers/fakeRouter'));
-jest.mock('../../../platform/push', () => ({ getPushToken: jest.fn(async () => '') }));
-jest.mock('../../../platform/contacts', () => ({ listContacts: jest.fn(), pickContact: jest.fn() }));
-jest.mock('expo-application', () => ({
-  getIosIdForVendorAsync: async () => 'test-device-0001',
-  getAndroidId: () => 'test-device-0001',
-}));
 
 // The dialogue piece as a money flow's preview runs it: the app's store and watchers, the sandbox
 // over real HTTP, and a preview built on the piece, driven through its pads as a person would.

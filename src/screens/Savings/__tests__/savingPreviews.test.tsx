@@ -1,3 +1,5 @@
+import '../../../../test/watchers/standIns';
+
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import type { Task } from 'redux-saga';
@@ -14,14 +16,6 @@ import { watchSavingSaga } from '../../../watchers/savingWatchers';
 import SavingPreview from '../SavingPreview';
 import { openRequest, withdrawRequest } from '../savingForm';
 import Withdraw from '../Withdraw';
-
-jest.mock('../../../app/router', () => require('../../../../test/watchers/fakeRouter'));
-jest.mock('../../../platform/push', () => ({ getPushToken: jest.fn(async () => '') }));
-jest.mock('../../../platform/contacts', () => ({ listContacts: jest.fn(), pickContact: jest.fn() }));
-jest.mock('expo-application', () => ({
-  getIosIdForVendorAsync: async () => 'test-device-0001',
-  getAndroidId: () => 'test-device-0001',
-}));
 
 // The two savings previews on the dialogue piece, against the sandbox: for each method the server
 // names, the pads that open, in order, and the verify they send.
