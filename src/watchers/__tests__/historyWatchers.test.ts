@@ -3,13 +3,13 @@ import '../../../test/watchers/standIns';
 import { historyActions } from '../../actions/historyActions';
 import { transferActions } from '../../actions/transferActions';
 import { historyApi } from '../../api/historyApi';
-import { setLanguage } from '../../lang/translator';
 import { AUTH_TYPES } from '../../state/auth/types';
 import { HISTORY_TYPES } from '../../state/history/types';
 import { store } from '../../state/store';
 import { utilities } from '../../utils/utilities';
 import { startedWatcherNames } from '../rootWatcher';
 import { fakeNavigation } from '../../../test/watchers/fakeRouter';
+import { signedInForEachTest } from '../../../test/watchers/signedInHarness';
 import { startHistoryHarness } from '../../../test/watchers/historyHarness';
 import {
   AUNG,
@@ -18,7 +18,6 @@ import {
   THANDAR,
   unusableReply,
   until,
-  type TransferHarness,
 } from '../../../test/watchers/transferHarness';
 
 // The history workers against the sandbox: the list of a period and its failures, a superseded search,
@@ -27,14 +26,7 @@ import {
 const LIST = 'api/transaction/transHistory';
 const DETAIL = 'api/v2/transaction/detailTransaction';
 
-let h: TransferHarness;
-beforeAll(async () => {
-  setLanguage('en');
-  h = await startHistoryHarness();
-});
-afterAll(() => h.closeAll());
-beforeEach(() => h.signIn());
-afterEach(() => jest.restoreAllMocks());
+const h = signedInForEachTest(() => startHistoryHarness());
 
 const history = () => store.getState().historyState;
 const two = (n: number) => String(n).padStart(2, '0');

@@ -3,11 +3,11 @@ import '../../../test/watchers/standIns';
 import { moveMoneyActions } from '../../actions/moveMoneyActions';
 import { transactionApi, verifyRecord } from '../../api/transactionApi';
 import type { ConfirmOutcome, VerifyOutcome } from '../../components/dialogue/types';
-import { setLanguage } from '../../lang/translator';
 import { BALANCE_TYPES } from '../../state/balance/types';
 import { CASH_IN, MOVE_MONEY_TYPES as M, WALLET_TO_BANK } from '../../state/moveMoney/types';
 import { store } from '../../state/store';
 import { fakeNavigation, resetFakeRouter } from '../../../test/watchers/fakeRouter';
+import { signedInForEachTest } from '../../../test/watchers/signedInHarness';
 import {
   AUNG,
   shownMessage,
@@ -15,7 +15,6 @@ import {
   startWalletHarness,
   top,
   until,
-  type WalletHarness,
 } from '../../../test/watchers/walletHarness';
 
 // The move-money workers against the sandbox over real HTTP, in both directions.
@@ -25,14 +24,7 @@ const CONFIRM = 'api/transaction/confirmTransaction';
 const VERIFY = 'api/transaction/verifyTransaction';
 const LINKED = { id: 1, accountName: 'AUNG KO KO', accountNoShowed: '1000 **** **** 4000', status: 'linked' };
 
-let h: WalletHarness;
-beforeAll(async () => {
-  setLanguage('en');
-  h = await startWalletHarness();
-});
-afterAll(() => h.close());
-beforeEach(() => h.signIn());
-afterEach(() => jest.restoreAllMocks());
+const h = signedInForEachTest(() => startWalletHarness());
 
 const wallet = () => h.sandbox.state.subscriber(AUNG.phone)!.balance;
 const bankBalance = () => h.sandbox.state.data.bank.accounts[0].balance;

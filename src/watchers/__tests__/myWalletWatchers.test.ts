@@ -2,11 +2,11 @@ import '../../../test/watchers/standIns';
 
 import { bankAccountActions } from '../../actions/myWalletActions';
 import { bankAccountApi } from '../../api/bankAccountApi';
-import { setLanguage } from '../../lang/translator';
 import { AUTH_TYPES } from '../../state/auth/types';
 import { MY_WALLET_TYPES as W } from '../../state/myWallet/types';
 import { store } from '../../state/store';
 import { fakeNavigation, pressMessageButton, resetFakeRouter } from '../../../test/watchers/fakeRouter';
+import { signedInForEachTest } from '../../../test/watchers/signedInHarness';
 import {
   AUNG,
   shownMessage,
@@ -14,7 +14,6 @@ import {
   startWalletHarness,
   top,
   until,
-  type WalletHarness,
 } from '../../../test/watchers/walletHarness';
 
 // The linked-account workers against the sandbox over real HTTP: the two loads, the link request,
@@ -25,14 +24,7 @@ const CONFIRM = 'api/transaction/confirmTransaction';
 const VERIFY = 'api/transaction/verifyTransaction';
 const LIST = 'api/bankAccount/findBankAccount';
 
-let h: WalletHarness;
-beforeAll(async () => {
-  setLanguage('en');
-  h = await startWalletHarness();
-});
-afterAll(() => h.close());
-beforeEach(() => h.signIn());
-afterEach(() => jest.restoreAllMocks());
+const h = signedInForEachTest(() => startWalletHarness());
 
 const wallet = () => store.getState().myWalletState;
 const statuses = () => wallet().listBankAccount.map((account) => account.status);

@@ -4,13 +4,13 @@ import { topupActions } from '../../actions/topupActions';
 import { confirmRecord, verifyRecord } from '../../api/transactionApi';
 import { topupApi } from '../../api/topupApi';
 import type { ConfirmOutcome, VerifyOutcome } from '../../components/dialogue/types';
-import { setLanguage } from '../../lang/translator';
 import { AUTH_TYPES } from '../../state/auth/types';
 import { BALANCE_TYPES } from '../../state/balance/types';
 import { store } from '../../state/store';
 import { TOPUP_TYPES as TYPES } from '../../state/topup/types';
 import * as topupWatchers from '../topupWatchers';
-import { fakeNavigation, pressMessageButton } from '../../../test/watchers/fakeRouter';
+import { fakeNavigation, pressMessageButton, shownMessage } from '../../../test/watchers/fakeRouter';
+import { signedInForEachTest } from '../../../test/watchers/signedInHarness';
 import {
   AUNG,
   slowReply,
@@ -18,7 +18,6 @@ import {
   stepOutcome,
   unusableReply,
   until,
-  type TransferHarness,
 } from '../../../test/watchers/transferHarness';
 
 // The top-up workers against the sandbox: each one's success, refusal and no-usable-reply roads, and
@@ -30,17 +29,9 @@ const VERIFY = 'api/transaction/verifyTransaction';
 const A = '0955512345';
 const B = '0966612345';
 
-let h: TransferHarness;
-beforeAll(async () => {
-  setLanguage('en');
-  h = await startTransferHarness('MobileTopup', [topupWatchers]);
-});
-afterAll(() => h.closeAll());
-beforeEach(() => h.signIn());
-afterEach(() => jest.restoreAllMocks());
+const h = signedInForEachTest(() => startTransferHarness('MobileTopup', [topupWatchers]));
 
 const topup = () => store.getState().topupState;
-const shownMessage = () => fakeNavigation.overlay?.key === 'ShowMessage' && fakeNavigation.overlay.params;
 
 const request =
   (phone: string, amount = '5000') =>

@@ -4,12 +4,12 @@ import { transferActions } from '../../actions/transferActions';
 import { transferApi } from '../../api/transferApi';
 import { confirmRecord, verifyRecord } from '../../api/transactionApi';
 import type { ConfirmOutcome, VerifyOutcome } from '../../components/dialogue/types';
-import { setLanguage } from '../../lang/translator';
 import { AUTH_TYPES } from '../../state/auth/types';
 import { BALANCE_TYPES } from '../../state/balance/types';
 import { store } from '../../state/store';
 import { TRANSFER_TYPES } from '../../state/transfer/types';
-import { fakeNavigation, pressMessageButton } from '../../../test/watchers/fakeRouter';
+import { fakeNavigation, pressMessageButton, shownMessage } from '../../../test/watchers/fakeRouter';
+import { signedInForEachTest } from '../../../test/watchers/signedInHarness';
 import {
   AUNG,
   startTransferHarness,
@@ -18,7 +18,6 @@ import {
   unusableReply,
   slowReply,
   until,
-  type TransferHarness,
 } from '../../../test/watchers/transferHarness';
 
 // The wallet transfer's workers against the sandbox: each one's success, refusal and no-usable-reply
@@ -30,17 +29,9 @@ const CONFIRM = 'api/transaction/confirmTransaction';
 const VERIFY = 'api/transaction/verifyTransaction';
 const HISTORY = 'api/request/userFindRequest';
 
-let h: TransferHarness;
-beforeAll(async () => {
-  setLanguage('en');
-  h = await startTransferHarness();
-});
-afterAll(() => h.closeAll());
-beforeEach(() => h.signIn());
-afterEach(() => jest.restoreAllMocks());
+const h = signedInForEachTest(() => startTransferHarness());
 
 const transfer = () => store.getState().transferState;
-const shownMessage = () => fakeNavigation.overlay?.key === 'ShowMessage' && fakeNavigation.overlay.params;
 
 const walletRequest = (amount = 1500) => ({
   SERVICEID: 2,

@@ -7,17 +7,11 @@ import { Provider } from 'react-redux';
 import type { SeedAuthMethod } from '../../../../sandbox/seed';
 import { moveMoneyActions } from '../../../actions/moveMoneyActions';
 import { transferToBankActions } from '../../../actions/transferToBankActions';
-import { setLanguage } from '../../../lang/translator';
 import { WALLET_TO_BANK } from '../../../state/moveMoney/types';
 import { store } from '../../../state/store';
 import { fakeNavigation } from '../../../../test/watchers/fakeRouter';
-import {
-  AUNG,
-  startWalletHarness,
-  top,
-  until,
-  type WalletHarness,
-} from '../../../../test/watchers/walletHarness';
+import { startedForTheFile } from '../../../../test/watchers/signedInHarness';
+import { AUNG, startWalletHarness, top, until } from '../../../../test/watchers/walletHarness';
 import MoveMoneyReview, { moveMoneyReaction } from '../../MoveMoney/MoveMoneyReview';
 import TransferToBankPreview, { bankTransferReaction } from '../TransferToBankPreview';
 
@@ -29,12 +23,7 @@ const VERIFY = 'api/transaction/verifyTransaction';
 // The first render of a cold run transforms the pads and the kit, which can take seconds.
 jest.setTimeout(20000);
 
-let h: WalletHarness;
-beforeAll(async () => {
-  setLanguage('en');
-  h = await startWalletHarness();
-});
-afterAll(() => h.close());
+const h = startedForTheFile(startWalletHarness);
 
 describe('the tables as written', () => {
   it.each([
