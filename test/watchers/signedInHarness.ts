@@ -21,6 +21,13 @@ export const AUNG = { phone: '0912345678', pin: '123456', name: 'Aung Ko Ko', ba
 /** The seed's second subscriber, a wallet to send to. */
 export const THANDAR = { phone: '0987654321', name: 'Thandar Win', balance: 250000 };
 
+/** The paths of a money dialogue's three steps, as the sandbox records them. */
+export const DIALOGUE_PATHS = {
+  REQUEST: 'api/transaction/requestTransaction',
+  CONFIRM: 'api/transaction/confirmTransaction',
+  VERIFY: 'api/transaction/verifyTransaction',
+} as const;
+
 export interface SignedInHarness extends AccountHarness {
   /**
    * Signs Aung in for real (profile, services and balance loaded), under the given auth method when

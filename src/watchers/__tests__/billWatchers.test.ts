@@ -10,7 +10,7 @@ import { store } from '../../state/store';
 import { anandaRequest, canalPlusRequest, steamRequest, steamVerify } from '../../screens/Bill/billRequests';
 import * as billWatchers from '../billWatchers';
 import { fakeNavigation, pressMessageButton, shownMessage } from '../../../test/watchers/fakeRouter';
-import { signedInForEachTest } from '../../../test/watchers/signedInHarness';
+import { DIALOGUE_PATHS, signedInForEachTest } from '../../../test/watchers/signedInHarness';
 import {
   AUNG,
   slowReply,
@@ -23,9 +23,7 @@ import {
 // The named billers' workers against the sandbox: each one's success, refusal and no-usable-reply
 // roads, the Canal Plus enquiry and what the slice keeps of it.
 
-const REQUEST = 'api/transaction/requestTransaction';
-const CONFIRM = 'api/transaction/confirmTransaction';
-const VERIFY = 'api/transaction/verifyTransaction';
+const { REQUEST, CONFIRM, VERIFY } = DIALOGUE_PATHS;
 const ENQUIRY = 'api/biller/canalplus/enquiry';
 const EPIN_PHONE = '0955512345';
 const CARD = '8800123456';

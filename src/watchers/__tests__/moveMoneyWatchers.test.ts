@@ -7,7 +7,7 @@ import { BALANCE_TYPES } from '../../state/balance/types';
 import { CASH_IN, MOVE_MONEY_TYPES as M, WALLET_TO_BANK } from '../../state/moveMoney/types';
 import { store } from '../../state/store';
 import { fakeNavigation, resetFakeRouter } from '../../../test/watchers/fakeRouter';
-import { signedInForEachTest } from '../../../test/watchers/signedInHarness';
+import { DIALOGUE_PATHS, signedInForEachTest } from '../../../test/watchers/signedInHarness';
 import {
   AUNG,
   shownMessage,
@@ -19,9 +19,7 @@ import {
 
 // The move-money workers against the sandbox over real HTTP, in both directions.
 
-const REQUEST = 'api/transaction/requestTransaction';
-const CONFIRM = 'api/transaction/confirmTransaction';
-const VERIFY = 'api/transaction/verifyTransaction';
+const { REQUEST, CONFIRM, VERIFY } = DIALOGUE_PATHS;
 const LINKED = { id: 1, accountName: 'AUNG KO KO', accountNoShowed: '1000 **** **** 4000', status: 'linked' };
 
 const h = signedInForEachTest(() => startWalletHarness());

@@ -6,7 +6,7 @@ import { AUTH_TYPES } from '../../state/auth/types';
 import { MY_WALLET_TYPES as W } from '../../state/myWallet/types';
 import { store } from '../../state/store';
 import { fakeNavigation, pressMessageButton, resetFakeRouter } from '../../../test/watchers/fakeRouter';
-import { signedInForEachTest } from '../../../test/watchers/signedInHarness';
+import { DIALOGUE_PATHS, signedInForEachTest } from '../../../test/watchers/signedInHarness';
 import {
   AUNG,
   shownMessage,
@@ -19,9 +19,7 @@ import {
 // The linked-account workers against the sandbox over real HTTP: the two loads, the link request,
 // confirm and verify, the unlink, and the direct link and verify that no screen sends.
 
-const REQUEST = 'api/transaction/requestTransaction';
-const CONFIRM = 'api/transaction/confirmTransaction';
-const VERIFY = 'api/transaction/verifyTransaction';
+const { REQUEST, CONFIRM, VERIFY } = DIALOGUE_PATHS;
 const LIST = 'api/bankAccount/findBankAccount';
 
 const h = signedInForEachTest(() => startWalletHarness());

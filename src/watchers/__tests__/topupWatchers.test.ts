@@ -10,7 +10,7 @@ import { store } from '../../state/store';
 import { TOPUP_TYPES as TYPES } from '../../state/topup/types';
 import * as topupWatchers from '../topupWatchers';
 import { fakeNavigation, pressMessageButton, shownMessage } from '../../../test/watchers/fakeRouter';
-import { signedInForEachTest } from '../../../test/watchers/signedInHarness';
+import { DIALOGUE_PATHS, signedInForEachTest } from '../../../test/watchers/signedInHarness';
 import {
   AUNG,
   slowReply,
@@ -23,9 +23,7 @@ import {
 // The top-up workers against the sandbox: each one's success, refusal and no-usable-reply roads, and
 // the phones a verified top-up leaves for the next one.
 
-const REQUEST = 'api/transaction/requestTransaction';
-const CONFIRM = 'api/transaction/confirmTransaction';
-const VERIFY = 'api/transaction/verifyTransaction';
+const { REQUEST, CONFIRM, VERIFY } = DIALOGUE_PATHS;
 const A = '0955512345';
 const B = '0966612345';
 

@@ -7,7 +7,7 @@ import { BALANCE_TYPES } from '../../state/balance/types';
 import { store } from '../../state/store';
 import { TRANSFER_TO_MOBILE_TYPES as TYPES } from '../../state/transferToMobile/types';
 import { fakeNavigation, pressMessageButton, shownMessage } from '../../../test/watchers/fakeRouter';
-import { signedInForEachTest } from '../../../test/watchers/signedInHarness';
+import { DIALOGUE_PATHS, signedInForEachTest } from '../../../test/watchers/signedInHarness';
 import {
   AUNG,
   startTransferHarness,
@@ -18,9 +18,7 @@ import {
 
 // The transfer to a mobile number: each worker's success, refusal and no-usable-reply roads.
 
-const REQUEST = 'api/transaction/requestTransaction';
-const CONFIRM = 'api/transaction/confirmTransaction';
-const VERIFY = 'api/transaction/verifyTransaction';
+const { REQUEST, CONFIRM, VERIFY } = DIALOGUE_PATHS;
 const RECEIVER = '0955512345';
 
 const h = signedInForEachTest(() => startTransferHarness('TransferByOTP'));

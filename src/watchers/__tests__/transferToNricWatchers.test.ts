@@ -7,7 +7,7 @@ import type { ConfirmOutcome, VerifyOutcome } from '../../components/dialogue/ty
 import { BALANCE_TYPES } from '../../state/balance/types';
 import { TRANSFER_TO_NRIC_TYPES as TYPES } from '../../state/transfer/types';
 import { fakeNavigation, pressMessageButton, shownMessage } from '../../../test/watchers/fakeRouter';
-import { signedInForEachTest } from '../../../test/watchers/signedInHarness';
+import { DIALOGUE_PATHS, signedInForEachTest } from '../../../test/watchers/signedInHarness';
 import {
   AUNG,
   startTransferHarness,
@@ -18,9 +18,7 @@ import {
 // The transfer to an NRIC holder: the request and the confirm that follows it at once, the confirm
 // asked again from the preview, and the verify; each one's success, refusal and no-usable-reply roads.
 
-const REQUEST = 'api/transaction/requestTransaction';
-const CONFIRM = 'api/transaction/confirmTransaction';
-const VERIFY = 'api/transaction/verifyTransaction';
+const { REQUEST, CONFIRM, VERIFY } = DIALOGUE_PATHS;
 
 const h = signedInForEachTest(() => startTransferHarness('TransferByNRIC'));
 

@@ -9,7 +9,7 @@ import { BALANCE_TYPES } from '../../state/balance/types';
 import { store } from '../../state/store';
 import { TRANSFER_TYPES } from '../../state/transfer/types';
 import { fakeNavigation, pressMessageButton, shownMessage } from '../../../test/watchers/fakeRouter';
-import { signedInForEachTest } from '../../../test/watchers/signedInHarness';
+import { DIALOGUE_PATHS, signedInForEachTest } from '../../../test/watchers/signedInHarness';
 import {
   AUNG,
   startTransferHarness,
@@ -24,9 +24,7 @@ import {
 // roads, a 200 that lacks what the next step reads, and the money-request history.
 
 const CHECK = 'api/request/checkphone';
-const REQUEST = 'api/transaction/requestTransaction';
-const CONFIRM = 'api/transaction/confirmTransaction';
-const VERIFY = 'api/transaction/verifyTransaction';
+const { REQUEST, CONFIRM, VERIFY } = DIALOGUE_PATHS;
 const HISTORY = 'api/request/userFindRequest';
 
 const h = signedInForEachTest(() => startTransferHarness());
