@@ -1,6 +1,6 @@
 import '../../../../test/watchers/standIns';
 
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
@@ -9,6 +9,7 @@ import { moveMoneyActions } from '../../../actions/moveMoneyActions';
 import { transferToBankActions } from '../../../actions/transferToBankActions';
 import { WALLET_TO_BANK } from '../../../state/moveMoney/types';
 import { store } from '../../../state/store';
+import { eventually, shownPads, typeOnPad } from '../../../../test/screens/pads';
 import { fakeNavigation } from '../../../../test/watchers/fakeRouter';
 import { startedForTheFile } from '../../../../test/watchers/signedInHarness';
 import { AUNG, startWalletHarness, top, until } from '../../../../test/watchers/walletHarness';
@@ -37,24 +38,6 @@ describe('the tables as written', () => {
     expect([moveMoneyReaction(method), bankTransferReaction(method)]).toEqual([move, bank]);
   });
 });
-
-const shownPads = () => (['pinpad', 'otppad'] as const).filter((id) => screen.queryByTestId(id) !== null);
-const press = (pad: string, code: string) => {
-  for (const digit of code) fireEvent.press(screen.getByTestId(`${pad}-key-${digit}`));
-};
-
-async function eventually(assertion: () => void, timeoutMs = 4000) {
-  const started = Date.now();
-  for (;;) {
-    try {
-      assertion();
-      return;
-    } catch (error) {
-      if (Date.now() - started > timeoutMs) throw error;
-    }
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
-  }
-}
 
 interface Road {
   name: string;
@@ -145,7 +128,7 @@ describe('the preview on screen', () => {
       await eventually(() => expect(shownPads()).toEqual([id]));
       const code = pad === 'pin' ? AUNG.pin : (h.sandbox.state.lastOtp(AUNG.phone) ?? '');
       typed[pad === 'pin' ? 'PIN' : 'OTP'] = code;
-      press(id, code);
+      typeOnPad(id, code);
     }
     await eventually(() => expect(top().key).toBe(road.status));
     expect(shownPads()).toEqual([]);
