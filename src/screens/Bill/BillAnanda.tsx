@@ -5,18 +5,18 @@ import { useDispatch, useSelector } from 'react-redux';
 import { billActions } from '../../actions/billActions';
 import type { SceneProps } from '../../app/sceneTypes';
 import { awaitStep } from '../../components/dialogue';
+import BottomButton from '../../components/kit/BottomButton';
 import { usePhoneField } from '../../components/kit/usePhoneField';
-import { Button, Header } from '../../components/sharedComponents';
+import { Header } from '../../components/sharedComponents';
 import { configs } from '../../config/configs';
 import { t } from '../../lang/translator';
 import { KeyboardAwareScroll } from '../../platform/keyboardAwareScroll';
-import { useScreenInsets } from '../../platform/screenInsets';
 import type { RootState } from '../../state/rootReducer';
 import type { AppDispatch } from '../../state/store';
 import { serviceCodes } from '../../utils/serviceCodes';
 import { requireServiceId } from '../../utils/serviceId';
 import { utilities } from '../../utils/utilities';
-import AmountTiles from './AmountTiles';
+import AmountTiles from '../../components/kit/AmountTiles';
 import { anandaRequest } from './billRequests';
 import EpinPhoneField from './EpinPhoneField';
 import { billStyles as styles } from './styles';
@@ -32,7 +32,6 @@ const TILES = ANANDA_AMOUNTS.map((amount) => ({
 /** An Ananda SIM-card ePin: the phone that receives it and one of the four amounts. */
 export default function BillAnanda(_props: SceneProps) {
   const dispatch = useDispatch<AppDispatch>();
-  const { bottomInset } = useScreenInsets();
   const senderPhone = useSelector((state: RootState) => state.userState.userInfo.phone);
   const services = useSelector((state: RootState) => state.settingState.listAllServices);
   const phone = usePhoneField();
@@ -73,15 +72,13 @@ export default function BillAnanda(_props: SceneProps) {
           />
         </View>
       </KeyboardAwareScroll>
-      <View style={[styles.bottom, { paddingBottom: bottomInset }]}>
-        <Button
-          title={t('CONTINUE')}
-          disabled={phone.text.trim() === '' || amount === '' || sending}
-          onPress={next}
-          buttonStyle={styles.squareButton}
-          testID="ananda-next"
-        />
-      </View>
+      <BottomButton
+        square
+        title={t('CONTINUE')}
+        disabled={phone.text.trim() === '' || amount === '' || sending}
+        onPress={next}
+        testID="ananda-next"
+      />
     </View>
   );
 }

@@ -5,11 +5,11 @@ import { useDispatch, useSelector } from 'react-redux';
 import { billActions } from '../../actions/billActions';
 import type { SceneProps } from '../../app/sceneTypes';
 import { awaitStep } from '../../components/dialogue';
+import BottomButton from '../../components/kit/BottomButton';
 import Glyph from '../../components/kit/Glyph';
-import { Button, Header } from '../../components/sharedComponents';
+import { Header } from '../../components/sharedComponents';
 import { configs } from '../../config/configs';
 import { t } from '../../lang/translator';
-import { useScreenInsets } from '../../platform/screenInsets';
 import type { CanalPlusDetail } from '../../state/bill/types';
 import type { RootState } from '../../state/rootReducer';
 import type { AppDispatch } from '../../state/store';
@@ -57,7 +57,6 @@ export default function BillCanalChoosePackage({
   numberCart = '',
 }: SceneProps<ChoosePackageParams>) {
   const dispatch = useDispatch<AppDispatch>();
-  const { bottomInset } = useScreenInsets();
   const senderPhone = useSelector((state: RootState) => state.userState.userInfo.phone);
   const services = useSelector((state: RootState) => state.settingState.listAllServices);
   const [sending, setSending] = useState(false);
@@ -97,15 +96,13 @@ export default function BillCanalChoosePackage({
         <CanalPlusRows cardNumber={numberCart} detail={dataEnquiry} periodTitle={t('Period')} />
       </View>
       <View style={local.fill} />
-      <View style={[styles.bottom, { paddingBottom: bottomInset }]}>
-        <Button
-          title={t('CONTINUE')}
-          disabled={sending}
-          onPress={next}
-          buttonStyle={styles.squareButton}
-          testID="canal-package-next"
-        />
-      </View>
+      <BottomButton
+        square
+        title={t('CONTINUE')}
+        disabled={sending}
+        onPress={next}
+        testID="canal-package-next"
+      />
     </View>
   );
 }

@@ -2,17 +2,17 @@ import { TextInput, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { requestMoneyActions } from '../../actions/requestMoneyActions';
+import BottomButton from '../../components/kit/BottomButton';
 import Glyph from '../../components/kit/Glyph';
-import { AmountSuggestionBar, Button, LabelInput, Spacer } from '../../components/sharedComponents';
+import { AmountSuggestionBar, LabelInput, Spacer } from '../../components/sharedComponents';
 import { configs } from '../../config/configs';
 import { t } from '../../lang/translator';
 import { KeyboardAwareScroll } from '../../platform/keyboardAwareScroll';
-import { useScreenInsets } from '../../platform/screenInsets';
 import type { RootState } from '../../state/rootReducer';
 import { formatPhone } from '../../utils/format';
 import { transferStyles as styles } from '../Transfer/styles';
-import { useAmountField } from '../Transfer/useAmountField';
-import { useContactPick } from '../Transfer/useContactPick';
+import { useAmountField } from '../../components/kit/useAmountField';
+import { useContactPick } from '../../components/kit/useContactPick';
 
 const REQUIRED = ' (*)';
 
@@ -40,7 +40,6 @@ export default function RequestForm({
   amountField: ReturnType<typeof useAmountField>;
 }) {
   const dispatch = useDispatch();
-  const { bottomInset } = useScreenInsets();
   const receiver = useSelector((state: RootState) => state.requestMoneyState.dataRequestMoney);
   const { phone, message, checkedPhone } = fields;
   const { amount } = amountField;
@@ -115,15 +114,13 @@ export default function RequestForm({
         </View>
         <Spacer height={70} />
       </KeyboardAwareScroll>
-      <View style={[styles.bottom, { paddingBottom: bottomInset }]}>
-        <Button
-          title={t('CONTINUE')}
-          disabled={!canSend}
-          onPress={requestData}
-          buttonStyle={styles.squareButton}
-          testID="request-next"
-        />
-      </View>
+      <BottomButton
+        square
+        title={t('CONTINUE')}
+        disabled={!canSend}
+        onPress={requestData}
+        testID="request-next"
+      />
       <AmountSuggestionBar {...amountField.suggestionProps} />
       {contacts.sheet}
     </View>

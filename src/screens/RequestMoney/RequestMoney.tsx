@@ -12,7 +12,7 @@ import { t } from '../../lang/translator';
 import type { RequestHistoryQuery } from '../../state/transfer/types';
 import type { RootState } from '../../state/store';
 import { dayText, lastSevenDays } from '../../utils/period';
-import { useAmountField } from '../Transfer/useAmountField';
+import { useAmountField } from '../../components/kit/useAmountField';
 import FilterTranfer from './FilterTranfer';
 import RequestForm, { type RequestFields } from './RequestForm';
 import RequestHistory from './RequestHistory';

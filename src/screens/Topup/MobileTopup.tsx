@@ -5,18 +5,18 @@ import { useDispatch, useSelector } from 'react-redux';
 import { topupActions } from '../../actions/topupActions';
 import type { SceneProps } from '../../app/sceneTypes';
 import { awaitStep } from '../../components/dialogue';
+import BottomButton from '../../components/kit/BottomButton';
 import Glyph from '../../components/kit/Glyph';
 import { usePhoneField } from '../../components/kit/usePhoneField';
-import { Button, Header, LabelInput } from '../../components/sharedComponents';
+import { Header, LabelInput } from '../../components/sharedComponents';
 import { configs } from '../../config/configs';
 import { t } from '../../lang/translator';
 import { KeyboardAwareScroll } from '../../platform/keyboardAwareScroll';
-import { useScreenInsets } from '../../platform/screenInsets';
 import type { RootState } from '../../state/rootReducer';
 import type { AppDispatch } from '../../state/store';
 import { serviceCodes } from '../../utils/serviceCodes';
 import { requireServiceId } from '../../utils/serviceId';
-import { useContactPick } from '../Transfer/useContactPick';
+import { useContactPick } from '../../components/kit/useContactPick';
 import { topupStyles as styles } from './styles';
 import { moneyText, RECENT_PHONES_SHOWN, TOPUP_AMOUNTS } from './topupAmounts';
 
@@ -28,7 +28,6 @@ const { CURRENCY, MESSAGE_TYPE, SENDERCLIENT } = configs.constant;
  */
 export default function MobileTopup(_props: SceneProps) {
   const dispatch = useDispatch<AppDispatch>();
-  const { bottomInset } = useScreenInsets();
   const senderPhone = useSelector((state: RootState) => state.userState.userInfo.phone);
   const services = useSelector((state: RootState) => state.settingState.listAllServices);
   const phoneLists = useSelector((state: RootState) => state.topupState.phoneLists);
@@ -141,15 +140,13 @@ export default function MobileTopup(_props: SceneProps) {
           </View>
         </View>
       </KeyboardAwareScroll>
-      <View style={[styles.bottom, { paddingBottom: bottomInset }]}>
-        <Button
-          title={t('CONTINUE')}
-          disabled={phone.text.trim() === '' || amount === '' || sending}
-          onPress={next}
-          buttonStyle={styles.squareButton}
-          testID="topup-next"
-        />
-      </View>
+      <BottomButton
+        square
+        title={t('CONTINUE')}
+        disabled={phone.text.trim() === '' || amount === '' || sending}
+        onPress={next}
+        testID="topup-next"
+      />
       {contacts.sheet}
     </View>
   );

@@ -5,7 +5,6 @@ import { configs } from '../../config/configs';
 // What the top-up form, preview and success page share of their look.
 export const topupStyles = StyleSheet.create({
   page: { ...configs.globalStyles.container },
-  whitePage: { flex: 1, backgroundColor: '#fff' },
   content: { paddingBottom: 16 },
   block: { backgroundColor: '#fff', paddingHorizontal: 16, paddingVertical: 8, marginTop: 10 },
   phoneRow: { flexDirection: 'row', alignItems: 'center' },
@@ -35,32 +34,4 @@ export const topupStyles = StyleSheet.create({
   chosenLabel: { color: '#fff', fontWeight: 'bold' },
   bottom: { backgroundColor: '#fff', paddingTop: 8 },
   squareButton: { width: '100%', borderRadius: 0 },
-  greyCaption: {
-    textAlign: 'center',
-    color: '#8e8e8e',
-    fontSize: configs.fontSize.normal,
-    marginVertical: 10,
-  },
-  pictureBand: { height: 180, justifyContent: 'center' },
-  successBand: { height: '35%', justifyContent: 'flex-end' },
-  rows: { paddingHorizontal: 16 },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: '#d8d8d8', marginVertical: 8 },
-  totalTitle: { fontWeight: 'bold', fontSize: configs.fontSize.normal, color: '#4a4a4a' },
-  totalRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  totalValue: { flex: 1, textAlign: 'right', marginLeft: 12 },
-  successTitle: {
-    textAlign: 'center',
-    fontWeight: 'bold',
-    fontSize: configs.fontSize.extraLarge,
-    color: '#4a4a4a',
-    marginTop: 16,
-  },
-  successText: {
-    textAlign: 'center',
-    fontSize: configs.fontSize.normal,
-    color: '#4a4a4a',
-    marginTop: 10,
-    marginHorizontal: 24,
-  },
-  closeMark: { position: 'absolute', left: 12, zIndex: 1, padding: 4 },
 });

@@ -8,11 +8,11 @@ import { transferActions } from '../../actions/transferActions';
 import { router } from '../../app/router';
 import type { SceneProps } from '../../app/sceneTypes';
 import { awaitStep } from '../../components/dialogue';
+import BottomButton from '../../components/kit/BottomButton';
 import Glyph from '../../components/kit/Glyph';
-import { AmountSuggestionBar, Button, Header, LabelInput, Spacer } from '../../components/sharedComponents';
+import { AmountSuggestionBar, Header, LabelInput, Spacer } from '../../components/sharedComponents';
 import { t } from '../../lang/translator';
 import { KeyboardAwareScroll } from '../../platform/keyboardAwareScroll';
-import { useScreenInsets } from '../../platform/screenInsets';
 import type { RootState } from '../../state/rootReducer';
 import type { AppDispatch } from '../../state/store';
 import { formatPhone } from '../../utils/format';
@@ -20,8 +20,8 @@ import { serviceCodes } from '../../utils/serviceCodes';
 import { requireServiceId } from '../../utils/serviceId';
 import { transferStyles as styles } from './styles';
 import { walletTransferRequest } from './transferRequests';
-import { useAmountField } from './useAmountField';
-import { useContactPick } from './useContactPick';
+import { useAmountField } from '../../components/kit/useAmountField';
+import { useContactPick } from '../../components/kit/useContactPick';
 
 const REQUIRED = ' ( *)';
 
@@ -43,7 +43,6 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
  */
 export default function Transfer({ typeTrans, data }: SceneProps<TransferParams>) {
   const dispatch = useDispatch<AppDispatch>();
-  const { bottomInset } = useScreenInsets();
   const senderPhone = useSelector((state: RootState) => state.userState.userInfo.phone);
   const inforTransfer = useSelector((state: RootState) => state.transferState.inforTransfer);
   const services = useSelector((state: RootState) => state.settingState.listAllServices);
@@ -156,15 +155,7 @@ export default function Transfer({ typeTrans, data }: SceneProps<TransferParams>
         </View>
         <Spacer height={70} />
       </KeyboardAwareScroll>
-      <View style={[styles.bottom, { paddingBottom: bottomInset }]}>
-        <Button
-          title={t('CONTINUE')}
-          disabled={!canSend}
-          onPress={next}
-          buttonStyle={styles.squareButton}
-          testID="transfer-next"
-        />
-      </View>
+      <BottomButton square title={t('CONTINUE')} disabled={!canSend} onPress={next} testID="transfer-next" />
       <AmountSuggestionBar {...amountField.suggestionProps} />
       {contacts.sheet}
     </View>

@@ -5,12 +5,12 @@ import { useDispatch, useSelector } from 'react-redux';
 import { transferToNRICActions } from '../../actions/transferToNRICActions';
 import type { SceneProps } from '../../app/sceneTypes';
 import { awaitStep, type ConfirmOutcome } from '../../components/dialogue';
+import BottomButton from '../../components/kit/BottomButton';
 import Glyph from '../../components/kit/Glyph';
 import NricPickers from '../../components/kit/NricPickers';
-import { AmountSuggestionBar, Button, Header, LabelInput } from '../../components/sharedComponents';
+import { AmountSuggestionBar, Header, LabelInput } from '../../components/sharedComponents';
 import { t } from '../../lang/translator';
 import { KeyboardAwareScroll } from '../../platform/keyboardAwareScroll';
-import { useScreenInsets } from '../../platform/screenInsets';
 import type { RootState } from '../../state/rootReducer';
 import type { AppDispatch } from '../../state/store';
 import { firstNricChoice, usableNric, withNricDefaults, type NricChoice } from '../../utils/nricChoice';
@@ -19,8 +19,8 @@ import { requireServiceId } from '../../utils/serviceId';
 import { nricStyles } from './nricStyles';
 import { transferStyles as styles } from './styles';
 import { nricTransferRequest } from './transferRequests';
-import { useAmountField } from './useAmountField';
-import { useContactPick } from './useContactPick';
+import { useAmountField } from '../../components/kit/useAmountField';
+import { useContactPick } from '../../components/kit/useContactPick';
 
 /**
  * The transfer to a person without a wallet named by an NRIC: state, township, type and number, the
@@ -29,7 +29,6 @@ import { useContactPick } from './useContactPick';
  */
 export default function TransferByNRIC(_props: SceneProps) {
   const dispatch = useDispatch<AppDispatch>();
-  const { bottomInset } = useScreenInsets();
   const senderPhone = useSelector((state: RootState) => state.userState.userInfo.phone);
   const services = useSelector((state: RootState) => state.settingState.listAllServices);
   const nricConfigs = useSelector((state: RootState) => state.settingState.nricConfigs);
@@ -129,15 +128,13 @@ export default function TransferByNRIC(_props: SceneProps) {
           />
         </View>
       </KeyboardAwareScroll>
-      <View style={[styles.bottom, { paddingBottom: bottomInset }]}>
-        <Button
-          title={t('Next')}
-          disabled={!canSend}
-          onPress={createRequestTransferToNRIC}
-          buttonStyle={styles.squareButton}
-          testID="nric-next"
-        />
-      </View>
+      <BottomButton
+        square
+        title={t('Next')}
+        disabled={!canSend}
+        onPress={createRequestTransferToNRIC}
+        testID="nric-next"
+      />
       <AmountSuggestionBar {...amountField.suggestionProps} />
       {contacts.sheet}
     </View>

@@ -6,24 +6,23 @@ import { topupActions } from '../../actions/topupActions';
 import { transferToMobileActions } from '../../actions/transferToMobileActions';
 import type { SceneProps } from '../../app/sceneTypes';
 import { awaitStep } from '../../components/dialogue';
+import BottomButton from '../../components/kit/BottomButton';
 import Glyph from '../../components/kit/Glyph';
-import { AmountSuggestionBar, Button, Header, LabelInput } from '../../components/sharedComponents';
+import { AmountSuggestionBar, Header, LabelInput } from '../../components/sharedComponents';
 import { t } from '../../lang/translator';
 import { KeyboardAwareScroll } from '../../platform/keyboardAwareScroll';
-import { useScreenInsets } from '../../platform/screenInsets';
 import type { RootState } from '../../state/rootReducer';
 import type { AppDispatch } from '../../state/store';
 import { serviceCodes } from '../../utils/serviceCodes';
 import { requireServiceId } from '../../utils/serviceId';
 import { transferStyles as styles } from './styles';
 import { mobileTransferRequest } from './transferRequests';
-import { useAmountField } from './useAmountField';
-import { useContactPick } from './useContactPick';
+import { useAmountField } from '../../components/kit/useAmountField';
+import { useContactPick } from '../../components/kit/useContactPick';
 
 /** The transfer to a mobile number that holds no wallet: the number, the amount and a remark. */
 export default function TransferByOTP(_props: SceneProps) {
   const dispatch = useDispatch<AppDispatch>();
-  const { bottomInset } = useScreenInsets();
   const senderPhone = useSelector((state: RootState) => state.userState.userInfo.phone);
   const services = useSelector((state: RootState) => state.settingState.listAllServices);
   const [phone, setPhone] = useState('');
@@ -91,15 +90,13 @@ export default function TransferByOTP(_props: SceneProps) {
           />
         </View>
       </KeyboardAwareScroll>
-      <View style={[styles.bottom, { paddingBottom: bottomInset }]}>
-        <Button
-          title={t('CONTINUE')}
-          disabled={!canSend}
-          onPress={requestTransactionToMobile}
-          buttonStyle={styles.squareButton}
-          testID="mobile-next"
-        />
-      </View>
+      <BottomButton
+        square
+        title={t('CONTINUE')}
+        disabled={!canSend}
+        onPress={requestTransactionToMobile}
+        testID="mobile-next"
+      />
       <AmountSuggestionBar {...amountField.suggestionProps} />
       {contacts.sheet}
     </View>
