@@ -18,7 +18,8 @@ export interface StatusPageProps {
   picture: ReactNode;
   /** the band the picture stands in */
   pictureStyle?: StyleProp<ViewStyle>;
-  title: string;
+  /** left out: the text alone says what was done */
+  title?: string;
   text: string;
   textTestID?: string;
   titleStyle?: StyleProp<TextStyle>;
@@ -65,7 +66,7 @@ export default function StatusPage({
       {close}
       <View style={pictureStyle}>{picture}</View>
       <View style={bodyStyle}>
-        <Text style={[styles.title, titleStyle]}>{title}</Text>
+        {title ? <Text style={[styles.title, titleStyle]}>{title}</Text> : null}
         <Text style={[styles.text, textStyle]} testID={textTestID}>
           {text}
         </Text>
