@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { TextInput, TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { qrCodeActions } from '../../actions/qrCodeActions';
@@ -8,9 +8,14 @@ import { transferActions } from '../../actions/transferActions';
 import { router } from '../../app/router';
 import type { SceneProps } from '../../app/sceneTypes';
 import { awaitStep } from '../../components/dialogue';
+import AmountField from '../../components/kit/AmountField';
 import BottomButton from '../../components/kit/BottomButton';
-import Glyph from '../../components/kit/Glyph';
-import { AmountSuggestionBar, Header, LabelInput, Spacer } from '../../components/sharedComponents';
+import PhoneContactRow from '../../components/kit/PhoneContactRow';
+import ReceiverName, { checkedName } from '../../components/kit/ReceiverName';
+import RemarksField from '../../components/kit/RemarksField';
+import { useAmountField } from '../../components/kit/useAmountField';
+import { useContactPick } from '../../components/kit/useContactPick';
+import { AmountSuggestionBar, Header, Spacer } from '../../components/sharedComponents';
 import { t } from '../../lang/translator';
 import { KeyboardAwareScroll } from '../../platform/keyboardAwareScroll';
 import type { RootState } from '../../state/rootReducer';
@@ -20,8 +25,6 @@ import { serviceCodes } from '../../utils/serviceCodes';
 import { requireServiceId } from '../../utils/serviceId';
 import { transferStyles as styles } from './styles';
 import { walletTransferRequest } from './transferRequests';
-import { useAmountField } from '../../components/kit/useAmountField';
-import { useContactPick } from '../../components/kit/useContactPick';
 
 const REQUIRED = ' ( *)';
 
@@ -55,8 +58,7 @@ export default function Transfer({ typeTrans, data }: SceneProps<TransferParams>
   const { amount } = amountField;
 
   const scannedName = scannedPhone !== '' && phone === scannedPhone ? textOf(data?.name) : '';
-  const checkedName = checkedPhone === phone ? textOf(inforTransfer.name) : '';
-  const nameReceiver = scannedName || checkedName;
+  const nameReceiver = scannedName || checkedName(checkedPhone, phone, inforTransfer.name);
 
   useEffect(() => {
     dispatch(topupActions.saveListPhoneContact(null));
@@ -100,58 +102,30 @@ export default function Transfer({ typeTrans, data }: SceneProps<TransferParams>
       <Header title={t('Transfer_to_Wallet')} onLeftPress={back} />
       <KeyboardAwareScroll contentContainerStyle={styles.content}>
         <View style={styles.block}>
-          <View style={styles.phoneRow}>
-            <LabelInput
-              viewInput={styles.phoneField}
-              placeholder={`${t('Phone_number_to_transfer')}${REQUIRED}`}
-              keyboardType="number-pad"
-              returnKeyType="done"
-              value={phone}
-              onChangeText={(text) => setPhone(formatPhone(text))}
-              onBlur={() => check(phone)}
-              testID="transfer-phone"
-            />
-            <View style={styles.divider} />
-            <TouchableOpacity
-              style={styles.contactsIcon}
-              onPress={contacts.pick}
-              accessibilityRole="button"
-              accessibilityLabel={t('Choose_phone')}
-              testID="transfer-contacts"
-            >
-              <Glyph name="people-circle-outline" size={30} color="#8e8e8e" />
-            </TouchableOpacity>
-          </View>
+          <PhoneContactRow
+            placeholder={`${t('Phone_number_to_transfer')}${REQUIRED}`}
+            keyboardType="number-pad"
+            returnKeyType="done"
+            value={phone}
+            onChangeText={(text) => setPhone(formatPhone(text))}
+            onBlur={() => check(phone)}
+            testID="transfer-phone"
+            onPickContact={contacts.pick}
+            contactsTestID="transfer-contacts"
+          />
         </View>
         <View style={styles.block}>
           {phone !== '' && nameReceiver !== '' ? (
-            <TextInput
-              editable={false}
-              value={nameReceiver}
-              accessibilityRole="text"
-              accessibilityLabel={t('Name')}
-              style={styles.readOnlyName}
-              testID="transfer-receiver-name"
-            />
+            <ReceiverName name={nameReceiver} accessibilityRole="text" testID="transfer-receiver-name" />
           ) : null}
-          <LabelInput
+          <AmountField
+            state={amountField}
             isRequired
             placeholder={`${t('Enter_Amount')}${REQUIRED}`}
-            keyboardType="number-pad"
             returnKeyType="done"
-            hasCurrencyUnit
-            inputAccessoryViewID="123"
-            {...amountField.fieldProps}
             testID="transfer-amount"
           />
-          <LabelInput
-            title={t('Remarks_optional')}
-            placeholder={t('Some_message')}
-            isMultiline
-            value={message}
-            onChangeText={setMessage}
-            testID="transfer-message"
-          />
+          <RemarksField value={message} onChangeText={setMessage} testID="transfer-message" />
         </View>
         <Spacer height={70} />
       </KeyboardAwareScroll>

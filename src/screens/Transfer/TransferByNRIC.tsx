@@ -1,13 +1,17 @@
 import { useState } from 'react';
-import { Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { transferToNRICActions } from '../../actions/transferToNRICActions';
 import type { SceneProps } from '../../app/sceneTypes';
 import { awaitStep, type ConfirmOutcome } from '../../components/dialogue';
+import AmountField from '../../components/kit/AmountField';
 import BottomButton from '../../components/kit/BottomButton';
-import Glyph from '../../components/kit/Glyph';
 import NricPickers from '../../components/kit/NricPickers';
+import { ContactsButton } from '../../components/kit/PhoneContactRow';
+import RemarksField from '../../components/kit/RemarksField';
+import { useAmountField } from '../../components/kit/useAmountField';
+import { useContactPick } from '../../components/kit/useContactPick';
 import { AmountSuggestionBar, Header, LabelInput } from '../../components/sharedComponents';
 import { t } from '../../lang/translator';
 import { KeyboardAwareScroll } from '../../platform/keyboardAwareScroll';
@@ -19,8 +23,6 @@ import { requireServiceId } from '../../utils/serviceId';
 import { nricStyles } from './nricStyles';
 import { transferStyles as styles } from './styles';
 import { nricTransferRequest } from './transferRequests';
-import { useAmountField } from '../../components/kit/useAmountField';
-import { useContactPick } from '../../components/kit/useContactPick';
 
 /**
  * The transfer to a person without a wallet named by an NRIC: state, township, type and number, the
@@ -87,14 +89,7 @@ export default function TransferByNRIC(_props: SceneProps) {
             editable={ready}
             testID="nric-number"
           />
-          <LabelInput
-            placeholder={`${t('Enter_Amount')} (*)`}
-            keyboardType="number-pad"
-            hasCurrencyUnit
-            inputAccessoryViewID="123"
-            {...amountField.fieldProps}
-            testID="nric-amount"
-          />
+          <AmountField state={amountField} placeholder={`${t('Enter_Amount')} (*)`} testID="nric-amount" />
           <View style={styles.phoneRow}>
             <TextInput
               style={nricStyles.phone}
@@ -106,26 +101,11 @@ export default function TransferByNRIC(_props: SceneProps) {
               accessibilityLabel={t('Beneficiary_Phone_Number_optional')}
               testID="nric-phone"
             />
-            <TouchableOpacity
-              style={styles.contactsIcon}
-              onPress={contacts.pick}
-              accessibilityRole="button"
-              accessibilityLabel={t('Choose_phone')}
-              testID="nric-contacts"
-            >
-              <Glyph name="people-circle-outline" size={30} color="#8e8e8e" />
-            </TouchableOpacity>
+            <ContactsButton onPress={contacts.pick} testID="nric-contacts" />
           </View>
         </View>
         <View style={styles.block}>
-          <LabelInput
-            title={t('Remarks_optional')}
-            placeholder={t('Some_message')}
-            isMultiline
-            value={message}
-            onChangeText={setMessage}
-            testID="nric-message"
-          />
+          <RemarksField value={message} onChangeText={setMessage} testID="nric-message" />
         </View>
       </KeyboardAwareScroll>
       <BottomButton

@@ -1,14 +1,18 @@
 import { useEffect, useState } from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { topupActions } from '../../actions/topupActions';
 import { transferToMobileActions } from '../../actions/transferToMobileActions';
 import type { SceneProps } from '../../app/sceneTypes';
 import { awaitStep } from '../../components/dialogue';
+import AmountField from '../../components/kit/AmountField';
 import BottomButton from '../../components/kit/BottomButton';
-import Glyph from '../../components/kit/Glyph';
-import { AmountSuggestionBar, Header, LabelInput } from '../../components/sharedComponents';
+import PhoneContactRow from '../../components/kit/PhoneContactRow';
+import RemarksField from '../../components/kit/RemarksField';
+import { useAmountField } from '../../components/kit/useAmountField';
+import { useContactPick } from '../../components/kit/useContactPick';
+import { AmountSuggestionBar, Header } from '../../components/sharedComponents';
 import { t } from '../../lang/translator';
 import { KeyboardAwareScroll } from '../../platform/keyboardAwareScroll';
 import type { RootState } from '../../state/rootReducer';
@@ -17,8 +21,6 @@ import { serviceCodes } from '../../utils/serviceCodes';
 import { requireServiceId } from '../../utils/serviceId';
 import { transferStyles as styles } from './styles';
 import { mobileTransferRequest } from './transferRequests';
-import { useAmountField } from '../../components/kit/useAmountField';
-import { useContactPick } from '../../components/kit/useContactPick';
 
 /** The transfer to a mobile number that holds no wallet: the number, the amount and a remark. */
 export default function TransferByOTP(_props: SceneProps) {
@@ -53,41 +55,18 @@ export default function TransferByOTP(_props: SceneProps) {
       <Header title={t('Transfer_to_mobile')} />
       <KeyboardAwareScroll contentContainerStyle={styles.content}>
         <View style={styles.block}>
-          <View style={styles.phoneRow}>
-            <LabelInput
-              viewInput={styles.phoneField}
-              placeholder={`${t('Beneficiary_Phone_Number')} (*)`}
-              keyboardType="number-pad"
-              value={phone}
-              onChangeText={setPhone}
-              testID="mobile-phone"
-            />
-            <TouchableOpacity
-              style={styles.contactsIcon}
-              onPress={contacts.pick}
-              accessibilityRole="button"
-              accessibilityLabel={t('Choose_phone')}
-              testID="mobile-contacts"
-            >
-              <Glyph name="people-circle-outline" size={30} color="#8e8e8e" />
-            </TouchableOpacity>
-          </View>
-          <LabelInput
-            placeholder={`${t('Enter_Amount')}( *)`}
+          <PhoneContactRow
+            divider={false}
+            placeholder={`${t('Beneficiary_Phone_Number')} (*)`}
             keyboardType="number-pad"
-            hasCurrencyUnit
-            inputAccessoryViewID="123"
-            {...amountField.fieldProps}
-            testID="mobile-amount"
+            value={phone}
+            onChangeText={setPhone}
+            testID="mobile-phone"
+            onPickContact={contacts.pick}
+            contactsTestID="mobile-contacts"
           />
-          <LabelInput
-            title={t('Remarks_optional')}
-            placeholder={t('Some_message')}
-            isMultiline
-            value={message}
-            onChangeText={setMessage}
-            testID="mobile-message"
-          />
+          <AmountField state={amountField} placeholder={`${t('Enter_Amount')}( *)`} testID="mobile-amount" />
+          <RemarksField value={message} onChangeText={setMessage} testID="mobile-message" />
         </View>
       </KeyboardAwareScroll>
       <BottomButton
