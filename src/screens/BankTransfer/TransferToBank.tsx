@@ -7,6 +7,7 @@ import { router } from '../../app/router';
 import type { SceneProps } from '../../app/sceneTypes';
 import MoneySource from '../../components/display/MoneySource';
 import AmountSuggestionBar from '../../components/kit/AmountSuggestionBar';
+import BankLogo from '../../components/kit/BankLogo';
 import BottomButton from '../../components/kit/BottomButton';
 import Glyph from '../../components/kit/Glyph';
 import Header from '../../components/kit/Header';
@@ -20,7 +21,6 @@ import type { RootState } from '../../state/store';
 import { serviceCodes } from '../../utils/serviceCodes';
 import { requireServiceId } from '../../utils/serviceId';
 import { utilities } from '../../utils/utilities';
-import BankLogo from '../MyWallet/BankLogo';
 import { groupsOfSaved, maskAccountNumber, withoutBlanks } from './accountMask';
 
 const SUFFIXES = ['00', '000', '0000'] as const;

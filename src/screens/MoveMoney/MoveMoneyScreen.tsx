@@ -8,6 +8,7 @@ import { router } from '../../app/router';
 import type { SceneProps } from '../../app/sceneTypes';
 import Spinner from '../../components/display/Spinner';
 import AmountSuggestionBar from '../../components/kit/AmountSuggestionBar';
+import BankLogo from '../../components/kit/BankLogo';
 import BottomButton from '../../components/kit/BottomButton';
 import Glyph from '../../components/kit/Glyph';
 import Header from '../../components/kit/Header';
@@ -22,7 +23,6 @@ import { serviceCodes } from '../../utils/serviceCodes';
 import { requireServiceId } from '../../utils/serviceId';
 import { utilities } from '../../utils/utilities';
 import BankAccountPicker from '../MyWallet/BankAccountPicker';
-import BankLogo from '../MyWallet/BankLogo';
 
 const PRESETS = ['5000', '10000', '20000', '50000', '100000', '200000'] as const;
 const SUFFIXES = ['00', '000', '0000'] as const;

@@ -1,6 +1,7 @@
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import BankLogo from '../../components/kit/BankLogo';
 import Glyph from '../../components/kit/Glyph';
 import Spinner from '../../components/display/Spinner';
 import BottomSheet from '../../components/sheet/BottomSheet';
@@ -8,7 +9,6 @@ import { configs } from '../../config/configs';
 import { t } from '../../lang/translator';
 import type { LinkedBankAccount } from '../../state/myWallet/types';
 import type { RootState } from '../../state/store';
-import BankLogo from './BankLogo';
 
 export interface BankAccountPickerProps {
   isVisible: boolean;
