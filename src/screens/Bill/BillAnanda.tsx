@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { billActions } from '../../actions/billActions';
 import type { SceneProps } from '../../app/sceneTypes';
-import { awaitStep } from '../../components/dialogue';
+import { useRequestStep } from '../../components/dialogue';
 import BottomButton from '../../components/kit/BottomButton';
 import { usePhoneField } from '../../components/kit/usePhoneField';
 import { Header } from '../../components/sharedComponents';
@@ -12,7 +12,6 @@ import { configs } from '../../config/configs';
 import { t } from '../../lang/translator';
 import { KeyboardAwareScroll } from '../../platform/keyboardAwareScroll';
 import type { RootState } from '../../state/rootReducer';
-import type { AppDispatch } from '../../state/store';
 import { serviceCodes } from '../../utils/serviceCodes';
 import { requireServiceId } from '../../utils/serviceId';
 import { utilities } from '../../utils/utilities';
@@ -31,12 +30,11 @@ const TILES = ANANDA_AMOUNTS.map((amount) => ({
 
 /** An Ananda SIM-card ePin: the phone that receives it and one of the four amounts. */
 export default function BillAnanda(_props: SceneProps) {
-  const dispatch = useDispatch<AppDispatch>();
   const senderPhone = useSelector((state: RootState) => state.userState.userInfo.phone);
   const services = useSelector((state: RootState) => state.settingState.listAllServices);
   const phone = usePhoneField();
   const [selectedIndex, setSelectedIndex] = useState<number | null>(null);
-  const [sending, setSending] = useState(false);
+  const { sending, send } = useRequestStep();
   const amount = selectedIndex === null ? '' : ANANDA_AMOUNTS[selectedIndex];
 
   const next = () => {
@@ -44,15 +42,12 @@ export default function BillAnanda(_props: SceneProps) {
     if (beneficiary === null) return;
     const serviceId = requireServiceId(services, serviceCodes.ANANDA_BILL_PAYMENT);
     if (serviceId === null) return;
-    setSending(true);
-    void awaitStep<boolean>((settle) =>
-      dispatch(
-        billActions.requestTransactionAnanda(
-          anandaRequest(serviceId, senderPhone ?? '', beneficiary, amount),
-          settle,
-        ),
+    send<boolean>((settle) =>
+      billActions.requestTransactionAnanda(
+        anandaRequest(serviceId, senderPhone ?? '', beneficiary, amount),
+        settle,
       ),
-    ).then(() => setSending(false));
+    );
   };
 
   return (

@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { savingActions, type RequestOutcome } from '../../actions/savingActions';
 import type { SceneProps } from '../../app/sceneTypes';
-import { awaitStep } from '../../components/dialogue';
+import { useRequestStep } from '../../components/dialogue';
 import BottomButton from '../../components/kit/BottomButton';
 import Glyph from '../../components/kit/Glyph';
 import { AmountSuggestionBar, Header, LabelInput } from '../../components/sharedComponents';
@@ -40,7 +40,7 @@ export default function CreateOnlineSaving(_props: SceneProps) {
   const [agreed, setAgreed] = useState(false);
   const [amountFocused, setAmountFocused] = useState(false);
   const [chooserShown, setChooserShown] = useState(false);
-  const [sending, setSending] = useState(false);
+  const { sending, send } = useRequestStep();
   const [seenMethods, setSeenMethods] = useState<MaturityMethod[] | undefined>(undefined);
   const blurTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -98,10 +98,7 @@ export default function CreateOnlineSaving(_props: SceneProps) {
       phone,
       saving.savingsUserId,
     );
-    setSending(true);
-    void awaitStep<RequestOutcome>((settle) =>
-      dispatch(savingActions.requestSavingOnline(request, settle)),
-    ).then(() => setSending(false));
+    send<RequestOutcome>((settle) => savingActions.requestSavingOnline(request, settle));
   };
 
   const tenorText = product

@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { savingActions, type RequestOutcome } from '../../actions/savingActions';
 import type { SceneProps } from '../../app/sceneTypes';
-import { awaitStep } from '../../components/dialogue';
+import { useRequestStep } from '../../components/dialogue';
 import BottomButton from '../../components/kit/BottomButton';
 import { Header, Spinner } from '../../components/sharedComponents';
 import { configs } from '../../config/configs';
@@ -29,7 +29,7 @@ export default function SavingDetail({ savingItem }: SavingDetailProps) {
   const loading = useSelector((state: RootState) => state.savingState.isLoadingSavingsDetail) ?? false;
   const phone = useSelector((state: RootState) => state.userState.userInfo.phone) ?? '';
   const [fetch, setFetch] = useState<'asked' | 'loading' | 'ended'>('asked');
-  const [sending, setSending] = useState(false);
+  const { sending, send } = useRequestStep();
 
   useEffect(() => {
     dispatch(savingActions.getSavingDetail(savingItem.id));
@@ -44,10 +44,9 @@ export default function SavingDetail({ savingItem }: SavingDetailProps) {
 
   const close = () => {
     if (!own || sending) return;
-    setSending(true);
-    void awaitStep<RequestOutcome>((settle) =>
-      dispatch(savingActions.requestWithdraw(withdrawRequest(savingItem.id, phone), settle)),
-    ).then(() => setSending(false));
+    send<RequestOutcome>((settle) =>
+      savingActions.requestWithdraw(withdrawRequest(savingItem.id, phone), settle),
+    );
   };
 
   const rows: [string, string][] = [

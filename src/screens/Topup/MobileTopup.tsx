@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { topupActions } from '../../actions/topupActions';
 import type { SceneProps } from '../../app/sceneTypes';
-import { awaitStep } from '../../components/dialogue';
+import { useRequestStep } from '../../components/dialogue';
 import AmountTiles from '../../components/kit/AmountTiles';
 import BottomButton from '../../components/kit/BottomButton';
 import Glyph from '../../components/kit/Glyph';
@@ -37,7 +37,7 @@ export default function MobileTopup(_props: SceneProps) {
   const phoneLists = useSelector((state: RootState) => state.topupState.phoneLists);
   const phone = usePhoneField();
   const [selectedIndex, setSelectedIndex] = useState<number | null>(null);
-  const [sending, setSending] = useState(false);
+  const { sending, send } = useRequestStep();
   const contacts = useContactPick(phone.onChangeText);
   const amount = selectedIndex === null ? '' : TOPUP_AMOUNTS[selectedIndex];
 
@@ -50,22 +50,19 @@ export default function MobileTopup(_props: SceneProps) {
     if (beneficiary === null) return;
     const serviceId = requireServiceId(services, serviceCodes.TOP_UP);
     if (serviceId === null) return;
-    setSending(true);
-    void awaitStep<boolean>((settle) =>
-      dispatch(
-        topupActions.requestTransactionTopup(
-          serviceId,
-          senderPhone ?? '',
-          SENDERCLIENT,
-          amount,
-          CURRENCY,
-          '',
-          MESSAGE_TYPE.FO,
-          beneficiary,
-          settle,
-        ),
+    send<boolean>((settle) =>
+      topupActions.requestTransactionTopup(
+        serviceId,
+        senderPhone ?? '',
+        SENDERCLIENT,
+        amount,
+        CURRENCY,
+        '',
+        MESSAGE_TYPE.FO,
+        beneficiary,
+        settle,
       ),
-    ).then(() => setSending(false));
+    );
   };
 
   const noPhone = phone.text === '';

@@ -7,7 +7,7 @@ import { topupActions } from '../../actions/topupActions';
 import { transferActions } from '../../actions/transferActions';
 import { router } from '../../app/router';
 import type { SceneProps } from '../../app/sceneTypes';
-import { awaitStep } from '../../components/dialogue';
+import { useRequestStep } from '../../components/dialogue';
 import AmountField from '../../components/kit/AmountField';
 import BottomButton from '../../components/kit/BottomButton';
 import PhoneContactRow from '../../components/kit/PhoneContactRow';
@@ -53,7 +53,7 @@ export default function Transfer({ typeTrans, data }: SceneProps<TransferParams>
   const [phone, setPhone] = useState(scannedPhone);
   const [checkedPhone, setCheckedPhone] = useState<string | null>(null);
   const [message, setMessage] = useState('');
-  const [sending, setSending] = useState(false);
+  const { sending, send } = useRequestStep();
   const amountField = useAmountField();
   const { amount } = amountField;
 
@@ -82,10 +82,7 @@ export default function Transfer({ typeTrans, data }: SceneProps<TransferParams>
     const serviceId = requireServiceId(services, serviceCodes.WALLET_TO_WALLET);
     if (serviceId === null) return;
     const request = walletTransferRequest(serviceId, senderPhone, { phone, amount, message });
-    setSending(true);
-    void awaitStep<boolean>((settle) =>
-      dispatch(transferActions.requestTransaction(request, nameReceiver, settle)),
-    ).then(() => setSending(false));
+    send<boolean>((settle) => transferActions.requestTransaction(request, nameReceiver, settle));
   };
 
   const back = () => {

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Text, TextInput, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { transferToNRICActions } from '../../actions/transferToNRICActions';
 import type { SceneProps } from '../../app/sceneTypes';
-import { awaitStep, type ConfirmOutcome } from '../../components/dialogue';
+import { useRequestStep, type ConfirmOutcome } from '../../components/dialogue';
 import AmountField from '../../components/kit/AmountField';
 import BottomButton from '../../components/kit/BottomButton';
 import NricPickers from '../../components/kit/NricPickers';
@@ -16,7 +16,6 @@ import { AmountSuggestionBar, Header, LabelInput } from '../../components/shared
 import { t } from '../../lang/translator';
 import { KeyboardAwareScroll } from '../../platform/keyboardAwareScroll';
 import type { RootState } from '../../state/rootReducer';
-import type { AppDispatch } from '../../state/store';
 import { firstNricChoice, usableNric, withNricDefaults, type NricChoice } from '../../utils/nricChoice';
 import { serviceCodes } from '../../utils/serviceCodes';
 import { requireServiceId } from '../../utils/serviceId';
@@ -30,7 +29,6 @@ import { nricTransferRequest } from './transferRequests';
  * township; without the NRIC lists the form says so and cannot be sent.
  */
 export default function TransferByNRIC(_props: SceneProps) {
-  const dispatch = useDispatch<AppDispatch>();
   const senderPhone = useSelector((state: RootState) => state.userState.userInfo.phone);
   const services = useSelector((state: RootState) => state.settingState.listAllServices);
   const nricConfigs = useSelector((state: RootState) => state.settingState.nricConfigs);
@@ -39,7 +37,7 @@ export default function TransferByNRIC(_props: SceneProps) {
   const [nricNumber, setNricNumber] = useState('');
   const [phone, setPhone] = useState('');
   const [message, setMessage] = useState('');
-  const [sending, setSending] = useState(false);
+  const { sending, send } = useRequestStep();
   const amountField = useAmountField();
   const { amount } = amountField;
   const contacts = useContactPick(setPhone);
@@ -57,10 +55,7 @@ export default function TransferByNRIC(_props: SceneProps) {
       choice,
       nricNumber,
     });
-    setSending(true);
-    void awaitStep<ConfirmOutcome>((settle) =>
-      dispatch(transferToNRICActions.requestTransferToNRIC(request, settle)),
-    ).then(() => setSending(false));
+    send<ConfirmOutcome>((settle) => transferToNRICActions.requestTransferToNRIC(request, settle));
   };
 
   return (

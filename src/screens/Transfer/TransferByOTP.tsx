@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { topupActions } from '../../actions/topupActions';
 import { transferToMobileActions } from '../../actions/transferToMobileActions';
 import type { SceneProps } from '../../app/sceneTypes';
-import { awaitStep } from '../../components/dialogue';
+import { useRequestStep } from '../../components/dialogue';
 import AmountField from '../../components/kit/AmountField';
 import BottomButton from '../../components/kit/BottomButton';
 import PhoneContactRow from '../../components/kit/PhoneContactRow';
@@ -29,7 +29,7 @@ export default function TransferByOTP(_props: SceneProps) {
   const services = useSelector((state: RootState) => state.settingState.listAllServices);
   const [phone, setPhone] = useState('');
   const [message, setMessage] = useState('');
-  const [sending, setSending] = useState(false);
+  const { sending, send } = useRequestStep();
   const amountField = useAmountField();
   const { amount } = amountField;
   const contacts = useContactPick(setPhone);
@@ -44,10 +44,7 @@ export default function TransferByOTP(_props: SceneProps) {
     const serviceId = requireServiceId(services, serviceCodes.TRANSFER_TO_MOBILE);
     if (serviceId === null) return;
     const request = mobileTransferRequest(serviceId, senderPhone, { phone, amount, message });
-    setSending(true);
-    void awaitStep<boolean>((settle) =>
-      dispatch(transferToMobileActions.requestTransaction(request, settle)),
-    ).then(() => setSending(false));
+    send<boolean>((settle) => transferToMobileActions.requestTransaction(request, settle));
   };
 
   return (
