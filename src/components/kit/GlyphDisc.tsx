@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import { configs } from '../../config/configs';
-import Glyph from './Glyph';
+import Glyph, { type IonGlyph } from './Glyph';
 
 export interface GlyphDiscProps {
-  name: string;
+  name: IonGlyph;
   /** the disc's width; its height is the same unless given */
   size: number;
   height?: number;

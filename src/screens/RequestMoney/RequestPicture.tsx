@@ -1,3 +1,4 @@
+import { type IonGlyph } from '../../components/kit/Glyph';
 import GlyphDisc from '../../components/kit/GlyphDisc';
 
 /** The picture of the request pages: a paper plane (or a letter) on a circle of the primary colour. */
@@ -8,7 +9,7 @@ export default function RequestPicture({
 }: {
   width: number;
   height: number;
-  glyph?: string;
+  glyph?: IonGlyph;
 }) {
   return <GlyphDisc name={glyph} size={width} height={height} scale={0.5} />;
 }
