@@ -613,6 +613,7 @@ export const en = {
   Ok: 'Ok',
   Scene_could_not_be_loaded: 'This page could not be loaded. Check your connection and try again.',
   Try_again: 'Try again',
+  Part_could_not_be_loaded: 'This part could not be loaded. Check your connection and try again.',
 };
 
 export type TranslationKey = keyof typeof en;
