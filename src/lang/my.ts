@@ -595,6 +595,7 @@ export const my: Partial<Record<TranslationKey, string>> = {
   Provider: 'ဝန်ဆောင်မှုပေးသူ',
   QR_Code_expires_in: 'ဤ QR ကုဒ်သည် {{count}} စက္ကန့်အတွင်း သက်တမ်းကုန်ပါမည်',
   Voucher_code: 'ဘောက်ချာ ကုဒ်',
+  Part_could_not_be_loaded: 'ဤအပိုင်းကို ဖွင့်၍ မရပါ။ အင်တာနက် ချိတ်ဆက်မှုကို စစ်ဆေးပြီး ထပ်မံ ကြိုးစားပါ။',
 };
 
 export default my;

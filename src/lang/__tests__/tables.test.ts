@@ -82,6 +82,7 @@ const added = [
   'Scene_could_not_be_loaded',
   'Try_again',
   'Ok',
+  'Part_could_not_be_loaded',
 ];
 const addedEnglishOnly = ['Free', 'Points_amount', 'Points_price'];
 

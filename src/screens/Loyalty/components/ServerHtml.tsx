@@ -1,8 +1,5 @@
-import RenderHTML, { type RenderersProps } from 'react-native-render-html';
-
+import Html from '../../../components/html/Html';
 import { useFrameDimensions } from '../../../platform/frame';
-import { openUrl } from '../../../platform/openUrl';
-import { isOpenableLink } from '../membership';
 
 export interface ServerHtmlProps {
   html: string;
@@ -14,26 +11,15 @@ export interface ServerHtmlProps {
 
 const TAGS_STYLES = { p: { marginTop: 4, marginBottom: 4 } };
 
-// Server text: no script runs, and only web, dialer and mail links leave the app.
-const RENDERERS_PROPS: Partial<RenderersProps> = {
-  a: {
-    onPress: (_event: unknown, href: string) => {
-      if (isOpenableLink(href)) void openUrl(href.trim());
-    },
-  },
-  img: { enableExperimentalPercentWidth: true },
-};
-
 /** HTML that a promotion, a merchant or a news item brings, pictures at most 0.9 of the width. */
 export default function ServerHtml({ html, fontSize = 13, lineHeight = 18, inset = 16 }: ServerHtmlProps) {
   const { width } = useFrameDimensions();
   return (
-    <RenderHTML
-      source={{ html }}
+    <Html
+      html={html}
       contentWidth={Math.min(width - 2 * inset, Math.round(0.9 * width))}
       tagsStyles={TAGS_STYLES}
       baseStyle={{ fontSize, lineHeight, color: '#333' }}
-      renderersProps={RENDERERS_PROPS}
     />
   );
 }

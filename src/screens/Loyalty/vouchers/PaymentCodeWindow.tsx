@@ -5,7 +5,7 @@ import { configs } from '../../../config/configs';
 import { t } from '../../../lang/translator';
 import { useFrameDimensions } from '../../../platform/frame';
 import ModalLayer from '../../../platform/modalLayer';
-import QrPicture from '../components/QrPicture';
+import QrPicture from '../../../components/qr/QrPicture';
 
 export interface PaymentCodeWindowProps {
   visible: boolean;

@@ -7,7 +7,7 @@ import { copyText } from '../../../platform/clipboard';
 import type { BuyVoucherParams } from '../../../state/loyalty/types';
 import { utilities } from '../../../utils/utilities';
 import ProviderRow from '../components/ProviderRow';
-import QrPicture from '../components/QrPicture';
+import QrPicture from '../../../components/qr/QrPicture';
 import ServerHtml from '../components/ServerHtml';
 import VoucherActionBlock from './VoucherActionBlock';
 import { codeOf, isPromotion, kindOf, merchantOf, shownFields, type DetailRecord } from './voucherKind';
