@@ -27,6 +27,8 @@ export const buildSettings = {
     prodSecretKey: env('EXPO_PUBLIC_OBJECT_STORE_PROD_SECRET_KEY', ''),
   },
   mapsKey: env('EXPO_PUBLIC_MAPS_KEY', ''),
+  /** The public web maps site whose "maps/search/" link shows a position. */
+  webMapsUrl: env('EXPO_PUBLIC_WEB_MAPS_URL', 'https://www.google.com/'),
   geocodingUrl: env('EXPO_PUBLIC_GEOCODING_URL', `${hostName}__geocode/json`),
   appStoreUrl: env('EXPO_PUBLIC_APP_STORE_URL', `${hostName}__store/ios`),
   playStoreUrl: env('EXPO_PUBLIC_PLAY_STORE_URL', `${hostName}__store/android`),

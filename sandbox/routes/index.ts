@@ -16,6 +16,7 @@ import * as site from './site';
 import * as statement from './statement';
 import * as transaction from './transaction';
 import * as transfer from './transfer';
+import * as voucherCodes from './voucherCodes';
 
 // Every feature's routes: one module per feature in this folder, exporting `register(app, ctx)`,
 // imported here and listed below.
@@ -48,4 +49,5 @@ export const routes: SandboxRoute[] = [
   history,
   statement,
   requestMoney,
+  voucherCodes,
 ];

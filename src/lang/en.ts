@@ -613,6 +613,13 @@ export const en = {
   Ok: 'Ok',
   Scene_could_not_be_loaded: 'This page could not be loaded. Check your connection and try again.',
   Try_again: 'Try again',
+  // the rewards and vouchers screens
+  Information: 'Information',
+  MIVEX: 'MIVEX',
+  Merchant_Detail: 'Merchant Detail',
+  Provider: 'Provider',
+  QR_Code_expires_in: 'This QR code will be expired in {{count}}s',
+  Voucher_code: 'Voucher code',
   Part_could_not_be_loaded: 'This part could not be loaded. Check your connection and try again.',
 };
 

@@ -588,6 +588,13 @@ export const my: Partial<Record<TranslationKey, string>> = {
   Ok: 'Ok',
   Scene_could_not_be_loaded: 'ဤစာမျက်နှာကို ဖွင့်၍ မရပါ။ အင်တာနက် ချိတ်ဆက်မှုကို စစ်ဆေးပြီး ထပ်မံ ကြိုးစားပါ။',
   Try_again: 'ထပ်မံ ကြိုးစားမည်',
+  // the rewards and vouchers screens
+  Information: 'အချက်အလက်',
+  MIVEX: 'MIVEX',
+  Merchant_Detail: 'ကုန်သည် အသေးစိတ်',
+  Provider: 'ဝန်ဆောင်မှုပေးသူ',
+  QR_Code_expires_in: 'ဤ QR ကုဒ်သည် {{count}} စက္ကန့်အတွင်း သက်တမ်းကုန်ပါမည်',
+  Voucher_code: 'ဘောက်ချာ ကုဒ်',
   Part_could_not_be_loaded: 'ဤအပိုင်းကို ဖွင့်၍ မရပါ။ အင်တာနက် ချိတ်ဆက်မှုကို စစ်ဆေးပြီး ထပ်မံ ကြိုးစားပါ။',
 };
 

@@ -61,8 +61,19 @@ export const router = {
     fakeNavigation.stack = [{ key, params: {} }];
   },
   refresh() {},
-  popWithRefresh() {
+  popWithRefresh(params: Params = {}) {
     router.pop();
+    const top = fakeNavigation.stack[fakeNavigation.stack.length - 1];
+    if (top) top.params = { ...top.params, ...params };
+  },
+  /** Scene keys stand for route keys here: the scene beneath the top one. */
+  openerRoute(): string | undefined {
+    return fakeNavigation.stack[fakeNavigation.stack.length - 2]?.key;
+  },
+  refreshRoute(routeKey: string, params: Params) {
+    fakeNavigation.log.push(`refreshRoute ${routeKey}`);
+    const shown = [...fakeNavigation.stack].reverse().find((s) => s.key === routeKey);
+    if (shown) shown.params = { ...shown.params, ...params };
   },
   currentScene(): string {
     return fakeNavigation.overlay?.key ?? fakeNavigation.stack[fakeNavigation.stack.length - 1]?.key ?? '';

@@ -27,6 +27,8 @@ export default function HtmlBody({ html, contentWidth, baseStyle, tagsStyles, op
           if (isOpenableLink(href) && (opens?.(href) ?? true)) void openUrl(href.trim());
         },
       },
+      // a picture given a share of the width ("width: 90%") keeps it
+      img: { enableExperimentalPercentWidth: true },
     }),
     [opens],
   );

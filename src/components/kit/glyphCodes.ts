@@ -19,6 +19,7 @@ export const glyphCodes = {
     'chevron-back': 0xf229,
     'chevron-down': 0xf232,
     'chevron-forward': 0xf23b,
+    'chevron-up': 0xf241,
     close: 0xf24a,
     'close-circle': 0xf24b,
     ellipse: 0xf2cb,
@@ -70,6 +71,8 @@ export const glyphCodes = {
     logout: 0xf0343,
     'message-text-outline': 0xf036a,
     'qrcode-scan': 0xf0433,
+    restore: 0xf099b,
+    'ticket-percent-outline': 0xf142b,
   },
   fontAwesome5: {
     bell: 0xf0f3,

@@ -26,6 +26,12 @@ const withoutMyanmar = [
 
 // Keys of this app beyond the 530 of the shared wording: in both tables, and in English only.
 const added = [
+  'Information',
+  'MIVEX',
+  'Merchant_Detail',
+  'Provider',
+  'QR_Code_expires_in',
+  'Voucher_code',
   'Beneficiary_account_number_too_long',
   'Biometric_login_needs_a_passkey_with_prf',
   'Cashcode_missing',
@@ -93,6 +99,7 @@ const englishInMyanmar = [
   'ATM',
   'Mivex_Wallet',
   'RAVO_BANK',
+  'MIVEX',
   'Language_option_English',
   'Language_option_Myanmar',
   'MY',
