@@ -30,6 +30,9 @@ import { scenes as demoRequestScenes } from '../screens/DemoRequest/scenes';
 import { scenes as notificationScenes } from '../screens/Notification/scenes';
 import { scenes as transactionDetailScenes } from '../screens/TransactionDetail/scenes';
 import { scenes as favoriteServicesScenes } from '../screens/FavoriteServices/scenes';
+import { scenes as locationScenes } from '../screens/Location/scenes';
+import { scenes as cashInScenes } from '../screens/CashIn/scenes';
+import { scenes as cashOutScenes } from '../screens/CashOut/scenes';
 import PlaceholderScreen from './PlaceholderScreen';
 import type { OverlayKey } from './sceneTable';
 import type { SceneProps } from './sceneTypes';
@@ -64,6 +67,9 @@ const built: Partial<Record<string, Screen>> = {
   ...notificationScenes,
   ...transactionDetailScenes,
   ...favoriteServicesScenes,
+  ...locationScenes,
+  ...cashInScenes,
+  ...cashOutScenes,
 };
 
 /** The overlays drawn in the overlay slot; an overlay without an entry is not drawn. */

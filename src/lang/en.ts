@@ -611,6 +611,33 @@ export const en = {
   Enter_code: 'Enter code',
   Your_FingerPrint_Face_ID_successfully_deactivated: 'Your FingerPrint / Face ID successfully\ndeactivated',
   Ok: 'Ok',
+  // Places, cash-in and cash-out: texts the screens show as they stand, and their messages.
+  Call_now: 'Call now',
+  Direction: 'Direction',
+  All_Category_fixed: 'All Category',
+  Closed_fixed: 'Closed',
+  Cashout_via_Ninja_Van: 'Cashout via Ninja Van',
+  Choose_City_required: 'Choose City (*)',
+  Choose_Township_required: 'Choose Township (*)',
+  Min_Amount_is_30000: 'Min Amount is 30,000 MMK',
+  Address_required: 'Address (*)',
+  Choose_Address_required: 'Choose Address (*)',
+  City_fixed: 'City',
+  Township_fixed: 'Township',
+  Remarks_fixed: 'Remarks',
+  Temporary_PIN_required: 'Temporary PIN (*)',
+  Your_cash_out_of_was_done: 'Your cash out of {{amountwithcurrency}} was successfully done.',
+  My_location: 'My location',
+  Clear: 'Clear',
+  Cash_code: 'Cash code',
+  Cancel_cash_code: 'Cancel cash code',
+  Please_choose_City: 'Please choose City',
+  Please_choose_Township: 'Please choose Township',
+  Please_reselect_previously_selected_city: 'Please reselect previously selected city',
+  Courier_cash_out_ordered: 'Cash out by courier ordered',
+  SUCCESS_MESSAGE_COURIER_CASH_OUT:
+    'Your cash out of {{amountwithcurrency}} is on its way; the courier will call {{phoneno}}',
+  Temporary_PIN_four_digits: 'Please enter a temporary PIN of 4 digits',
 };
 
 export type TranslationKey = keyof typeof en;

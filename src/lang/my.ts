@@ -586,6 +586,33 @@ export const my: Partial<Record<TranslationKey, string>> = {
   Enter_code: 'Enter code',
   Your_FingerPrint_Face_ID_successfully_deactivated: 'Your FingerPrint / Face ID successfully\ndeactivated',
   Ok: 'Ok',
+  // Places, cash-in and cash-out: texts the screens show as they stand, and their messages.
+  Call_now: 'Call now',
+  Direction: 'Direction',
+  All_Category_fixed: 'All Category',
+  Closed_fixed: 'Closed',
+  Cashout_via_Ninja_Van: 'Cashout via Ninja Van',
+  Choose_City_required: 'Choose City (*)',
+  Choose_Township_required: 'Choose Township (*)',
+  Min_Amount_is_30000: 'Min Amount is 30,000 MMK',
+  Address_required: 'Address (*)',
+  Choose_Address_required: 'Choose Address (*)',
+  City_fixed: 'City',
+  Township_fixed: 'Township',
+  Remarks_fixed: 'Remarks',
+  Temporary_PIN_required: 'Temporary PIN (*)',
+  Your_cash_out_of_was_done: 'Your cash out of {{amountwithcurrency}} was successfully done.',
+  My_location: 'ကျွန်ုပ်၏ တည်နေရာ',
+  Clear: 'ရှင်းလင်းမည်',
+  Cash_code: 'ငွေထုတ်ကုဒ်',
+  Cancel_cash_code: 'ငွေထုတ်ကုဒ်ကို ပယ်ဖျက်မည်',
+  Please_choose_City: 'မြို့ကို ရွေးချယ်ပါ',
+  Please_choose_Township: 'မြို့နယ်ကို ရွေးချယ်ပါ',
+  Please_reselect_previously_selected_city: 'ယခင် ရွေးချယ်ထားသော မြို့ကို ပြန်လည် ရွေးချယ်ပါ',
+  Courier_cash_out_ordered: 'ပို့ဆောင်သူဖြင့် ငွေထုတ်ယူမှု မှာယူပြီးပါပြီ',
+  SUCCESS_MESSAGE_COURIER_CASH_OUT:
+    'သင်၏ {{amountwithcurrency}} ငွေထုတ်ယူမှုကို ပို့ဆောင်နေပါပြီ၊ ပို့ဆောင်သူက {{phoneno}} သို့ ဖုန်းဆက်ပါမည်',
+  Temporary_PIN_four_digits: 'ဂဏန်း ၄ လုံးပါ ယာယီ PIN ထည့်ပါ',
 };
 
 export default my;

@@ -157,9 +157,8 @@ function* cancel(action: CashCodeAction): Generator<unknown, CashCodeOutcome, an
     return REFUSED;
   }
   showToastMessage(refusalText(reply), 'success');
+  // The money came back to the wallet; the screen that asked leaves the cash-out road itself.
   yield put(balanceActions.getBalance());
-  // The screen that asked has served its purpose.
-  router.pop();
   return { ok: true };
 }
 
