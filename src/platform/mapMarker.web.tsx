@@ -33,8 +33,12 @@ export function MapMarker({ coordinate, onPress, children, testID, zIndex }: Map
     // The marker is placed once; moves and handlers follow below.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [placer, element]);
-  useEffect(() => placed.current?.move({ latitude, longitude }), [latitude, longitude]);
-  useEffect(() => placed.current?.setOnPress(onPress), [onPress]);
+  useEffect(() => {
+    placed.current?.move({ latitude, longitude });
+  }, [latitude, longitude]);
+  useEffect(() => {
+    placed.current?.setOnPress(onPress);
+  }, [onPress]);
 
   if (!placer) return null;
   return createPortal(

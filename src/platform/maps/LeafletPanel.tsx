@@ -1,15 +1,16 @@
-import 'leaflet/dist/leaflet.css';
-
 import L from 'leaflet';
 import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { settings } from '../../config/settings';
+import { addLeafletStyle } from './leafletStyle';
 import type { MapPanelProps, Region } from './mapTypes';
 import { WebMapContext, type WebMapPlacer } from './webMapContext';
 
 // The web's map view: Leaflet drawing the tiles of the configured tile server inside the page. Only
 // the web map (MapPanel.web) imports this module, and only when a map is first drawn.
+
+addLeafletStyle();
 
 // Where a map stands before anything moves it: the whole country, as a phone's map starts wide.
 const START = { center: [19.75, 96.1] as L.LatLngTuple, zoom: 5 };
@@ -38,7 +39,7 @@ function placerOf(map: L.Map): WebMapPlacer {
       let onPress: (() => void) | undefined;
       marker.on('click', () => onPress?.());
       return {
-        move: (next) => marker.setLatLng([next.latitude, next.longitude]),
+        move: (next) => void marker.setLatLng([next.latitude, next.longitude]),
         setOnPress: (handler) => {
           onPress = handler;
         },
@@ -48,13 +49,19 @@ function placerOf(map: L.Map): WebMapPlacer {
   };
 }
 
+interface LeafletPanelProps extends MapPanelProps {
+  /** the map is drawn and takes moves */
+  onReady?: () => void;
+}
+
 export default function LeafletPanel({
   ref,
   style,
   onRegionChangeComplete,
+  onReady,
   children,
   testID,
-}: MapPanelProps) {
+}: LeafletPanelProps) {
   const container = useRef<View>(null);
   const [map, setMap] = useState<L.Map | null>(null);
   const [placer, setPlacer] = useState<WebMapPlacer | null>(null);
@@ -94,11 +101,22 @@ export default function LeafletPanel({
           [latitude - latitudeDelta / 2, longitude - longitudeDelta / 2],
           [latitude + latitudeDelta / 2, longitude + longitudeDelta / 2],
         );
+        const size = map.getSize();
+        // A map not on the screen (under another scene) has no size to fly across: it jumps there.
+        if (size.x === 0 || size.y === 0) {
+          map.setView([latitude, longitude], map.getZoom(), { animate: false });
+          return;
+        }
         map.flyTo([latitude, longitude], map.getBoundsZoom(bounds), { duration: durationMs / 1000 });
       },
     }),
     [map],
   );
+  useEffect(() => {
+    if (map) onReady?.();
+    // Told once, when the map is first there.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [map]);
 
   return (
     <View style={[styles.map, style]} testID={testID}>

@@ -50,7 +50,9 @@ export default function LocationListItem({ item, linkImg, testID }: LocationList
             accessibilityLabel={t('Detail_Location')}
           >
             {typeIcon && <Image source={typeIcon} style={styles.typeIcon} />}
-            <Text style={styles.type}>{typeof item.type === 'string' ? item.type : ''}</Text>
+            <Text style={styles.type} testID={testID && `${testID}-type`}>
+              {typeof item.type === 'string' ? item.type : ''}
+            </Text>
           </TouchableOpacity>
           <TouchableOpacity
             style={styles.action}
