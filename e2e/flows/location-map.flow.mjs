@@ -29,7 +29,14 @@ export async function run({ context, page, sandbox, expect }) {
 
   // the first page, around the position once the map has flown there and stayed still
   const [first] = await waitForFinds(page, sandbox, 1);
-  expect(first).toEqual({ long: HERE.longitude, lat: HERE.latitude, distance: 1000, start: 0, number: 10, type: '' });
+  expect(first).toEqual({
+    long: HERE.longitude,
+    lat: HERE.latitude,
+    distance: 1000,
+    start: 0,
+    number: 10,
+    type: '',
+  });
   await visible(byId(page, 'location-pin-9'));
   expect(await page.locator('[data-testid^="location-pin-"]').count()).toBe(10);
   // the pins overlap near the centre: the first one is tapped where it is drawn
@@ -62,8 +69,8 @@ export async function run({ context, page, sandbox, expect }) {
   await byId(page, 'location-type-list-atm').click();
   const [atm] = await waitForFinds(page, sandbox, 1);
   expect([atm.type, atm.start]).toEqual(['atm', 0]);
-  await page.waitForFunction(
-    () => document.querySelector('[data-testid="location-type-button"]')?.innerText.includes('Atm'),
+  await page.waitForFunction(() =>
+    document.querySelector('[data-testid="location-type-button"]')?.innerText.includes('Atm'),
   );
   await openSheet(page);
   const types = await rowTypes(page);

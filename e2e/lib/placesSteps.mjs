@@ -13,7 +13,8 @@ export async function waitForFinds(page, sandbox, count, timeoutMs = 15000) {
   for (;;) {
     const bodies = await findBodies(sandbox);
     if (bodies.length >= count) return bodies;
-    if (Date.now() > deadline) throw new Error(`the map sent ${bodies.length} of ${count} findLocation requests`);
+    if (Date.now() > deadline)
+      throw new Error(`the map sent ${bodies.length} of ${count} findLocation requests`);
     await page.waitForTimeout(200);
   }
 }
