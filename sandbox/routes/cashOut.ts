@@ -109,6 +109,15 @@ export function register(app: FastifyInstance, { state }: RouteContext): void {
     });
   });
 
+  app.get<{ Params: { phone: string } }>('/__sandbox/cash-code/:phone', async (request, reply) => {
+    const latest = [...cashCodes(state).values()]
+      .filter((entry) => entry.phone === request.params.phone)
+      .pop();
+    return latest
+      ? { code: latest.code, status: latest.status }
+      : reply.code(404).send(failure(404, 'No cash code'));
+  });
+
   // An agent raises a cash-out for a subscriber: the quote the agent's device would hand over.
   app.post('/__sandbox/agent-request', async (request, reply) => {
     const body = (request.body ?? {}) as Record<string, unknown>;
