@@ -109,13 +109,11 @@ describe('the ATM road', () => {
   });
 
   it('only the number 200 is a success on this road', async () => {
-    jest
-      .spyOn(transactionApi, 'requestTransaction')
-      .mockResolvedValueOnce({
-        err: '200' as unknown as number,
-        message: 'Not quite',
-        data: { TRANSREFID: 'T' },
-      });
+    jest.spyOn(transactionApi, 'requestTransaction').mockResolvedValueOnce({
+      err: '200' as unknown as number,
+      message: 'Not quite',
+      data: { TRANSREFID: 'T' },
+    });
     expect(await stepOutcome<boolean>((settle) => cashOutActions.requestCashOutAtAtm(atm(), settle))).toBe(
       false,
     );
