@@ -638,6 +638,8 @@ export const en = {
   SUCCESS_MESSAGE_COURIER_CASH_OUT:
     'Your cash out of {{amountwithcurrency}} is on its way; the courier will call {{phoneno}}',
   Temporary_PIN_four_digits: 'Please enter a temporary PIN of 4 digits',
+  Scene_could_not_be_loaded: 'This page could not be loaded. Check your connection and try again.',
+  Try_again: 'Try again',
 };
 
 export type TranslationKey = keyof typeof en;

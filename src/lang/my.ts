@@ -613,6 +613,8 @@ export const my: Partial<Record<TranslationKey, string>> = {
   SUCCESS_MESSAGE_COURIER_CASH_OUT:
     'သင်၏ {{amountwithcurrency}} ငွေထုတ်ယူမှုကို ပို့ဆောင်နေပါပြီ၊ ပို့ဆောင်သူက {{phoneno}} သို့ ဖုန်းဆက်ပါမည်',
   Temporary_PIN_four_digits: 'ဂဏန်း ၄ လုံးပါ ယာယီ PIN ထည့်ပါ',
+  Scene_could_not_be_loaded: 'ဤစာမျက်နှာကို ဖွင့်၍ မရပါ။ အင်တာနက် ချိတ်ဆက်မှုကို စစ်ဆေးပြီး ထပ်မံ ကြိုးစားပါ။',
+  Try_again: 'ထပ်မံ ကြိုးစားမည်',
 };
 
 export default my;

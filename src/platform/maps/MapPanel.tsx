@@ -1,14 +1,7 @@
 import { useImperativeHandle, useRef } from 'react';
 
 import type { MapPanelProps } from './mapTypes';
-
-type Maps = typeof import('react-native-maps');
-type MapViewHandle = InstanceType<Maps['default']>;
-
-// The native map module is loaded when a map is first drawn: it needs a native map view to load.
-let maps: Maps | null = null;
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const loadMaps = (): Maps => (maps ??= require('react-native-maps') as Maps);
+import { nativeMaps, type MapViewHandle } from './nativeMaps';
 
 /** The platform's map view, with the markers given as its children. */
 export default function MapPanel({
@@ -19,7 +12,7 @@ export default function MapPanel({
   children,
   testID,
 }: MapPanelProps) {
-  const { default: MapView, PROVIDER_GOOGLE } = loadMaps();
+  const { default: MapView, PROVIDER_GOOGLE } = nativeMaps();
   const view = useRef<MapViewHandle>(null);
   useImperativeHandle(ref, () => ({
     animateToRegion: (region, durationMs) => view.current?.animateToRegion(region, durationMs),

@@ -56,7 +56,11 @@ export default function PlaceSheetList({
       }
       ListFooterComponent={
         isLoadMore ? (
-          <ActivityIndicator style={styles.footer} testID="location-load-more" />
+          <ActivityIndicator
+            accessibilityLabel={t('Please_Wait')}
+            style={styles.footer}
+            testID="location-load-more"
+          />
         ) : (
           <View style={styles.footer} />
         )
