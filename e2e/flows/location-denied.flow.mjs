@@ -2,7 +2,8 @@
 // does not close; the map still asks about its centre.
 import { DEMO, signIn, startInEnglish } from '../lib/signIn.mjs';
 import { waitForFinds } from '../lib/placesSteps.mjs';
-import { byId, gone, openScene, visible } from '../lib/walletSteps.mjs';
+import { openAccountTab } from '../lib/settingsSteps.mjs';
+import { byId, gone, visible } from '../lib/walletSteps.mjs';
 
 export const name = 'location-denied';
 export const timeoutMs = 60000;
@@ -12,7 +13,8 @@ export async function run({ context, page, sandbox, expect }) {
   await startInEnglish(context);
   await signIn(page, DEMO);
   await sandbox.clearRequests();
-  await openScene(page, 'LocationNew');
+  await openAccountTab(page);
+  await byId(page, 'account-row-Location').click();
   await visible(byId(page, 'alert-dialog'));
   expect(await byId(page, 'alert-message').innerText()).toBe('Please enable location in settings');
   expect(await byId(page, 'alert-button-0').innerText()).toBe('CANCEL');

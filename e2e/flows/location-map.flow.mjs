@@ -11,7 +11,8 @@ import {
   rowTypes,
   waitForFinds,
 } from '../lib/placesSteps.mjs';
-import { byId, gone, openScene, visible } from '../lib/walletSteps.mjs';
+import { openAccountTab } from '../lib/settingsSteps.mjs';
+import { byId, gone, visible } from '../lib/walletSteps.mjs';
 
 export const name = 'location-map';
 export const timeoutMs = 90000;
@@ -25,7 +26,8 @@ export async function run({ context, page, sandbox, expect }) {
   await startInEnglish(context);
   await signIn(page, DEMO);
   await sandbox.clearRequests();
-  await openScene(page, 'LocationNew');
+  await openAccountTab(page);
+  await byId(page, 'account-row-Location').click();
 
   // the first page, around the position once the map has flown there and stayed still
   const [first] = await waitForFinds(page, sandbox, 1);
