@@ -69,6 +69,15 @@ export const router = {
   },
 };
 
+/** The scene on top of the stack. */
+export const topScene = (): Shown => fakeNavigation.stack[fakeNavigation.stack.length - 1];
+
+export const stackKeys = () => fakeNavigation.stack.map((scene) => scene.key);
+
+/** The params of the message shown, if one is. */
+export const shownMessage = () =>
+  fakeNavigation.overlay?.key === 'ShowMessage' ? fakeNavigation.overlay.params : undefined;
+
 /** The shown message's button, as a person would press it. */
 export function pressMessageButton(): void {
   const shown = fakeNavigation.overlay;

@@ -1,3 +1,5 @@
+import '../../../test/watchers/standIns';
+
 import type { UnknownAction } from 'redux';
 
 import { startAccountHarness, until, type AccountHarness } from '../../../test/watchers/accountHarness';
@@ -12,10 +14,6 @@ import { LOYALTY_TYPES as T } from '../../state/loyalty/types';
 import { sagaMiddleware, store } from '../../state/store';
 import { utilities } from '../../utils/utilities';
 import { watchLoyalty } from '../loyaltyWatchers';
-
-jest.mock('../../app/router', () => require('../../../test/watchers/fakeRouter'));
-jest.mock('../../platform/push', () => ({ getPushToken: jest.fn(async () => '') }));
-jest.mock('../../platform/contacts', () => ({ listContacts: jest.fn(), pickContact: jest.fn() }));
 
 const AUNG = { phone: '0912345678', pin: '123456' };
 const MIN_THU = { phone: '0911112222', pin: '111222' };

@@ -16,6 +16,7 @@ interface AmountTilesProps {
   disabled: boolean;
   onSelect: (index: number) => void;
   testID: string;
+  tileHeight?: number;
 }
 
 /** The amounts or packages of a form as tiles in rows; the chosen one is filled. */
@@ -26,6 +27,7 @@ export default function AmountTiles({
   disabled,
   onSelect,
   testID,
+  tileHeight = 50,
 }: AmountTilesProps) {
   const rows = Array.from({ length: Math.ceil(tiles.length / columns) }, (_, row) =>
     tiles
@@ -37,12 +39,13 @@ export default function AmountTiles({
       {rows.map((row) => (
         <View key={row[0].index} style={styles.row}>
           {row.map(({ tile, index }) => {
-            if (!tile.selectable) return <View key={index} style={[styles.tile, styles.blank]} />;
+            const shape = [styles.tile, { height: tileHeight }];
+            if (!tile.selectable) return <View key={index} style={[shape, styles.blank]} />;
             const chosen = index === selectedIndex;
             return (
               <TouchableOpacity
                 key={index}
-                style={[styles.tile, chosen && styles.chosen]}
+                style={[shape, chosen && styles.chosen]}
                 disabled={disabled}
                 onPress={() => onSelect(index)}
                 accessibilityRole="button"
@@ -65,7 +68,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', marginHorizontal: -5 },
   tile: {
     flex: 1,
-    height: 50,
     margin: 5,
     borderRadius: 5,
     alignItems: 'center',

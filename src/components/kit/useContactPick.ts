@@ -3,11 +3,11 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { topupActions } from '../../actions/topupActions';
 import { router } from '../../app/router';
-import { useActionSheet } from '../../components/kit/ActionSheet';
 import { t } from '../../lang/translator';
 import { platform } from '../../platform/os';
 import type { RootState } from '../../state/rootReducer';
 import { utilities } from '../../utils/utilities';
+import { useActionSheet } from './ActionSheet';
 
 // How long the form waits before it reads a contact list handed over through the store.
 export const CONTACT_LIST_DELAY_MS = 500;

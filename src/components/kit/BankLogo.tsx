@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import Glyph from '../../components/kit/Glyph';
 import { configs } from '../../config/configs';
+import Glyph from './Glyph';
 
 interface BankLogoProps {
   /** the bank's picture address; the local circular bank logo when empty */

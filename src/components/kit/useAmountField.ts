@@ -3,6 +3,9 @@ import { Keyboard, type TextInput } from 'react-native';
 
 const SUGGESTED_ZEROS = ['00', '000', '0000'] as const;
 
+/** What ties the amount field to its bar of chips over the keyboard. */
+export const AMOUNT_CHIPS_ID = '123';
+
 /**
  * The amount field of a transfer form: its digits, whether it holds the focus (the suggestion chips
  * show only then), and the three chips, each of which appends its zeros and puts the keyboard away.
@@ -44,7 +47,9 @@ export function useAmountField() {
       firstItemPress: first,
       secondItemPress: second,
       thirdItemPress: third,
-      nativeID: '123',
+      nativeID: AMOUNT_CHIPS_ID,
     },
   };
 }
+
+export type AmountFieldState = ReturnType<typeof useAmountField>;
