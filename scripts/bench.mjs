@@ -290,7 +290,7 @@ async function signInToHome(page, fetched) {
   await submitPhone(page, DEMO.phone);
   await page.getByTestId('scene-RequestPinNumber').waitFor();
   await enterPin(page, DEMO.pin);
-  await page.getByTestId('home-phone').filter({ hasText: DEMO.phone }).waitFor();
+  await page.getByTestId('home-greeting').filter({ hasText: DEMO.name }).waitFor();
   // what was asked for before the home scene drew is what it took; the rest is fetched ahead
   const drawnAt = await page.evaluate(() => window.__homeAt);
   const later = fetched.findIndex((script, index) => index >= before && script.at > drawnAt);

@@ -14,7 +14,7 @@ import { t } from '../../lang/translator';
 import { CASH_IN } from '../../state/moveMoney/types';
 import type { LinkedBankAccount } from '../../state/myWallet/types';
 import type { RootState } from '../../state/store';
-import BankLogo from '../MyWallet/BankLogo';
+import BankLogo from '../../components/kit/BankLogo';
 import { cashInRequest } from './cashInRequest';
 
 type Props = SceneProps<{ amount?: unknown }>;

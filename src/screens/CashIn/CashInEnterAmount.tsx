@@ -19,7 +19,7 @@ import type { LinkedBankAccount } from '../../state/myWallet/types';
 import type { RootState } from '../../state/store';
 import { displayMoney } from '../../utils/format';
 import BankAccountPicker from '../MyWallet/BankAccountPicker';
-import BankLogo from '../MyWallet/BankLogo';
+import BankLogo from '../../components/kit/BankLogo';
 import { cashInRequest } from './cashInRequest';
 
 const PRESETS = ['5000', '10000', '20000', '50000', '100000', '200000'] as const;
