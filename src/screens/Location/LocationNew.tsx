@@ -101,7 +101,7 @@ export default function LocationNew({ filterBy }: Props) {
             accessibilityRole="button"
             accessibilityLabel={t('Back')}
             hitSlop={10}
-            testID="location-back"
+            testID="button-back"
           >
             <Glyph name="arrow-back" size={22} color="#333" />
           </TouchableOpacity>
