@@ -1,8 +1,9 @@
-import { useEffect, useReducer, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import Spinner from '../components/display/Spinner';
 import Button from '../components/kit/Button';
+import { usePart } from '../components/lazy/usePart';
 import { configs } from '../config/configs';
 import { t } from '../lang/translator';
 import type { LazyFeature } from './lazyFeature';
@@ -20,29 +21,10 @@ interface Props {
  * state change of its own, with no timer in between.
  */
 export default function FeatureGate({ feature, children }: Props) {
-  const [tries, setTries] = useState(0);
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
-  const ready = !feature || feature.loaded() !== undefined;
-  const failed = !ready && feature.failed();
+  const { module, failed, retry } = usePart(feature);
 
-  useEffect(() => {
-    if (!feature || feature.loaded() || feature.failed()) return undefined;
-    let current = true;
-    const settled = () => {
-      if (current) redraw();
-    };
-    feature.load().then(settled, settled);
-    return () => {
-      current = false;
-    };
-  }, [feature, tries]);
-
-  if (ready) return children();
+  if (!feature || module) return children();
   if (!failed) return <Spinner />;
-  const retry = () => {
-    feature.forgetFailure();
-    setTries((count) => count + 1);
-  };
   return (
     <View style={styles.page} testID="scene-load-failure">
       <Text style={styles.text} accessibilityRole="alert">

@@ -640,6 +640,7 @@ export const en = {
   Temporary_PIN_four_digits: 'Please enter a temporary PIN of 4 digits',
   Scene_could_not_be_loaded: 'This page could not be loaded. Check your connection and try again.',
   Try_again: 'Try again',
+  Part_could_not_be_loaded: 'This part could not be loaded. Check your connection and try again.',
 };
 
 export type TranslationKey = keyof typeof en;

@@ -615,6 +615,7 @@ export const my: Partial<Record<TranslationKey, string>> = {
   Temporary_PIN_four_digits: 'ဂဏန်း ၄ လုံးပါ ယာယီ PIN ထည့်ပါ',
   Scene_could_not_be_loaded: 'ဤစာမျက်နှာကို ဖွင့်၍ မရပါ။ အင်တာနက် ချိတ်ဆက်မှုကို စစ်ဆေးပြီး ထပ်မံ ကြိုးစားပါ။',
   Try_again: 'ထပ်မံ ကြိုးစားမည်',
+  Part_could_not_be_loaded: 'ဤအပိုင်းကို ဖွင့်၍ မရပါ။ အင်တာနက် ချိတ်ဆက်မှုကို စစ်ဆေးပြီး ထပ်မံ ကြိုးစားပါ။',
 };
 
 export default my;

@@ -101,6 +101,7 @@ const added = [
   'Courier_cash_out_ordered',
   'SUCCESS_MESSAGE_COURIER_CASH_OUT',
   'Temporary_PIN_four_digits',
+  'Part_could_not_be_loaded',
 ];
 const addedEnglishOnly = ['Free', 'Points_amount', 'Points_price'];
 
