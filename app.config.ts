@@ -26,10 +26,15 @@ export const buildSettings = {
     prodAccessKey: env('EXPO_PUBLIC_OBJECT_STORE_PROD_ACCESS_KEY', ''),
     prodSecretKey: env('EXPO_PUBLIC_OBJECT_STORE_PROD_SECRET_KEY', ''),
   },
+  /** The geocoding service's key; none is built in (a restricted key, or a proxy that adds it). */
   mapsKey: env('EXPO_PUBLIC_MAPS_KEY', ''),
-  /** The public web maps site whose "maps/search/" link shows a position. */
-  webMapsUrl: env('EXPO_PUBLIC_WEB_MAPS_URL', 'https://www.google.com/'),
-  geocodingUrl: env('EXPO_PUBLIC_GEOCODING_URL', `${hostName}__geocode/json`),
+  /** The geocoding service's address, ending in "/"; "maps/api/geocode/json" follows it. */
+  geocodingHost: env('EXPO_PUBLIC_GEOCODING_HOST', `${hostName}__maps/`),
+  /** The public maps search page's address, ending in "/"; "maps/search/" follows it. */
+  mapsSearchHost: env('EXPO_PUBLIC_MAPS_SEARCH_HOST', `${hostName}__maps/`),
+  /** The web map's tiles, with {z}, {x} and {y} in their places; their owner's credit, if they ask for one. */
+  mapTilesUrl: env('EXPO_PUBLIC_MAP_TILES_URL', `${hostName}__tiles/{z}/{x}/{y}.png`),
+  mapTilesAttribution: env('EXPO_PUBLIC_MAP_TILES_ATTRIBUTION', ''),
   appStoreUrl: env('EXPO_PUBLIC_APP_STORE_URL', `${hostName}__store/ios`),
   playStoreUrl: env('EXPO_PUBLIC_PLAY_STORE_URL', `${hostName}__store/android`),
   eulaUrl: env('EXPO_PUBLIC_EULA_URL', `${hostName}__pages/eula`),

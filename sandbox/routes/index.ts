@@ -3,10 +3,12 @@ import * as balance from './balance';
 import * as history from './history';
 import * as bank from './bank';
 import * as bills from './bills';
+import * as cashOut from './cashOut';
 import * as loyalty from './loyalty';
 import * as home from './home';
 import * as notification from './notification';
 import * as objectStore from './objectStore';
+import * as places from './places';
 import * as profile from './profile';
 import * as requestMoney from './requestMoney';
 import * as savings from './savings';
@@ -50,4 +52,6 @@ export const routes: SandboxRoute[] = [
   statement,
   requestMoney,
   voucherCodes,
+  places,
+  cashOut,
 ];

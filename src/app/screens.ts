@@ -50,6 +50,9 @@ export const lazyFeatures: readonly LazyFeature[] = [
   lazyFeature('Notification', ['Notifications', 'NotificationDetail'], () => import('../screens/Notification/scenes')),
   lazyFeature('TransactionDetail', ['TransactionDetail'], () => import('../screens/TransactionDetail/scenes')),
   lazyFeature('FavoriteServices', ['FavoriteServices'], () => import('../screens/FavoriteServices/scenes')),
+  lazyFeature('Location', ['LocationNew', 'SearchLocation', 'LocationDetail'], () => import('../screens/Location/scenes')),
+  lazyFeature('CashIn', ['CashIn', 'CashInEnterAmount', 'CashInChooseAccount', 'CashInReview', 'CashInStatus'], () => import('../screens/CashIn/scenes')),
+  lazyFeature('CashOut', ['CashOutGuide', 'CashOut', 'CashOutReview', 'NotifyCashOut', 'CashOutPin', 'CashOutRequest', 'CashOutAtAgentStatus', 'MobileAgent', 'AddressMap', 'MobileAgentPreview', 'MobileAgentStatus'], () => import('../screens/CashOut/scenes')),
   // registered in development builds only
   ...(__DEV__ ? [lazyFeature('DemoRequest', ['MerchantRequest', 'AcceptPayment', 'TransferRequest', 'TransferStatus'], () => import('../screens/DemoRequest/scenes'))] : []),
 ];

@@ -23,6 +23,9 @@ import { initialState as historyInitial } from './history/reducer';
 import { HISTORY_LOADING_FLAGS } from './history/types';
 import { initialState as bankStatementInitial } from './bankStatement/reducer';
 import { initialState as requestMoneyInitial } from './requestMoney/reducer';
+import { initialState as locationInitial } from './location/reducer';
+import { initialState as cashOutInitial } from './cashOut/reducer';
+import { initialState as mobileAgentInitial } from './mobileAgent/reducer';
 
 // The one entry of the device's key-value store that holds every persisted slice.
 export const PERSIST_KEY = 'MIVEX_SUBCRIBER';
@@ -44,7 +47,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 //    (it receives the whole restored record, slice by slice, and returns it);
 // 3. record the new shape in __tests__/persistedShape.json under the new version.
 // An entry written by an older version is run through every migration above its own version, in order.
-export const PERSIST_VERSION = 3;
+export const PERSIST_VERSION = 4;
 
 type StoredState = Parameters<MigrationManifest[number]>[0];
 
@@ -92,6 +95,15 @@ export const PERSIST_MIGRATIONS: MigrationManifest = {
       ),
       favoriteState: withFieldsOf(favoriteInitial, (state as Record<string, unknown>).favoriteState),
     },
+  // The location slice gained its list, the cash-out slice the two methods (memory only) and the
+  // courier slice its cities, townships and method (memory only).
+  4: (state: StoredState) =>
+    state && {
+      ...state,
+      locationState: withFieldsOf(locationInitial, (state as Record<string, unknown>).locationState),
+      cashOutState: withFieldsOf(cashOutInitial, (state as Record<string, unknown>).cashOutState),
+      mobileAgentState: withFieldsOf(mobileAgentInitial, (state as Record<string, unknown>).mobileAgentState),
+    },
 };
 
 // What restored slices start with: a load under way when the app stopped never ends, so its spinner
@@ -108,6 +120,9 @@ const RESTORED_AS: Partial<Record<keyof RootState, Record<string, unknown>>> = {
   myWalletState: { isLoadingBankAccount: false, isLoadingListBank: false },
   billState: { AUTH_METHOD: '' },
   topupState: { AUTH_METHOD: '' },
+  locationState: { isLoading: false },
+  cashOutState: { authMethod: null, authMethodCashOutAtAtm: null },
+  mobileAgentState: { authMethod: '' },
   historyState: {
     ...Object.fromEntries(HISTORY_LOADING_FLAGS.map((flag) => [flag, false])),
     listHistory: [],
@@ -122,6 +137,8 @@ const NEVER_STORED: Partial<Record<keyof RootState, string[]>> = {
   savingState: ['authMethodSaving'],
   billState: ['AUTH_METHOD'],
   topupState: ['AUTH_METHOD'],
+  cashOutState: ['authMethod', 'authMethodCashOutAtAtm'],
+  mobileAgentState: ['authMethod'],
   // A period's transactions are loaded again whenever the history opens; a long one written to the
   // device on every change would hold up the screen and could pass the browser's storage quota.
   historyState: ['listHistory'],

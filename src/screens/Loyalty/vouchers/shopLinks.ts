@@ -21,7 +21,7 @@ export async function openDirections(latitude: unknown, longitude: unknown): Pro
   const address =
     platform.os === 'ios' && !platform.isWeb
       ? `maps:?daddr=${position}`
-      : `${settings.webMapsUrl}maps/search/?api=1&query=${position}`;
+      : `${settings.mapsSearchHost}maps/search/?api=1&query=${position}`;
   await openUrl(address);
 }
 
