@@ -22,6 +22,7 @@ import { initialState as historyInitial } from './history/reducer';
 import { HISTORY_LOADING_FLAGS } from './history/types';
 import { initialState as bankStatementInitial } from './bankStatement/reducer';
 import { initialState as requestMoneyInitial } from './requestMoney/reducer';
+import { initialState as billerDynamicInitial } from './billerDynamic/reducer';
 
 // The one entry of the device's key-value store that holds every persisted slice.
 export const PERSIST_KEY = 'MIVEX_SUBCRIBER';
@@ -43,7 +44,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 //    (it receives the whole restored record, slice by slice, and returns it);
 // 3. record the new shape in __tests__/persistedShape.json under the new version.
 // An entry written by an older version is run through every migration above its own version, in order.
-export const PERSIST_VERSION = 3;
+export const PERSIST_VERSION = 4;
 
 type StoredState = Parameters<MigrationManifest[number]>[0];
 
@@ -91,6 +92,15 @@ export const PERSIST_MIGRATIONS: MigrationManifest = {
       ),
       favoriteState: withFieldsOf(favoriteInitial, (state as Record<string, unknown>).favoriteState),
     },
+  // The dynamic billers' slice gained the catalogue, the form loaded last and their loading flag.
+  4: (state: StoredState) =>
+    state && {
+      ...state,
+      billerDynamicState: withFieldsOf(
+        billerDynamicInitial,
+        (state as Record<string, unknown>).billerDynamicState,
+      ),
+    },
 };
 
 // What restored slices start with: a load under way when the app stopped never ends, so its spinner
@@ -107,6 +117,7 @@ const RESTORED_AS: Partial<Record<keyof RootState, Record<string, unknown>>> = {
   myWalletState: { isLoadingBankAccount: false, isLoadingListBank: false },
   billState: { AUTH_METHOD: '' },
   topupState: { AUTH_METHOD: '' },
+  billerDynamicState: { isLoadingCategories: false, authMethod: '' },
   historyState: {
     ...Object.fromEntries(HISTORY_LOADING_FLAGS.map((flag) => [flag, false])),
     listHistory: [],
@@ -121,6 +132,7 @@ const NEVER_STORED: Partial<Record<keyof RootState, string[]>> = {
   savingState: ['authMethodSaving'],
   billState: ['AUTH_METHOD'],
   topupState: ['AUTH_METHOD'],
+  billerDynamicState: ['authMethod'],
   // A period's transactions are loaded again whenever the history opens; a long one written to the
   // device on every change would hold up the screen and could pass the browser's storage quota.
   historyState: ['listHistory'],
