@@ -2,6 +2,7 @@ import { hasBasicToken, bearerSubscriber, ok, type SandboxRoute } from '../state
 import * as balance from './balance';
 import * as history from './history';
 import * as bank from './bank';
+import * as billers from './billers';
 import * as bills from './bills';
 import * as loyalty from './loyalty';
 import * as home from './home';
@@ -44,6 +45,7 @@ export const routes: SandboxRoute[] = [
   savings,
   bank,
   bills,
+  billers,
   site,
   history,
   statement,
