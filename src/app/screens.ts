@@ -22,6 +22,7 @@ import { scenes as myWalletScenes } from '../screens/MyWallet/scenes';
 import { scenes as moveMoneyScenes } from '../screens/MoveMoney/scenes';
 import { scenes as bankTransferScenes } from '../screens/BankTransfer/scenes';
 import { scenes as billScenes } from '../screens/Bill/scenes';
+import { scenes as billerScenes } from '../screens/Biller/scenes';
 import { scenes as topupScenes } from '../screens/Topup/scenes';
 import { scenes as historyScenes } from '../screens/History/scenes';
 import { scenes as bankStatementScenes } from '../screens/BankStatement/scenes';
@@ -56,6 +57,7 @@ const built: Partial<Record<string, Screen>> = {
   ...moveMoneyScenes,
   ...bankTransferScenes,
   ...billScenes,
+  ...billerScenes,
   ...topupScenes,
   ...historyScenes,
   ...bankStatementScenes,

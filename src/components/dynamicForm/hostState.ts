@@ -25,7 +25,9 @@ export function prefillValue(field: FieldDefinition, profile: unknown, deviceId:
     case 'fixed':
       return field.value;
     case 'profile':
-      return typeof field.value === 'string' && isRecord(profile) && Object.hasOwn(profile, field.value)
+      return typeof field.value === 'string' &&
+        isRecord(profile) &&
+        Object.prototype.hasOwnProperty.call(profile, field.value)
         ? profile[field.value]
         : undefined;
     case 'hardware':

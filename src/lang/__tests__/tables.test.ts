@@ -74,6 +74,11 @@ const added = [
   'Enter_code',
   'Your_FingerPrint_Face_ID_successfully_deactivated',
   'Ok',
+  'Upload',
+  'More',
+  'Result',
+  'Are_you_sure_you_want_to_leave_this_page',
+  'Field_length_between',
 ];
 const addedEnglishOnly = ['Free', 'Points_amount', 'Points_price'];
 
@@ -100,6 +105,8 @@ const englishInMyanmar = [
   'Enter_code',
   'Your_FingerPrint_Face_ID_successfully_deactivated',
   'Ok',
+  'More',
+  'Field_length_between',
 ];
 
 describe('translation tables', () => {
