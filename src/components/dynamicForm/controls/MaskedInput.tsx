@@ -1,5 +1,7 @@
+import { useState } from 'react';
 import type { KeyboardTypeOptions } from 'react-native';
-import { MaskedTextInput } from 'react-native-mask-text';
+import { TextInput } from 'react-native';
+import { mask as applyMask, unMask } from 'react-native-mask-text';
 
 import { platform } from '../../../platform/os';
 import { formatPhone } from '../../../utils/format';
@@ -25,11 +27,21 @@ function keyboardOf(inputType?: string): KeyboardTypeOptions {
   return 'default';
 }
 
-/** What the field reports for a change the mask control hands over as its masked and raw texts. */
+/** What the field reports for a change the mask hands over as its masked and raw texts. */
 export const maskedReport = (masked: string, raw: string, valueMask?: string): string =>
   valueMask === 'maskedText' ? masked.toUpperCase() : formatPhone(raw);
 
-/** A text field that shapes what is typed into the server's pattern. */
+/** The typed text in the pattern, and the raw text the pattern was applied to. */
+export function shaped(typed: string, pattern: string): { masked: string; raw: string } {
+  const raw = unMask(typed.slice(0, INPUT_LIMIT), 'custom');
+  return { masked: pattern ? applyMask(raw, pattern, 'custom') : raw, raw };
+}
+
+/**
+ * A text field that shapes what is typed into the server's pattern. The field keeps its own text; a
+ * value from the host other than the one it reported last (a value emptied by a parent's change, say)
+ * replaces it.
+ */
 export default function MaskedInput({
   value,
   onValueChange,
@@ -39,11 +51,27 @@ export default function MaskedInput({
   valueMask,
   testID,
 }: MaskedInputProps) {
+  const pattern = mask.slice(0, INPUT_LIMIT);
+  const [text, setText] = useState(() => shaped(value ?? '', pattern).masked);
+  const [reported, setReported] = useState(value ?? '');
+  if ((value ?? '') !== reported) {
+    setReported(value ?? '');
+    setText(shaped(value ?? '', pattern).masked);
+  }
+
+  const change = (typed: string) => {
+    const next = shaped(typed, pattern);
+    const report = maskedReport(next.masked, next.raw, valueMask);
+    setText(next.masked);
+    setReported(report);
+    onValueChange?.(report);
+  };
+
   return (
-    <MaskedTextInput
-      mask={mask.slice(0, INPUT_LIMIT)}
-      value={value ?? ''}
-      onChangeText={(masked, raw) => onValueChange?.(maskedReport(masked, raw, valueMask))}
+    <TextInput
+      value={text}
+      onChangeText={change}
+      maxLength={pattern.length || INPUT_LIMIT}
       placeholder={placeholder}
       placeholderTextColor={FORM_COLORS.placeholder}
       keyboardType={keyboardOf(inputType)}
