@@ -75,7 +75,12 @@ export const EVERY_KIND: FieldDefinition[] = [
     fieldName: 'ADDONS',
     label: 'Add-ons',
     viewDisplay: 'checkbox',
-    valueRange: { packages: [{ name: 'Static IP', code: 'IP' }, { name: 'Extender', code: 'WIFI' }] },
+    valueRange: {
+      packages: [
+        { name: 'Static IP', code: 'IP' },
+        { name: 'Extender', code: 'WIFI' },
+      ],
+    },
     keyName: 'code',
   },
   {

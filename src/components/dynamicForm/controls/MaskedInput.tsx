@@ -31,10 +31,14 @@ function keyboardOf(inputType?: string): KeyboardTypeOptions {
 export const maskedReport = (masked: string, raw: string, valueMask?: string): string =>
   valueMask === 'maskedText' ? masked.toUpperCase() : formatPhone(raw);
 
-/** The typed text in the pattern, and the raw text the pattern was applied to. */
+/**
+ * The typed text in the pattern, and its raw text: what the pattern kept, without the pattern's own
+ * characters, so the field never reports more than it shows.
+ */
 export function shaped(typed: string, pattern: string): { masked: string; raw: string } {
-  const raw = unMask(typed.slice(0, INPUT_LIMIT), 'custom');
-  return { masked: pattern ? applyMask(raw, pattern, 'custom') : raw, raw };
+  const plain = unMask(typed.slice(0, INPUT_LIMIT), 'custom');
+  const masked = pattern ? applyMask(plain, pattern, 'custom') : plain;
+  return { masked, raw: unMask(masked, 'custom') };
 }
 
 /**
