@@ -5,7 +5,6 @@ import { settings } from '../../../config/settings';
 import { setLanguage } from '../../../lang/translator';
 import * as messages from '../../../utils/messages';
 import { fakeNavigation, resetFakeRouter } from '../../../../test/watchers/fakeRouter';
-import { datePickerStandIn } from '../../../../test/screens/renderScene';
 import FormHost from '../../../../test/forms/FormHost';
 import { EVERY_KIND, PLANS } from '../../../../test/forms/everyKind';
 import type { DataRequest } from '../types';
