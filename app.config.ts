@@ -63,7 +63,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['expo-local-authentication', { faceIDPermission: 'Mivex can sign you in with Face ID.' }],
     'expo-secure-store',
     'expo-localization',
-    'expo-splash-screen',
+    // The web page's splash (public/index.html) shows the same mark on the same white.
+    [
+      'expo-splash-screen',
+      { image: './src/assets/wallet-icon.png', imageWidth: 90, backgroundColor: '#ffffff' },
+    ],
     'expo-notifications',
   ],
   extra: { settings: buildSettings },

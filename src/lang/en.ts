@@ -616,6 +616,8 @@ export const en = {
   Enter_code: 'Enter code',
   Your_FingerPrint_Face_ID_successfully_deactivated: 'Your FingerPrint / Face ID successfully\ndeactivated',
   Ok: 'Ok',
+  Scene_could_not_be_loaded: 'This page could not be loaded. Check your connection and try again.',
+  Try_again: 'Try again',
 };
 
 export type TranslationKey = keyof typeof en;

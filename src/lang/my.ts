@@ -591,6 +591,8 @@ export const my: Partial<Record<TranslationKey, string>> = {
   Enter_code: 'Enter code',
   Your_FingerPrint_Face_ID_successfully_deactivated: 'Your FingerPrint / Face ID successfully\ndeactivated',
   Ok: 'Ok',
+  Scene_could_not_be_loaded: 'ဤစာမျက်နှာကို ဖွင့်၍ မရပါ။ အင်တာနက် ချိတ်ဆက်မှုကို စစ်ဆေးပြီး ထပ်မံ ကြိုးစားပါ။',
+  Try_again: 'ထပ်မံ ကြိုးစားမည်',
 };
 
 export default my;

@@ -3,12 +3,13 @@ import {
   createTransform,
   type MigrationManifest,
   type PersistConfig,
+  type PersistedState,
   type Storage,
 } from 'redux-persist';
 
+import { FALLBACK_LANGUAGE, INITIAL_LANGUAGE, prepareLanguage } from '../lang/translator';
 import { reportError } from '../utils/reportError';
 import type { RootState } from './rootReducer';
-import { validateRestored } from './restoreCheck';
 import { initialState as billInitial } from './bill/reducer';
 import { initialState as topupInitial } from './topup/reducer';
 import { initialState as transferInitial } from './transfer/reducer';
@@ -166,6 +167,34 @@ function readEntry(text: unknown): unknown {
   }
 }
 
+const RESTORE_CHECK_TRIES = 3;
+
+/**
+ * The check of restored slices, fetched afresh when a fetch fails. Should it never arrive (no
+ * network right after the page), the slices come back unchecked: a failed restore would start the
+ * app from empty slices and write them over what the subscriber had stored.
+ */
+async function restoreCheck(): Promise<((state: PersistedState) => PersistedState) | undefined> {
+  for (let tries = 1; ; tries += 1) {
+    try {
+      return (await import('./restoreCheck')).validateRestored;
+    } catch (error) {
+      if (tries === RESTORE_CHECK_TRIES) {
+        reportError('fetching the check of the restored slices', error);
+        return undefined;
+      }
+    }
+  }
+}
+
+// The language the start-up screen will apply: the stored one, the first start's otherwise.
+function storedLanguage(state: unknown): string {
+  const slice = isRecord(state) ? state.languageState : undefined;
+  const language = isRecord(slice) ? slice.currentLanguage : undefined;
+  if (typeof language !== 'string') return INITIAL_LANGUAGE;
+  return language || FALLBACK_LANGUAGE;
+}
+
 export interface PersistSchema {
   version: number;
   migrations: MigrationManifest;
@@ -188,9 +217,16 @@ export function makePersistConfig(
     version: schema.version,
     // Each slice is read on its own, so one that cannot be parsed is left out instead of all of them.
     deserialize: readEntry,
-    // Checked after the migrations, so a slice is judged in the shape of this version.
-    migrate: async (state, version) =>
-      validateRestored(await createMigrate(schema.migrations, { debug: false })(state, version)),
+    // Checked after the migrations, so a slice is judged in the shape of this version. The check and
+    // its schemas are a chunk of their own on the web, fetched alongside the table of the language
+    // the app starts in: both are needed before the first scene, neither after it.
+    migrate: async (state, version) => {
+      const check = restoreCheck();
+      void prepareLanguage(storedLanguage(state));
+      const migrated = await createMigrate(schema.migrations, { debug: false })(state, version);
+      const validate = await check;
+      return validate ? validate(migrated) : migrated;
+    },
     writeFailHandler: (error) => reportError('writing the persisted store', error),
   };
   return config;

@@ -73,6 +73,8 @@ const added = [
   'Referral_code_Optional',
   'Enter_code',
   'Your_FingerPrint_Face_ID_successfully_deactivated',
+  'Scene_could_not_be_loaded',
+  'Try_again',
   'Ok',
   'Upload',
   'More',

@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { setFavoriteItems } from '../../actions/favoriteActions';
 import type { SceneProps } from '../../app/sceneTypes';
-import Glyph from '../../components/kit/Glyph';
+import Glyph, { glyphOf } from '../../components/kit/Glyph';
 import { Header } from '../../components/sharedComponents';
 import { configs } from '../../config/configs';
 import { t } from '../../lang/translator';
@@ -29,7 +29,12 @@ export default function FavoriteServices(_props: SceneProps) {
   const renderItem = ({ item }: { item: FavoriteItem }) => (
     <View style={[styles.cell, { width: cell, height: cell }]} testID={`favorite-${item.screen}`}>
       <View style={styles.circle}>
-        <Glyph material name={item.icon} size={38.4} color={configs.colors.primaryColor} />
+        <Glyph
+          font="material"
+          name={glyphOf('material', item.icon)}
+          size={38.4}
+          color={configs.colors.primaryColor}
+        />
       </View>
       <Text style={styles.name}>{item.name}</Text>
     </View>

@@ -112,7 +112,7 @@ export default function Home(_props: SceneProps) {
             <HomeServicePager icons={icons} />
           )}
           {isLoadingBanners ? (
-            <ActivityIndicator size="large" color="grey" />
+            <ActivityIndicator accessibilityLabel={t('Please_Wait')} size="large" color="grey" />
           ) : knownToLoyalty ? (
             <HomeBannerCarousel banners={banners} />
           ) : null}

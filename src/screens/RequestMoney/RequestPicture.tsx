@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import Glyph from '../../components/kit/Glyph';
+import Glyph, { type IonGlyph } from '../../components/kit/Glyph';
 import { configs } from '../../config/configs';
 
 /** The picture of the request pages: a paper plane (or a letter) on a circle of the primary colour. */
@@ -11,7 +11,7 @@ export default function RequestPicture({
 }: {
   width: number;
   height: number;
-  glyph?: string;
+  glyph?: IonGlyph;
 }) {
   return (
     <View style={[styles.circle, { width, height, borderRadius: Math.min(width, height) / 2 }]}>
