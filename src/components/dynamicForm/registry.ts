@@ -30,6 +30,8 @@ export interface FieldKindEntry {
   hidden?: boolean;
   /** its label, pressed on a form, opens the field's HTML body */
   opensBody?: boolean;
+  /** it shows HTML, on the form or on the page its label opens */
+  html?: boolean;
 }
 
 // The one table from a field's kind to its widget. A kind the server may send without an entry here
@@ -48,12 +50,12 @@ const fieldKinds: { readonly [Kind in FieldKind]: FieldKindEntry } = {
   file: { Widget: FileKind },
   selectwithsubscreen: { Widget: SubScreenKind, uncaptionedOnPages: true },
   labelInline: { Widget: LabelInlineKind, ownLabel: true },
-  label: { Widget: HtmlLabelKind },
+  label: { Widget: HtmlLabelKind, html: true },
   image: { Widget: ImageKind, uncaptionedOnPages: true },
   title: { Widget: TitleKind },
   line: { Widget: LineKind },
   none: { Widget: NothingKind, hidden: true },
-  popup: { Widget: NothingKind, opensBody: true },
+  popup: { Widget: NothingKind, opensBody: true, html: true },
 };
 
 const UNKNOWN: FieldKindEntry = { Widget: NothingKind };
@@ -81,3 +83,6 @@ export function pageCaption(field: FieldDefinition): string | null {
 
 /** Whether pressing the field's caption on a form opens its HTML body. */
 export const opensBody = (field: FieldDefinition): boolean => kindOf(field).opensBody === true;
+
+/** Whether the field shows HTML, on the form or on the page its label opens. */
+export const showsHtml = (field: FieldDefinition): boolean => kindOf(field).html === true;

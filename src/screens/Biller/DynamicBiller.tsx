@@ -17,6 +17,8 @@ import {
   EMPTY_VALUES,
   formCaption,
   opensBody,
+  preloadHtml,
+  showsHtml,
   type BillerForm,
   type DataRequest,
   type FieldDefinition,
@@ -104,6 +106,7 @@ export default function DynamicBiller({ billerData, title }: SceneProps<DynamicB
 
   useEffect(() => {
     live.current = true;
+    if (fieldsOf(form).some(showsHtml)) preloadHtml();
     if (fetchesOnOpening(form)) runFetch({ ...(form.fetchFieldForm?.data ?? {}) });
     return () => {
       live.current = false;
