@@ -419,6 +419,7 @@ export const en = {
   Request_transfer_preview: 'Request transfer preview',
   Required_Update: 'Required Update',
   Resend_OTP: 'Resend OTP',
+  Page_cannot_be_shown: 'This page cannot be shown here. Your payment is complete.',
   Result: 'Result',
   Rewards: 'Rewards',
   Rewards_Near_you: 'Rewards near you',

@@ -407,6 +407,7 @@ export const my: Partial<Record<TranslationKey, string>> = {
   Request_transfer_preview: 'ငွေတောင်းခံမှု အချက်အလက် စစ်ဆေးရန်',
   Required_Update: 'မဖြစ်မနေ အပ်ဒိတ်လုပ်ရန်',
   Resend_OTP: 'OTP ကုဒ် ပြန်ပို့ရန်',
+  Page_cannot_be_shown: 'ဤစာမျက်နှာကို ဤနေရာတွင် ပြသ၍မရပါ။ သင့်ငွေပေးချေမှု ပြီးဆုံးပါပြီ။',
   Result: 'ရလဒ်',
   Rewards: 'ဆုလာဘ်များ',
   Rewards_Near_you: 'သင့်အနီးရှိ ဆုလာဘ်များ',

@@ -81,6 +81,7 @@ const added = [
   'Result',
   'Are_you_sure_you_want_to_leave_this_page',
   'Field_length_between',
+  'Page_cannot_be_shown',
 ];
 const addedEnglishOnly = ['Free', 'Points_amount', 'Points_price'];
 
