@@ -17,8 +17,7 @@ import {
   EMPTY_VALUES,
   formCaption,
   opensBody,
-  preloadHtml,
-  showsHtml,
+  preloadWidgetsOf,
   type BillerForm,
   type DataRequest,
   type FieldDefinition,
@@ -106,7 +105,7 @@ export default function DynamicBiller({ billerData, title }: SceneProps<DynamicB
 
   useEffect(() => {
     live.current = true;
-    if (fieldsOf(form).some(showsHtml)) preloadHtml();
+    preloadWidgetsOf(fieldsOf(form));
     if (fetchesOnOpening(form)) runFetch({ ...(form.fetchFieldForm?.data ?? {}) });
     return () => {
       live.current = false;
