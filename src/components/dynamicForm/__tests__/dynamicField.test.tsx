@@ -223,6 +223,7 @@ describe('the renderer of every kind of field', () => {
     expect(stored.status).toBe(200);
     expect(fakeNavigation.log).toEqual(['navigate Loading', 'pop 1']);
     expect(id('field-PHOTO-picture')).toBeTruthy();
+    expect(id('field-PHOTO-remove')).toHaveProp('accessibilityLabel', 'Remove Photo of the meter');
     fireEvent.press(id('field-PHOTO-remove'));
     expect(form.map().PHOTO).toBe('');
     expect(screen.queryByTestId('field-PHOTO-picture')).toBeNull();
