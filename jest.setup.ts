@@ -43,6 +43,14 @@ jest.mock('react-native-maps', () => {
   return { __esModule: true, default: MapView, Marker };
 });
 
+// The web view has no native module under jest either: a view stands in, with the page it was given.
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  const WebView = (props: { source?: unknown; testID?: string }) =>
+    require('react').createElement(View, { testID: props.testID ?? 'webview-mock', source: props.source });
+  return { __esModule: true, default: WebView, WebView };
+});
+
 // The animations and gestures of the sheet, the pagers and the sortable grid run on native threads
 // that jest does not have; the libraries' own stand-ins take their place (these are tested in the
 // browser).

@@ -216,6 +216,7 @@ const transactionSeed: SeedTransactions = {
     CASHOUTNINJAVAN: { feeName: 'Delivery fee', flat: 1500, percent: 1 },
     SAV100001: { feeName: 'Savings fee', flat: 0 },
     SAV200002: { feeName: 'Savings fee', flat: 0, incoming: true },
+    BILLERPAY01: { feeName: 'Biller fee', flat: 300 },
   },
   authMethods: { '0912345678': 'PIN', '0987654321': '2FA', '0911112222': 'OTP' },
   beneficiaries: [
@@ -479,6 +480,7 @@ export const seed: Seed = {
     { id: 20, code: 'RFU100001', name: 'Refund Pay Merchant' },
     { id: 21, code: 'UV8234443', name: 'Subscriber Transfer To Bank Account' },
     { id: 22, code: 'CASHOUTNINJAVAN', name: 'Subscriber Cash-out By Ninja Van' },
+    { id: 23, code: 'BILLERPAY01', name: 'Subscriber Pay Biller' },
     { id: '6059aa31a5b7d3cce37b732f', code: 'SAV100001', name: 'Subscriber Open Online Savings' },
     { id: '6059b506a5b7d3cce37b7333', code: 'SAV200002', name: 'Subscriber Withdraw Online Savings' },
   ],

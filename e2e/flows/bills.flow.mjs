@@ -1,11 +1,13 @@
-// The named billers as a new user pays them from the home tab: an Ananda ePin of 10,000 MMK with the
-// PIN, whose fee with cents adds to the total exactly; a Canal Plus card that the server does not
+// The named billers as a new user pays them from the catalogue of the home's "Bill" icon: an Ananda
+// ePin of 10,000 MMK with the PIN, whose fee with cents adds to the total exactly; a Canal Plus card that the server does not
 // know, then a known one whose package is renewed with the PIN and the OTP (one confirm for a double
 // click); a Steam wallet topped up with 20 SGD, priced in kyat by the server. Each ends on the bill
-// success page, whose close mark leaves the biller, and the balance is lower by each total to the cent.
+// success page, whose close mark goes back to the catalogue, and the balance is lower by each total to the cent.
 import { DEMO, signIn, startInEnglish, textOf } from '../lib/signIn.mjs';
 import { answerMessage, byId, visible } from '../lib/settingsSteps.mjs';
-import { backFromSuccess, closeSuccess, openFromHome } from '../lib/billSteps.mjs';
+import { backFromSuccess, closeSuccess } from '../lib/billSteps.mjs';
+import { openCatalogue, openTile } from '../lib/billerSteps.mjs';
+import { backToHome } from '../lib/homeSteps.mjs';
 import {
   homeBalance,
   isDisabled,
@@ -25,8 +27,14 @@ const CONFIRM = 'api/transaction/confirmTransaction';
 const ENQUIRY = 'api/biller/canalplus/enquiry';
 const EPIN_PHONE = '0955512345';
 
+/** A named biller's form, from its tile in the catalogue of the home's "Bill" icon. */
+async function openNamed(page, caption, sceneKey) {
+  const catalogue = await openCatalogue(page, 'Bill');
+  return openTile(page, catalogue, caption, sceneKey);
+}
+
 async function payAnanda(page, sandbox, expect) {
-  const form = await openFromHome(page, 'home-bill-ananda', 'BillAnanda');
+  const form = await openNamed(page, 'Ananda', 'BillAnanda');
   const next = form.getByTestId('ananda-next');
   // no amount can be chosen before a phone is typed
   expect(await isDisabled(form.getByTestId('ananda-amount-1'))).toBe(true);
@@ -52,13 +60,14 @@ async function payAnanda(page, sandbox, expect) {
     'Your transaction of 10000MMK was successfully done',
   );
   expect(await textOf(success.getByTestId('transaction-code'))).toMatch(/^#\d{10}$/);
-  await closeSuccess(page, 'BillPaymentSuccess', 'bill-success-close', 'Home');
+  await closeSuccess(page, 'BillPaymentSuccess', 'bill-success-close', 'BillerCategories');
   expect(await byId(page, 'scene-BillAnandaPreview').count()).toBe(0);
+  await backToHome(page);
   await homeBalance(page, '1,489,849.5 MMK', expect);
 }
 
 async function renewCanalPlus(page, sandbox, expect) {
-  const form = await openFromHome(page, 'home-bill-canal', 'BillCanalPlus');
+  const form = await openNamed(page, 'Canal Plus', 'BillCanalPlus');
   const card = form.getByTestId('canal-card');
   const next = form.getByTestId('canal-next');
   expect(await textOf(next)).toBe('INQUIRY TO PAY');
@@ -117,12 +126,13 @@ async function renewCanalPlus(page, sandbox, expect) {
   expect(await form.getByTestId('canal-account').count()).toBe(0);
   expect(await textOf(next)).toBe('INQUIRY TO PAY');
   await form.getByTestId('header-left').click();
-  await visible(byId(page, 'scene-Home'));
+  await visible(scene(page, 'BillerCategories'));
+  await backToHome(page);
   await homeBalance(page, '1,477,649.5 MMK', expect);
 }
 
 async function topUpSteam(page, sandbox, expect) {
-  const form = await openFromHome(page, 'home-bill-steam', 'BillSteamTopup');
+  const form = await openNamed(page, 'Steam Wallet', 'BillSteamTopup');
   await typeInto(form.getByTestId('steam-phone'), EPIN_PHONE);
   expect(await form.getByTestId('steam-package-5').count()).toBe(0);
   await form.getByTestId('steam-package-2').click();
@@ -143,7 +153,8 @@ async function topUpSteam(page, sandbox, expect) {
   expect(await textOf(success.getByTestId('bill-success-text'))).toBe(
     'Your transaction of 20SGD was successfully done',
   );
-  await backFromSuccess(page, 'BillPaymentSuccess', 'Home');
+  await backFromSuccess(page, 'BillPaymentSuccess', 'BillerCategories');
+  await backToHome(page);
   await homeBalance(page, '1,444,380.1 MMK', expect);
 }
 

@@ -2,7 +2,7 @@
 // the points, the server's thirteen icons in pages of 6, 6 and 1, the banners and the rewards and news
 // rows; an icon whose service is off says so; the "Transfer" icon opens the menu built from its
 // sub-menu, whose switched-off entry says so and whose wallet entry opens the transfer form; a banner
-// of each kind opens its target (placeholders of features still to come).
+// of each kind opens its target.
 import { DEMO, signIn, startInEnglish, textOf } from '../lib/signIn.mjs';
 import { answerMessage, byId, visible } from '../lib/settingsSteps.mjs';
 import {
@@ -18,12 +18,12 @@ export const name = 'home-screen';
 export const timeoutMs = 120000;
 export const contextOptions = { viewport: { width: 390, height: 844 } };
 
-// Where each banner leads: a scene key, or null for the biller form that loads first.
+// Where each banner leads: a scene key (BN-4 names a biller form, which loads and opens).
 const BANNER_TARGETS = {
   'BN-1': 'PromotionAndMyGif',
   'BN-2': 'MobileTopup',
   'BN-3': 'BillerCategories',
-  'BN-4': null,
+  'BN-4': 'DynamicBiller',
   'BN-5': 'RewardFilter',
   'BN-6': 'Transactions',
 };
@@ -97,14 +97,9 @@ export async function run({ context, page, sandbox, expect }) {
     if (!seen.has(id)) {
       seen.add(id);
       await byId(page, `home-banner-${id}`).click();
-      const target = BANNER_TARGETS[id];
-      if (target) {
-        await visible(sceneOnTop(page, target));
-        await backToHome(page);
-        await byId(page, 'home-banners').scrollIntoViewIfNeeded();
-      } else {
-        expect(await sceneOnTop(page, 'Home').isVisible()).toBe(true);
-      }
+      await visible(sceneOnTop(page, BANNER_TARGETS[id]));
+      await backToHome(page);
+      await byId(page, 'home-banners').scrollIntoViewIfNeeded();
     }
     await swipeBanner(page);
     await page.waitForTimeout(600);

@@ -1,23 +1,15 @@
-// Steps the named-biller and top-up flows share: the way from the home tab into a form and the success
+// Steps the named-biller and top-up flows share: the way from a home icon into a form and the success
 // page's close mark.
-import { byId, gone, visible } from './settingsSteps.mjs';
+import { gone, visible } from './settingsSteps.mjs';
 import { scene } from './transferSteps.mjs';
 import { openHomeIcon } from './homeSteps.mjs';
 
-/** Opens a form from the home tab's link and waits for its scene. */
 /** Opens a scene from the home icon of the same name. */
 export async function openFromIcon(page, form) {
   await openHomeIcon(page, form);
   const opened = scene(page, form);
   await visible(opened);
   return opened;
-}
-
-export async function openFromHome(page, link, sceneKey) {
-  await byId(page, link).click();
-  const form = scene(page, sceneKey);
-  await visible(form);
-  return form;
 }
 
 /** Leaves a success page by its close mark and waits for `landing` to show. */

@@ -18,6 +18,8 @@ export const textOf = async (locator) => (await locator.innerText()).trim();
 // The store restores English before the first scene draws, so the texts read in English.
 export const startInEnglish = (context) =>
   context.addInitScript(() => {
+    // Only the app's own page: a framed page (a web result, say) may be kept from storage.
+    if (window.top !== window) return;
     if (localStorage.getItem('MIVEX_SUBCRIBER') !== null) return;
     localStorage.setItem(
       'MIVEX_SUBCRIBER',

@@ -2,6 +2,7 @@ import { hasBasicToken, bearerSubscriber, ok, type SandboxRoute } from '../state
 import * as balance from './balance';
 import * as history from './history';
 import * as bank from './bank';
+import * as billers from './billers';
 import * as bills from './bills';
 import * as cashOut from './cashOut';
 import * as loyalty from './loyalty';
@@ -47,6 +48,7 @@ export const routes: SandboxRoute[] = [
   savings,
   bank,
   bills,
+  billers,
   site,
   history,
   statement,

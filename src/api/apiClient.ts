@@ -1,8 +1,8 @@
 import { router } from '../app/router';
 import { configs } from '../config/configs';
-import { settings } from '../config/settings';
 import { utilities } from '../utils/utilities';
 import { reportError } from '../utils/reportError';
+import { isTrustedUrl } from '../utils/trustedUrl';
 import { isSessionEnded } from './resultCodes';
 import { clientFailure, type ApiResponse, type ClientFailure } from './types';
 
@@ -45,27 +45,8 @@ async function withDeadline<T>(timeoutMs: number, work: (signal: AbortSignal) =>
   }
 }
 
-const LOOPBACK_HOSTS = ['127.0.0.1', 'localhost', '[::1]'];
-
-function trustedHostList(): string[] {
-  return settings.trustedHosts
-    .split(',')
-    .map((entry) => entry.trim().toLowerCase())
-    .filter((entry) => entry !== '');
-}
-
 /** Whether a URL may receive the access token: a trusted host, over https or to this machine only. */
-export function mayCarryToken(url: string): boolean {
-  let parsed: URL;
-  try {
-    parsed = new URL(url);
-  } catch {
-    return false;
-  }
-  const secure =
-    parsed.protocol === 'https:' || (parsed.protocol === 'http:' && LOOPBACK_HOSTS.includes(parsed.hostname));
-  return secure && trustedHostList().includes(parsed.host.toLowerCase());
-}
+export const mayCarryToken = (url: string): boolean => isTrustedUrl(url);
 
 function withoutAuthorization(headers: HeadersInit | undefined): HeadersInit | undefined {
   if (headers === undefined) return undefined;

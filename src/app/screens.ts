@@ -43,6 +43,7 @@ export const lazyFeatures: readonly LazyFeature[] = [
   lazyFeature('MoveMoney', ['MoveMoneyScreen', 'MoveMoneyReview', 'MoveMoneyStatus'], () => import('../screens/MoveMoney/scenes')),
   lazyFeature('BankTransfer', ['TransferToBank', 'ListBeneficiary', 'TransferToBankPreview', 'TransferToBankStatus'], () => import('../screens/BankTransfer/scenes')),
   lazyFeature('Bill', ['BillAnanda', 'BillAnandaPreview', 'BillCanalPlus', 'BillCanalChoosePackage', 'BillCanalPlusPreview', 'BillSteamTopup', 'BillSteamPreview', 'BillPaymentSuccess'], () => import('../screens/Bill/scenes')),
+  lazyFeature('Biller', ['BillerCategories', 'DynamicBiller', 'BillerPreview', 'BillerSuccess', 'BillderDetail', 'DynamicResult', 'WebviewResult'], () => import('../screens/Biller/scenes')),
   lazyFeature('Topup', ['MobileTopup', 'TopupDetail', 'TopupSuccess'], () => import('../screens/Topup/scenes')),
   lazyFeature('History', ['Transactions', 'FilterTransaction'], () => import('../screens/History/scenes')),
   lazyFeature('BankStatement', ['BankStatement', 'BankStatementSuccess'], () => import('../screens/BankStatement/scenes')),

@@ -26,6 +26,7 @@ import { initialState as requestMoneyInitial } from './requestMoney/reducer';
 import { initialState as locationInitial } from './location/reducer';
 import { initialState as cashOutInitial } from './cashOut/reducer';
 import { initialState as mobileAgentInitial } from './mobileAgent/reducer';
+import { initialState as billerDynamicInitial } from './billerDynamic/reducer';
 
 // The one entry of the device's key-value store that holds every persisted slice.
 export const PERSIST_KEY = 'MIVEX_SUBCRIBER';
@@ -95,14 +96,19 @@ export const PERSIST_MIGRATIONS: MigrationManifest = {
       ),
       favoriteState: withFieldsOf(favoriteInitial, (state as Record<string, unknown>).favoriteState),
     },
-  // The location slice gained its list, the cash-out slice the two methods (memory only) and the
-  // courier slice its cities, townships and method (memory only).
+  // The location slice gained its list, the cash-out slice the two methods (memory only), the
+  // courier slice its cities, townships and method (memory only), and the dynamic billers' slice the
+  // catalogue, the form loaded last and their loading flag.
   4: (state: StoredState) =>
     state && {
       ...state,
       locationState: withFieldsOf(locationInitial, (state as Record<string, unknown>).locationState),
       cashOutState: withFieldsOf(cashOutInitial, (state as Record<string, unknown>).cashOutState),
       mobileAgentState: withFieldsOf(mobileAgentInitial, (state as Record<string, unknown>).mobileAgentState),
+      billerDynamicState: withFieldsOf(
+        billerDynamicInitial,
+        (state as Record<string, unknown>).billerDynamicState,
+      ),
     },
 };
 
@@ -123,6 +129,7 @@ const RESTORED_AS: Partial<Record<keyof RootState, Record<string, unknown>>> = {
   locationState: { isLoading: false },
   cashOutState: { authMethod: null, authMethodCashOutAtAtm: null },
   mobileAgentState: { authMethod: '' },
+  billerDynamicState: { isLoadingCategories: false, authMethod: '' },
   historyState: {
     ...Object.fromEntries(HISTORY_LOADING_FLAGS.map((flag) => [flag, false])),
     listHistory: [],
@@ -139,6 +146,7 @@ const NEVER_STORED: Partial<Record<keyof RootState, string[]>> = {
   topupState: ['AUTH_METHOD'],
   cashOutState: ['authMethod', 'authMethodCashOutAtAtm'],
   mobileAgentState: ['authMethod'],
+  billerDynamicState: ['authMethod'],
   // A period's transactions are loaded again whenever the history opens; a long one written to the
   // device on every change would hold up the screen and could pass the browser's storage quota.
   historyState: ['listHistory'],

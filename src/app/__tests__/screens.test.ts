@@ -50,6 +50,12 @@ describe('the features of the scene table', () => {
     expect(screenFor('Savings')).toBe(screens?.Savings);
     expect(lazyFeatureOf('Splash')).toBeUndefined();
     expect(screenFor('Splash')).toBe(firstFeatures.Startup.Splash);
-    expect(screenFor('BillerCategories')).toBe(require('../PlaceholderScreen').default);
+    const claimed = new Set([
+      ...Object.values(firstFeatures).flatMap((screens) => Object.keys(screens)),
+      ...lazyFeatures.flatMap((feature) => feature.keys),
+    ]);
+    const unclaimed = [...sceneKeys].find((key) => !claimed.has(key));
+    expect(unclaimed).toBeDefined();
+    expect(screenFor(unclaimed ?? '')).toBe(require('../PlaceholderScreen').default);
   });
 });

@@ -33,6 +33,7 @@ export const glyphCodes = {
     'game-controller-outline': 0xf335,
     help: 0xf379,
     'images-outline': 0xf392,
+    'information-circle': 0xf398,
     language: 0xf3a9,
     link: 0xf3b8,
     list: 0xf3bb,

@@ -108,6 +108,12 @@ const added = [
   'SUCCESS_MESSAGE_COURIER_CASH_OUT',
   'Temporary_PIN_four_digits',
   'Part_could_not_be_loaded',
+  'Upload',
+  'More',
+  'Result',
+  'Are_you_sure_you_want_to_leave_this_page',
+  'Field_length_between',
+  'Page_cannot_be_shown',
 ];
 const addedEnglishOnly = ['Free', 'Points_amount', 'Points_price'];
 
@@ -150,6 +156,8 @@ const englishInMyanmar = [
   'Remarks_fixed',
   'Temporary_PIN_required',
   'Your_cash_out_of_was_done',
+  'More',
+  'Field_length_between',
 ];
 
 describe('translation tables', () => {

@@ -41,10 +41,6 @@ const LINKS = [
     open: () => router.navigate('TransferToUnWallet'),
     testID: 'home-transfer-unwallet',
   },
-  // the named billers' road is the biller catalogue, which comes with the server-described forms
-  { key: 'Ananda', open: () => router.navigate('BillAnanda'), testID: 'home-bill-ananda' },
-  { key: 'Canal_Plus', open: () => router.navigate('BillCanalPlus'), testID: 'home-bill-canal' },
-  { key: 'Steam_Wallet', open: () => router.navigate('BillSteamTopup'), testID: 'home-bill-steam' },
 ] as const;
 
 /**

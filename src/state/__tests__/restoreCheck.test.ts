@@ -62,10 +62,31 @@ const fieldGarbage: [PersistedSliceName, unknown][] = [
   ['mobileAgentState', { ...initial.mobileAgentState, provinces: [{ Yangon: 'Kamayut' }] }],
   ['mobileAgentState', { ...initial.mobileAgentState, cities: [{ name: 3 }] }],
   ['mobileAgentState', { ...initial.mobileAgentState, townships: 'Kamayut' }],
+  ['billerDynamicState', { ...initial.billerDynamicState, billCategories: null }],
+  ['billerDynamicState', { ...initial.billerDynamicState, billCategories: [{ billerForms: 'A1' }] }],
+  ['billerDynamicState', { ...initial.billerDynamicState, billCategories: [{ billerForms: [{ logo: 7 }] }] }],
+  ['billerDynamicState', { ...initial.billerDynamicState, billerData: [] }],
+  ['billerDynamicState', { ...initial.billerDynamicState, billerData: { fieldList: 'x' } }],
+  ['billerDynamicState', { ...initial.billerDynamicState, billerData: { paymentDetail: [{ value: 3 }] } }],
 ];
 
 // A sound value of each slice, which must come back as it was stored.
 const sound: Partial<Record<PersistedSliceName, unknown>> = {
+  billerDynamicState: {
+    billCategories: [
+      {
+        name: 'Water',
+        billerForms: [{ name: 'City Water', type: 'dynamic', billerFormId: 'BF-1', extra: 1 }],
+      },
+    ],
+    isLoadingCategories: false,
+    billerData: {
+      shortName: 'City Water',
+      fieldList: [{ fieldName: 'AMOUNT', viewDisplay: 'input' }],
+      paymentDetail: [{ name: 'Amount', inputType: 'currency', value: 'AMOUNT' }],
+    },
+    authMethod: '',
+  },
   userState: {
     userInfo: { phone: '0912345678', name: 'Aung', document: { status: 'pending' }, extra: [1] },
     method: '',
