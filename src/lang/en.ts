@@ -654,6 +654,7 @@ export const en = {
   QR_Code_expires_in: 'This QR code will be expired in {{count}}s',
   Voucher_code: 'Voucher code',
   Part_could_not_be_loaded: 'This part could not be loaded. Check your connection and try again.',
+  Promotion_fixed: 'Promotion',
 };
 
 export type TranslationKey = keyof typeof en;

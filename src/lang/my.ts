@@ -629,6 +629,7 @@ export const my: Partial<Record<TranslationKey, string>> = {
   QR_Code_expires_in: 'ဤ QR ကုဒ်သည် {{count}} စက္ကန့်အတွင်း သက်တမ်းကုန်ပါမည်',
   Voucher_code: 'ဘောက်ချာ ကုဒ်',
   Part_could_not_be_loaded: 'ဤအပိုင်းကို ဖွင့်၍ မရပါ။ အင်တာနက် ချိတ်ဆက်မှုကို စစ်ဆေးပြီး ထပ်မံ ကြိုးစားပါ။',
+  Promotion_fixed: 'Promotion',
 };
 
 export default my;

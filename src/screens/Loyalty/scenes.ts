@@ -2,6 +2,8 @@ import type { SceneScreens } from '../../app/sceneTypes';
 import MemberShip from './MemberShip';
 import ListNew from './news/ListNew';
 import NewDetail from './news/NewDetail';
+import PromotionNearBy from './nearby/PromotionNearBy';
+import SearchPromotionNear from './nearby/SearchPromotionNear';
 import PointDetail from './PointDetail';
 import PointHistory from './PointHistory';
 import ListCategory from './rewards/ListCategory';
@@ -26,4 +28,6 @@ export const scenes: SceneScreens = {
   MyVoucherDynamic: MyVoucherDynamic as SceneScreens[string],
   ListNew,
   NewDetail: NewDetail as SceneScreens[string],
+  PromotionNearBy,
+  SearchPromotionNear: SearchPromotionNear as SceneScreens[string],
 };
