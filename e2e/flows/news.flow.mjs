@@ -28,6 +28,10 @@ async function openNews(page, title) {
 export async function run({ context, page, sandbox, expect }) {
   await startInEnglish(context);
   await signIn(page);
+  // The home asks for its own six news items (again once the membership arrives): let those settle
+  // before counting the list's requests.
+  await visible(byId(page, 'home-news').getByTestId('news-card').first());
+  await page.waitForLoadState('networkidle');
 
   await sandbox.clearRequests();
   await byId(page, 'home-news').getByTestId('section-title-right').click();
