@@ -31,6 +31,7 @@ import { scenes as demoRequestScenes } from '../screens/DemoRequest/scenes';
 import { scenes as notificationScenes } from '../screens/Notification/scenes';
 import { scenes as transactionDetailScenes } from '../screens/TransactionDetail/scenes';
 import { scenes as favoriteServicesScenes } from '../screens/FavoriteServices/scenes';
+import { scenes as qrCodeScenes } from '../screens/QRCode/scenes';
 import PlaceholderScreen from './PlaceholderScreen';
 import type { OverlayKey } from './sceneTable';
 import type { SceneProps } from './sceneTypes';
@@ -66,6 +67,7 @@ const built: Partial<Record<string, Screen>> = {
   ...notificationScenes,
   ...transactionDetailScenes,
   ...favoriteServicesScenes,
+  ...qrCodeScenes,
 };
 
 /** The overlays drawn in the overlay slot; an overlay without an entry is not drawn. */

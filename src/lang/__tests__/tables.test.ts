@@ -79,6 +79,14 @@ const added = [
   'Result',
   'Are_you_sure_you_want_to_leave_this_page',
   'Field_length_between',
+  'Allow_camera_access',
+  'Camera_access_needed',
+  'Allow',
+  'Please_enter_require_fields',
+  'Would_you_like_to_confirm',
+  'Payment_successful',
+  'Dynamic_payment_done',
+  'Torch',
 ];
 const addedEnglishOnly = ['Free', 'Points_amount', 'Points_price'];
 
@@ -107,6 +115,13 @@ const englishInMyanmar = [
   'Ok',
   'More',
   'Field_length_between',
+  'Allow_camera_access',
+  'Camera_access_needed',
+  'Allow',
+  'Please_enter_require_fields',
+  'Would_you_like_to_confirm',
+  'Payment_successful',
+  'Dynamic_payment_done',
 ];
 
 describe('translation tables', () => {

@@ -1,0 +1,5 @@
+export interface QrPictureProps {
+  /** the text the code holds */
+  value: string;
+  size: number;
+}
