@@ -9,6 +9,7 @@ import * as home from './home';
 import * as notification from './notification';
 import * as objectStore from './objectStore';
 import * as profile from './profile';
+import * as qrcode from './qrcode';
 import * as requestMoney from './requestMoney';
 import * as savings from './savings';
 import * as setting from './setting';
@@ -50,4 +51,5 @@ export const routes: SandboxRoute[] = [
   history,
   statement,
   requestMoney,
+  qrcode,
 ];
