@@ -20,6 +20,8 @@ export interface AmountMyQrCodeParams {
 }
 
 const ZEROS = ['00', '000', '0000'] as const;
+// The client's own notice of a call that got no reply; it reads the same in both languages.
+const NOT_RESPONDING = 'Server is not responding!';
 
 const accepted = (reply: QrReply) => !isClientFailure(reply) && Number(reply.err) === 200;
 
@@ -60,8 +62,12 @@ export default function AmountMyQrCode({ dataAmount }: SceneProps<AmountMyQrCode
           dataAmount?.({ qr, ...typed });
           return;
         }
-        if (isClientFailure(result)) return;
-        showMessage(accepted(result) ? t('Please_try_again') : textOf(result.message), 'Message', 'CLOSE');
+        const text = isClientFailure(result)
+          ? NOT_RESPONDING
+          : accepted(result)
+            ? t('Please_try_again')
+            : textOf(result.message) || t('Please_try_again');
+        showMessage(text, 'Message', 'CLOSE');
       }),
     );
   };
