@@ -26,8 +26,15 @@ export const buildSettings = {
     prodAccessKey: env('EXPO_PUBLIC_OBJECT_STORE_PROD_ACCESS_KEY', ''),
     prodSecretKey: env('EXPO_PUBLIC_OBJECT_STORE_PROD_SECRET_KEY', ''),
   },
+  /** The geocoding service's key; none is built in (a restricted key, or a proxy that adds it). */
   mapsKey: env('EXPO_PUBLIC_MAPS_KEY', ''),
-  geocodingUrl: env('EXPO_PUBLIC_GEOCODING_URL', `${hostName}__geocode/json`),
+  /** The geocoding service's address, ending in "/"; "maps/api/geocode/json" follows it. */
+  geocodingHost: env('EXPO_PUBLIC_GEOCODING_HOST', `${hostName}__maps/`),
+  /** The public maps search page's address, ending in "/"; "maps/search/" follows it. */
+  mapsSearchHost: env('EXPO_PUBLIC_MAPS_SEARCH_HOST', `${hostName}__maps/`),
+  /** The web map's tiles, with {z}, {x} and {y} in their places; their owner's credit, if they ask for one. */
+  mapTilesUrl: env('EXPO_PUBLIC_MAP_TILES_URL', `${hostName}__tiles/{z}/{x}/{y}.png`),
+  mapTilesAttribution: env('EXPO_PUBLIC_MAP_TILES_ATTRIBUTION', ''),
   appStoreUrl: env('EXPO_PUBLIC_APP_STORE_URL', `${hostName}__store/ios`),
   playStoreUrl: env('EXPO_PUBLIC_PLAY_STORE_URL', `${hostName}__store/android`),
   eulaUrl: env('EXPO_PUBLIC_EULA_URL', `${hostName}__pages/eula`),
@@ -67,7 +74,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['expo-local-authentication', { faceIDPermission: 'Mivex can sign you in with Face ID.' }],
     'expo-secure-store',
     'expo-localization',
-    'expo-splash-screen',
+    // The web page's splash (public/index.html) shows the same mark on the same white.
+    [
+      'expo-splash-screen',
+      { image: './src/assets/wallet-icon.png', imageWidth: 90, backgroundColor: '#ffffff' },
+    ],
     'expo-notifications',
   ],
   extra: { settings: buildSettings },

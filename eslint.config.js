@@ -37,7 +37,7 @@ const restricted = (name, use) => ({
 module.exports = defineConfig([
   require('eslint-config-expo/flat'),
   require('eslint-plugin-prettier/recommended'),
-  { ignores: ['dist/*', 'public/*', 'coverage/*', '.expo/*', 'e2e/artifacts/*'] },
+  { ignores: ['dist/*', 'public/*', 'coverage/*', '.expo/*', 'e2e/artifacts/*', '.bench/*'] },
   {
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
@@ -110,6 +110,13 @@ module.exports = defineConfig([
               'useFrameDimensions of src/platform/frame (the app column, not the window)',
             ),
             restricted('Dimensions', 'useFrameDimensions of src/platform/frame, or configs.width'),
+          ],
+          patterns: [
+            {
+              group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+              message:
+                'draw icons with src/components/kit/Glyph: its fonts hold only the glyphs the app draws (glyphNames.json)',
+            },
           ],
         },
       ],

@@ -31,7 +31,8 @@ module.exports = {
   maxWorkers,
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', '/.bench/'],
+  modulePathIgnorePatterns: ['<rootDir>/.bench/', '<rootDir>/dist/'],
   transformIgnorePatterns: [
     `/node_modules/(?!(\\.pnpm|${transformPackages.join('|')}))`,
     '/node_modules/react-native-reanimated/plugin/',

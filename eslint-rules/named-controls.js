@@ -1,6 +1,6 @@
 // A control that a screen reader cannot name from its own text: a touchable whose content is only
-// icons or pictures (a back arrow, a close mark, an icon button), or a switch. It needs
-// `accessibilityLabel` (or `aria-label`) from the translation tables.
+// icons or pictures (a back arrow, a close mark, an icon button), a switch, or a busy indicator (the
+// browser's progress bar). It needs `accessibilityLabel` (or `aria-label`) from the translation tables.
 const TOUCHABLES = new Set([
   'TouchableOpacity',
   'TouchableHighlight',
@@ -9,6 +9,7 @@ const TOUCHABLES = new Set([
   'Pressable',
 ]);
 const SWITCHES = new Set(['Switch', 'ToggleSwitch']);
+const INDICATORS = new Set(['ActivityIndicator']);
 // Elements that draw no text a reader could take as the control's name.
 const WORDLESS = new Set([
   'Glyph',
@@ -54,7 +55,7 @@ const LABELS = ['accessibilityLabel', 'aria-label', 'aria-labelledby', 'accessib
 module.exports = {
   meta: {
     type: 'problem',
-    docs: { description: 'icon-only touchables and switches carry an accessible name' },
+    docs: { description: 'icon-only touchables, switches and busy indicators carry an accessible name' },
     schema: [],
     messages: {
       unnamed:
@@ -66,7 +67,7 @@ module.exports = {
       JSXElement(node) {
         const element = nameOf(node);
         const opening = node.openingElement;
-        if (!TOUCHABLES.has(element) && !SWITCHES.has(element)) return;
+        if (!TOUCHABLES.has(element) && !SWITCHES.has(element) && !INDICATORS.has(element)) return;
         if (hasProp(opening, LABELS)) return;
         // a touchable that readers skip (a backdrop that closes a sheet) needs no name
         const skipped = opening.attributes.some(

@@ -82,6 +82,8 @@ export interface ServiceRules {
   refusal?(state: SandboxState, txn: Transaction): Reply | null;
   /** Runs once, when the verify succeeds, after the wallet's money moved. */
   settle?(state: SandboxState, sender: SeedSubscriber, txn: Transaction): void;
+  /** What the verify's `data` carries beside the receipt (a cash code, say). */
+  verified?(state: SandboxState, txn: Transaction): Record<string, unknown>;
   /** Members the verify's reply carries beside `data` (the page that shows the receipt, say). */
   verifyReply?(state: SandboxState, txn: Transaction): Record<string, unknown>;
 }
@@ -340,5 +342,8 @@ function verifyOpen(
   saveBeneficiary(state, txn);
   rules?.settle?.(state, sender, txn);
   txn.receipt = receiptOf(state, txn);
-  return ok({ transaction: txn.receipt }, rules?.verifyReply?.(state, txn) ?? {});
+  return ok(
+    { ...rules?.verified?.(state, txn), transaction: txn.receipt },
+    rules?.verifyReply?.(state, txn) ?? {},
+  );
 }

@@ -157,10 +157,20 @@ export interface SeedMerchant {
   sid: string;
   logo: string;
   name: Texts;
+  /** HTML, sent once per language as the server does */
+  description?: Texts;
 }
 
 export const MERCHANTS: SeedMerchant[] = [
-  { sid: 'M-TEA', logo: 'merchant-tea.png', name: { en: 'Golden Tea House', my: 'ရွှေ လက်ဖက်ရည်ဆိုင်' } },
+  {
+    sid: 'M-TEA',
+    logo: 'merchant-tea.png',
+    name: { en: 'Golden Tea House', my: 'ရွှေ လက်ဖက်ရည်ဆိုင်' },
+    description: {
+      en: '<p>Tea and snacks since 1990.</p>',
+      my: '<p>၁၉၉၀ ခုနှစ်ကတည်းက လက်ဖက်ရည်နှင့် မုန့်များ။</p>',
+    },
+  },
   { sid: 'M-MART', logo: 'merchant-mart.png', name: { en: 'City Mart', my: 'စီးတီး မတ်' } },
   { sid: 'M-BUS', logo: 'merchant-bus.png', name: { en: 'Shwe Express', my: 'ရွှေ အမြန်ယာဉ်' } },
 ];
@@ -276,6 +286,51 @@ export const PROMOTIONS: SeedPromotion[] = [
     information: { en: '<p>A bag of weekend treats.</p>', my: '<p>စနေတနင်္ဂနွေ မုန့်များ တစ်အိတ်။</p>' },
     shops: [shop('S-5', 'YGN', 'Junction City, Yangon', 'ဂျန်ရှင်းစီးတီး၊ ရန်ကုန်', 16.7795, 96.1555)],
   },
+  {
+    sid: 'PR-006',
+    name: { en: 'Iced tea set', my: 'လက်ဖက်ရည်အေး အစုံ' },
+    image: 'promotion-coffee.png',
+    price: 120,
+    merchant: 'M-TEA',
+    categoryId: 'CAT-FOOD',
+    type: 'fixed',
+    endDate: '2027-12-31T10:00:00.000Z',
+    status: 'active',
+    information: {
+      en: '<p>Iced tea and a snack. <a href="https://example.com/terms?a=1&b=2">Terms</a></p>',
+      my: '<p>လက်ဖက်ရည်အေးနှင့် မုန့်။ <a href="https://example.com/terms?a=1&b=2">စည်းကမ်း</a></p>',
+    },
+    shops: [
+      shop('S-6', 'YGN', 'No. 9, Sule Road, Yangon', 'အမှတ် ၉၊ ဆူးလေလမ်း၊ ရန်ကုန်', 16.7746, 96.1588),
+      shop('S-7', 'MDY', '26th Street, Mandalay', '၂၆ လမ်း၊ မန္တလေး', 21.975, 96.0836),
+    ],
+  },
+  {
+    sid: 'PR-007',
+    name: { en: 'Express seat upgrade', my: 'အမြန်ယာဉ် ထိုင်ခုံ အဆင့်မြှင့်' },
+    image: 'promotion-bus.png',
+    price: 500,
+    merchant: 'M-BUS',
+    categoryId: 'CAT-TRAVEL',
+    type: 'dynamic',
+    endDate: '2027-10-31T10:00:00.000Z',
+    status: 'active',
+    information: { en: '<p>Pay with the code at the counter.</p>', my: '<p>ကောင်တာတွင် ကုဒ်ဖြင့် ပေးချေပါ။</p>' },
+    shops: [shop('S-8', 'YGN', 'Aung Mingalar, Yangon', 'အောင်မင်္ဂလာ၊ ရန်ကုန်', 16.9061, 96.1449)],
+  },
+  {
+    sid: 'PR-008',
+    name: { en: 'Old season sale', my: 'ယခင်ရာသီ လျှော့ဈေး' },
+    image: 'promotion-market.png',
+    price: 50,
+    merchant: 'M-MART',
+    categoryId: 'CAT-SHOP',
+    type: 'fixed',
+    endDate: '2025-01-31T10:00:00.000Z',
+    status: 'inactive',
+    information: { en: '<p>This sale has ended.</p>', my: '<p>ဤလျှော့ဈေး ပြီးဆုံးပါပြီ။</p>' },
+    shops: [],
+  },
 ];
 
 export const CATEGORIES = [
@@ -345,6 +400,40 @@ export const BANNERS = [
   },
 ];
 
+// The first news items lead somewhere, one of each kind of action; the rest lead nowhere.
+const NEWS_ACTIONS: { btnName: Texts; action: string; meta: Record<string, unknown> }[] = [
+  {
+    btnName: { en: 'Top up now', my: 'ယခု ငွေဖြည့်ပါ' },
+    action: 'transaction',
+    meta: { type: 'fixed', service: 'MobileTopup' },
+  },
+  {
+    btnName: { en: 'See the coffee deal', my: 'ကော်ဖီ အစီအစဉ် ကြည့်ပါ' },
+    action: 'promotionDetail',
+    meta: { promotionId: 'PR-001' },
+  },
+  {
+    btnName: { en: 'Food rewards', my: 'အစားအသောက် ဆုလာဘ်များ' },
+    action: 'promotionCategory',
+    meta: { category: { sid: 'CAT-FOOD', title: 'Food & Drink' } },
+  },
+  {
+    btnName: { en: 'Pay your bills', my: 'ဘေလ် ပေးချေပါ' },
+    action: 'transaction',
+    meta: { type: 'dynamic', body: { group: 'BILL', name: 'Pay your bills' } },
+  },
+  {
+    btnName: { en: 'Pay for internet', my: 'အင်တာနက် ပေးချေပါ' },
+    action: 'transaction',
+    meta: { type: 'dynamic', body: { billerFormId: 'BF-INTERNET-01', name: 'Internet' } },
+  },
+  {
+    btnName: { en: 'Open the new service', my: 'ဝန်ဆောင်မှုသစ် ဖွင့်ပါ' },
+    action: 'transaction',
+    meta: { type: 'fixed', serviceId: 'javascript:alert(1)', service: 'NoSuchScene' },
+  },
+];
+
 export const NEWS = Array.from({ length: 12 }, (_, i) => ({
   sid: `NW-${String(i + 1).padStart(2, '0')}`,
   name: { en: `Mivex news ${i + 1}`, my: `Mivex သတင်း ${i + 1}` },
@@ -354,9 +443,9 @@ export const NEWS = Array.from({ length: 12 }, (_, i) => ({
     my: `<p>ပိုက်ဆံအိတ်တွင် အသစ်များ၊ အပိုင်း ${i + 1}။</p>`,
   },
   createdAt: new Date(LATEST - i * 7 * DAY).toISOString(),
-  btnName: i === 0 ? { en: 'Top up now', my: 'ယခု ငွေဖြည့်ပါ' } : undefined,
-  action: i === 0 ? 'transaction' : 'none',
-  meta: i === 0 ? { type: 'fixed', service: 'MobileTopup' } : {},
+  btnName: NEWS_ACTIONS[i]?.btnName,
+  action: NEWS_ACTIONS[i]?.action ?? 'none',
+  meta: NEWS_ACTIONS[i]?.meta ?? {},
 }));
 
 const voucher = (
@@ -390,6 +479,7 @@ export function loyaltySeed(): SeedLoyalty {
           voucher('VC-AKK-1', 'PR-001', 'active', '2026-12-31T10:00:00.000Z'),
           voucher('VC-AKK-2', 'PR-003', 'active', '2026-06-30T10:00:00.000Z'),
           voucher('VC-AKK-3', 'PR-002', 'used', '2025-01-31T10:00:00.000Z'),
+          voucher('VC-AKK-4', 'PR-007', 'active', '2027-10-31T10:00:00.000Z'),
         ],
       },
       // Silver, exactly one full page of spent entries: the next page is empty.

@@ -1,7 +1,7 @@
 // `make bench`, history part: the history screen with a long period from the sandbox (10,000 entries
-// in one reply) in Chromium. It times the way from the tap on the history link to the first row drawn,
-// then scrolls the list to its last row, and reports every main-thread task over 50 ms on the way
-// (the browser's long tasks). Fails when a long task occurs or the last row never shows.
+// in one reply) in Chromium. It times the way from the tap on the home's history icon to the first row
+// drawn, then scrolls the list to its last row, and reports every main-thread task over 50 ms on the
+// way (the browser's long tasks). Fails when a long task occurs or the last row never shows.
 // Settings: WEB_DIST (dist), SANDBOX_PORT (4010), WEB_PORT (8080), BENCH_HISTORY_ENTRIES (10000).
 import { existsSync } from 'node:fs';
 import path from 'node:path';
@@ -79,7 +79,7 @@ try {
     window.__watchFrom = performance.now();
   });
   const tapped = Date.now();
-  await page.getByTestId('home-history').click();
+  await page.getByTestId('home-icon-History').click();
   await page.getByTestId('history-row-0').waitFor({ timeout: 60000 });
   const renderMs = Date.now() - tapped;
   const rows = await page.evaluate(() => document.querySelectorAll('[data-testid^="history-row-"]').length);

@@ -17,8 +17,10 @@ import {
 
 export const name = 'account';
 export const timeoutMs = 55000;
+// The position is granted so that the Location row's map opens without the settings alert over it.
 export const contextOptions = {
-  permissions: ['clipboard-read', 'clipboard-write'],
+  permissions: ['clipboard-read', 'clipboard-write', 'geolocation'],
+  geolocation: { latitude: 16.8409, longitude: 96.1735 },
   viewport: { width: 390, height: 844 },
 };
 

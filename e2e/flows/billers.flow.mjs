@@ -93,8 +93,11 @@ async function payElectricity(page, sandbox, catalogue, expect) {
   await form.getByTestId('biller-popup-TERMS').click();
   const detail = scene(page, 'BillderDetail');
   await visible(detail);
-  expect(await textOf(detail.getByTestId('biller-detail'))).toContain(
-    'settled with the electricity company at once',
+  // the HTML renderer arrives with the first page that draws HTML
+  await expect.eventually(async () =>
+    expect(await textOf(detail.getByTestId('biller-detail'))).toContain(
+      'settled with the electricity company at once',
+    ),
   );
   await detail.getByTestId('header-left').click();
   await gone(detail);

@@ -46,6 +46,16 @@ const DATA_WORDS = [
   'Linux',
   'Headless',
   'Yangon',
+  // the seeded merchants' names on the home's reward cards
+  'Golden',
+  'Tea',
+  'House',
+  'Shwe',
+  'Express',
+  'City',
+  'Mart',
+  // news dates in the fixed "DD-MMM-YYYY" form, whose months are English in both languages
+  ...['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'],
 ];
 
 const shownText = (page, scene) =>

@@ -22,6 +22,10 @@ export function sandboxClient(sandboxUrl) {
     /** API requests since the last reset: `[{ method, path, query, headers, body, at }]`. */
     requests: () => call('GET', 'requests'),
     clearRequests: () => call('DELETE', 'requests'),
+    /** An agent raises a cash-out for the phone: `{ phone, amount }`; gives the quote and its expiry. */
+    agentRequest: (request) => call('POST', 'agent-request', request),
+    /** The phone's latest ATM cash code and whether it still holds: `{ code, status }`. */
+    cashCode: (phone) => call('GET', `cash-code/${encodeURIComponent(phone)}`),
     /** A subscriber as the sandbox holds it now (balance and so on), without the PIN. */
     subscriber: (phone) => call('GET', `subscriber/${encodeURIComponent(phone)}`),
     /** The version the device report names as current, and whether it is mandatory. */

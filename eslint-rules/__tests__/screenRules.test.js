@@ -72,6 +72,7 @@ describe('the rules for screens', () => {
       'mivex/named-controls',
     ],
     ['a switch without a name', '<Switch value />', 'mivex/named-controls'],
+    ['a busy indicator without a name', '<ActivityIndicator size="large" />', 'mivex/named-controls'],
     [
       'a button without a role',
       "<TouchableOpacity onPress={onPress}><Text>{t('Save')}</Text></TouchableOpacity>",

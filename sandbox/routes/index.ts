@@ -4,10 +4,12 @@ import * as history from './history';
 import * as bank from './bank';
 import * as billers from './billers';
 import * as bills from './bills';
+import * as cashOut from './cashOut';
 import * as loyalty from './loyalty';
 import * as home from './home';
 import * as notification from './notification';
 import * as objectStore from './objectStore';
+import * as places from './places';
 import * as profile from './profile';
 import * as qrcode from './qrcode';
 import * as requestMoney from './requestMoney';
@@ -18,6 +20,7 @@ import * as site from './site';
 import * as statement from './statement';
 import * as transaction from './transaction';
 import * as transfer from './transfer';
+import * as voucherCodes from './voucherCodes';
 
 // Every feature's routes: one module per feature in this folder, exporting `register(app, ctx)`,
 // imported here and listed below.
@@ -52,4 +55,7 @@ export const routes: SandboxRoute[] = [
   statement,
   requestMoney,
   qrcode,
+  voucherCodes,
+  places,
+  cashOut,
 ];

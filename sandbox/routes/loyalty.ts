@@ -36,7 +36,7 @@ export function languageOf(request: FastifyRequest): Language {
 export const pictureBase = (request: FastifyRequest) =>
   `${request.protocol}://${request.headers.host ?? '127.0.0.1'}/__pictures/loyalty/`;
 
-const programme = (state: SandboxState) => state.memo('loyalty', loyaltySeed);
+export const programme = (state: SandboxState) => state.memo('loyalty', loyaltySeed);
 
 const page = <T>(items: T[], body: unknown, offset: string, size: string, fallback: number) => {
   const start = count(body, offset, 0);
@@ -100,6 +100,7 @@ function merchantRecord(sid: string, base: string, language: Language) {
     logo: base + merchant.logo,
     name: { en: merchant.name.en, my: merchant.name.my },
     title: merchant.name[language],
+    ...(merchant.description ? { description: merchant.description } : {}),
   };
 }
 
@@ -144,7 +145,7 @@ function pointRecord(entry: SeedMember['points'][number], language: Language, de
     : listed;
 }
 
-function voucherRecord(v: SeedMember['vouchers'][number], base: string, language: Language) {
+export function voucherRecord(v: SeedMember['vouchers'][number], base: string, language: Language) {
   const promotion = PROMOTIONS.find((p) => p.sid === v.promotionId);
   const record = promotion ? promotionRecord(promotion, base, language) : undefined;
   return {
@@ -238,8 +239,10 @@ export function register(app: FastifyInstance, { state }: RouteContext): void {
     const cityId = text(body, 'cityId');
     const merchantId = text(body, 'merchantId');
     const search = text(body, 'search').trim().toLowerCase();
+    // Ended promotions are no longer listed; their detail stays readable.
     const chosen = PROMOTIONS.filter(
       (p) =>
+        p.status === 'active' &&
         (categoryId === '' || p.categoryId === categoryId) &&
         (cityId === '' || p.shops.some((s) => s.province === cityId)) &&
         (merchantId === '' || p.merchant === merchantId) &&

@@ -21,7 +21,6 @@ const CUSTOMER_CODE = /^mivex:\/\/pay\/(\d+)$/;
 const REQUEST_CODE = /^mivex:\/\/pay\/(\d+)\?req=([A-F0-9]+)$/;
 const INVALID = failure(8050, 'This QR code is not valid');
 const EXPIRED = failure(8053, 'This payment request is no longer valid');
-const PAYMENT_CODE_MINUTES = 5;
 
 interface PaymentRequest {
   owner: string;
@@ -232,6 +231,15 @@ function walletRequest(
   };
 }
 
+/** A receive code that carries an amount and a remark, made by "api/qrcode/generate". */
+export function transferCode(state: SandboxState, subscriber: SeedSubscriber, body: unknown): Reply {
+  const amount = text(body, 'amount').trim();
+  if (!/^\d+$/.test(amount) || Number(amount) <= 0) return failure(8042, 'Please enter a valid amount');
+  const id = randomBytes(6).toString('hex').toUpperCase();
+  paymentRequests(state).set(id, { owner: subscriber.phone, amount, remarks: text(body, 'remarks') });
+  return ok({ qr: `mivex://pay/${subscriber.phone}?req=${id}` });
+}
+
 export function register(app: FastifyInstance, { state }: RouteContext): void {
   app.post('/apiSub/qrcode/checkQr', async (request, reply) => {
     const sender = requireSubscriber(state, request, reply);
@@ -350,29 +358,5 @@ export function register(app: FastifyInstance, { state }: RouteContext): void {
       sender,
       walletRequest(sender, state, asked.owner, asked.amount, asked.remarks),
     );
-  });
-
-  // Codes the server makes: a receive code with an amount, or the payment code a cashier scans.
-  app.post('/api/qrcode/generate', async (request, reply) => {
-    const subscriber = requireSubscriber(state, request, reply);
-    if (!subscriber) return reply;
-    const serviceCode = text(request.body, 'serviceCode');
-    if (serviceCode === WALLET_TO_WALLET) {
-      const amount = text(request.body, 'amount').trim();
-      if (!/^\d+$/.test(amount) || Number(amount) <= 0) return failure(8042, 'Please enter a valid amount');
-      const id = randomBytes(6).toString('hex').toUpperCase();
-      paymentRequests(state).set(id, {
-        owner: subscriber.phone,
-        amount,
-        remarks: text(request.body, 'remarks'),
-      });
-      return ok({ qr: `mivex://pay/${subscriber.phone}?req=${id}` });
-    }
-    if (serviceCode === 'QRCODEPAYMENT') {
-      const expiredAt = new Date(Date.now() + PAYMENT_CODE_MINUTES * 60000).toISOString();
-      const code = randomBytes(8).toString('hex').toUpperCase();
-      return ok({ qr: `mivex://cashier/${subscriber.phone}/${code}`, expiredAt });
-    }
-    return failure(8040, 'This service is not available');
   });
 }

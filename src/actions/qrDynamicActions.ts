@@ -1,35 +1,16 @@
 import type { ServerCall } from '../api/qrDynamicApi';
-import type { ApiResponse, ClientFailure } from '../api/types';
+import type { TransferCodeParams } from '../api/voucherCodeApi';
 import type { FieldDefinition } from '../components/dynamicForm/types';
 import type { Settle, VerifyOutcome } from '../components/dialogue/types';
 import { QR_CODE_TYPES as TYPES } from '../state/qrCode/types';
+import type { LoyaltyStatus } from './loyaltyActions';
 
-/** What a caller of a code or voucher call hears: the reply as the server sent it, or the failure. */
-export type QrReply = ApiResponse<unknown> | ClientFailure;
-export type GetStatus = (reply: QrReply) => void;
+/** What the caller of a receive code hears: the reply, the failure, or that a later call replaced it. */
+export type GetStatus = LoyaltyStatus;
 
-type Params = Record<string, unknown>;
-
-const generateQrCode = (params: Params, getStatus: GetStatus) => ({
-  type: TYPES.GENERATE_QR_CODE,
-  params,
-  getStatus,
-});
-
-const generateTransfer = (params: Params, getStatus: GetStatus) => ({
+// Answered through the callback only; the call is the payment code's, with the transfer's parameters.
+const generateTransfer = (params: TransferCodeParams, getStatus: GetStatus) => ({
   type: TYPES.GENERATE_TRANSFER,
-  params,
-  getStatus,
-});
-
-const getListMyVoucher = (params: Params, getStatus: GetStatus) => ({
-  type: TYPES.GET_LIST_MY_VOUCHER,
-  params,
-  getStatus,
-});
-
-const findVoucher = (params: Params, getStatus: GetStatus) => ({
-  type: TYPES.FIND_VOUCHER,
   params,
   getStatus,
 });
@@ -83,10 +64,7 @@ const verifyQrTransaction = (
 ) => ({ type: TYPES.VERIFY_QR_TRANSACTION, dataRequest, settle });
 
 export const qrDynamicActions = {
-  generateQrCode,
   generateTransfer,
-  getListMyVoucher,
-  findVoucher,
   checkQRCode,
   runQrAction,
   resendQrAction,
@@ -94,7 +72,6 @@ export const qrDynamicActions = {
   verifyQrTransaction,
 };
 
-export type QrCallbackAction = ReturnType<typeof generateQrCode>;
 export type CheckQrAction = ReturnType<typeof checkQRCode>;
 export type RunQrAction = ReturnType<typeof runQrAction>;
 export type ResendQrAction = ReturnType<typeof resendQrAction>;

@@ -17,17 +17,8 @@ export interface ServerCall {
   body?: unknown;
 }
 
-/** Codes the server makes, the subscriber's vouchers, and the check of a scanned code. */
+/** The check of a scanned code, and the calls to the addresses its transaction names. */
 export const qrDynamicApi = {
-  generateQrCode(params: Record<string, unknown>) {
-    return sendRequest<{ qr?: string; expiredAt?: string }>('api/qrcode/generate', params);
-  },
-  getListMyVoucher(params: Record<string, unknown>) {
-    return sendRequest<Record<string, unknown>[]>('api/loyalty/myVoucher', params);
-  },
-  findVoucher(params: Record<string, unknown>) {
-    return sendRequest<Record<string, unknown>>('api/loyalty/findVoucher', params);
-  },
   /** The scanned text goes unchanged: only the server tells what a code is. */
   checkQR(text: string) {
     return sendRequest<unknown>('apiSub/qrcode/checkQr', { deviceId: utilities.getDeviceId(), qrcode: text });

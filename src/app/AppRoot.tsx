@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { configs } from '../config/configs';
+import { FALLBACK_LANGUAGE, onTableArrival, prepareLanguage } from '../lang/translator';
 import { AlertHost } from '../platform/alert';
 import { subscribeAppState } from '../platform/appState';
 import { setDocumentLanguage } from '../platform/documentLanguage';
@@ -21,6 +22,11 @@ import InactivityDetector from './InactivityDetector';
 import Navigator from './Navigator';
 import { overlayScreens } from './screens';
 import { handleAppStateChange, handleInactivity, INACTIVITY_MS, timeoutState } from './sessionTimeout';
+
+// Nothing draws before the restored language's table is here (on the web it may be a chunk of its
+// own), so the first scene is in that language from its first frame.
+const prepareStoredLanguage = () =>
+  prepareLanguage(store.getState().languageState.currentLanguage || FALLBACK_LANGUAGE);
 
 export default function AppRoot() {
   // Changing this value redraws the whole tree, so every mounted screen takes a new language.
@@ -43,7 +49,10 @@ export default function AppRoot() {
     getInitialUrl().then(parseInviteLink, () => undefined);
     const unsubscribeUrls = subscribeUrls(parseInviteLink);
     const unsubscribeAppState = subscribeAppState(handleAppStateChange);
+    // a language chosen now whose table was not here yet: its texts show once the table arrives
+    const unsubscribeTables = onTableArrival(() => setRenderKey((key) => key + 1));
     return () => {
+      unsubscribeTables();
       clearTimeout(splashTimer);
       unsubscribeAppState();
       unsubscribeUrls();
@@ -57,7 +66,7 @@ export default function AppRoot() {
 
   return (
     <Provider store={store}>
-      <PersistGate persistor={persistor} loading={null}>
+      <PersistGate persistor={persistor} loading={null} onBeforeLift={prepareStoredLanguage}>
         <View style={styles.page} role="main">
           <FrameColumn>
             <StatusBar backgroundColor={configs.colors.primaryColor} barStyle="light-content" />

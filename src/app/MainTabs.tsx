@@ -1,8 +1,10 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 
 import { t } from '../lang/translator';
 import type { RootState } from '../state/rootReducer';
+import { preloadFeatures } from './featurePreload';
 import { onMainTabPress } from './mainTab';
 import { TAB_KEYS, tabScene, type TabKey } from './sceneTable';
 import SceneView from './SceneView';
@@ -41,6 +43,8 @@ const tabComponents = Object.fromEntries(
 // the brightness at every sign-in.
 export default function MainTabs() {
   const unread = useSelector((state: RootState) => state.notificationState.noNewNotification);
+  // signed in: the rest of the app's features come while the subscriber looks at the home tab
+  useEffect(preloadFeatures, []);
   return (
     <Tabs.Navigator
       screenOptions={{

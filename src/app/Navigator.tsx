@@ -3,16 +3,30 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { appInfo } from '../config/appInfo';
 import { backStepsChanged } from './backSteps';
-import MainTabs from './MainTabs';
+import FeatureGate from './FeatureGate';
 import OverlayHost, { type OverlayScreens } from './OverlayHost';
 import { navigationRef, onNavigationReady } from './router';
 import { stackScenes, swipeBackOff } from './sceneTable';
 import SceneView from './SceneView';
+import { tabBarFeature } from './tabBarLoader';
 
 const Stack = createNativeStackNavigator();
 
 function StackScene({ route }: { route: { name: string; params?: object } }) {
   return <SceneView sceneKey={route.name} params={route.params} />;
+}
+
+// The tab bar comes as a chunk of its own, with the spinner while it is on its way and a retry
+// when it cannot be fetched, as a scene's does.
+function TabBarScene() {
+  return (
+    <FeatureGate feature={tabBarFeature}>
+      {() => {
+        const TabBar = tabBarFeature.loaded()?.MainTab;
+        return TabBar ? <TabBar sceneKey="MainTab" /> : null;
+      }}
+    </FeatureGate>
+  );
 }
 
 const stackComponents = Object.fromEntries(
@@ -40,7 +54,7 @@ export default function Navigator({ overlays }: { overlays: OverlayScreens }) {
         <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
           {stackScenes.map((key) =>
             key === 'MainTab' ? (
-              <Stack.Screen key={key} name={key} component={MainTabs} />
+              <Stack.Screen key={key} name={key} component={TabBarScene} />
             ) : (
               <Stack.Screen
                 key={key}

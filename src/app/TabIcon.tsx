@@ -1,7 +1,7 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import Glyph, { glyphOf } from '../components/kit/Glyph';
 import { configs } from '../config/configs';
 import type { RootState } from '../state/store';
 
@@ -37,7 +37,7 @@ export function TabIconView({
   const color = focused ? configs.colors.primaryColor : '#9b9b9b';
   return (
     <View testID={`tab-icon-${iconName}`}>
-      <FontAwesome5 name={iconName} size={24} color={color} solid />
+      <Glyph font="fontAwesome5" name={glyphOf('fontAwesome5', iconName)} size={24} color={color} />
       {isShowBadge && noNewNotification !== 0 ? (
         // the tab's accessible name carries the count
         <View style={styles.badge} importantForAccessibility="no-hide-descendants" testID="tab-badge">

@@ -99,6 +99,12 @@ function setTopParams(params: Params) {
   if (top?.key) navigationRef.dispatch({ ...CommonActions.setParams(params), source: top.key });
 }
 
+function holdsRoute(state: AnyState | undefined, routeKey: string): boolean {
+  return (state?.routes ?? []).some(
+    (route) => route.key === routeKey || holdsRoute(route.state as AnyState | undefined, routeKey),
+  );
+}
+
 function popOne() {
   if (overlaySlot.close()) return;
   const stack = rootState();
@@ -175,6 +181,23 @@ export const router = {
 
   refresh(params: Params): void {
     setTopParams(params);
+  },
+
+  /**
+   * The route beneath the top scene (a tab's own route when it is the tab bar), for a scene that
+   * hands something back to its opener later, whatever scene is current by then.
+   */
+  openerRoute(): string | undefined {
+    const routes = rootState()?.routes ?? [];
+    const below = routes[routes.length - 2];
+    if (!below) return undefined;
+    return below.name === 'MainTab' ? topRoute(below.state as AnyState | undefined)?.key : below.key;
+  },
+
+  /** New properties for the route of that key, if it is still open; nothing otherwise. */
+  refreshRoute(routeKey: string, params: Params): void {
+    if (!holdsRoute(rootState(), routeKey)) return;
+    navigationRef.dispatch({ ...CommonActions.setParams(params), source: routeKey });
   },
 
   /** The shown overlay's key, else the top scene's (a tab's own scene while the tab bar is on top). */

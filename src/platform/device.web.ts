@@ -1,6 +1,3 @@
-import * as Device from 'expo-device';
-import { randomUUID } from 'expo-crypto';
-
 import type { DeviceDescription } from './deviceTypes';
 
 // A browser has no device id of its own: one is made on the first visit and kept in localStorage.
@@ -26,23 +23,36 @@ let deviceId: string | null = null;
 
 export function getDeviceId(): string {
   if (deviceId === null) {
-    deviceId = readStoredId() ?? randomUUID();
+    deviceId = readStoredId() ?? randomUuid();
     storeId(deviceId);
   }
   return deviceId;
 }
 
+// The browser is described from its user agent, by a parser only the device report needs: it is
+// fetched while the report is prepared. Should it not arrive, the report names the web.
+let description: DeviceDescription = { brand: '', model: '', osName: 'web', osVersion: '' };
+let describing: Promise<void> | undefined;
+
+function describe(): Promise<void> {
+  describing ??= import('./browserDevice').then(
+    (browser) => {
+      description = browser.describeBrowser();
+    },
+    () => {
+      describing = undefined;
+    },
+  );
+  return describing;
+}
+
 export async function prepareDeviceId(): Promise<string> {
+  await describe();
   return getDeviceId();
 }
 
 export function getDeviceDescription(): DeviceDescription {
-  return {
-    brand: Device.brand ?? '',
-    model: Device.modelName ?? '',
-    osName: Device.osName ?? 'web',
-    osVersion: Device.osVersion ?? '',
-  };
+  return description;
 }
 
 export function isIPhoneX(): boolean {
@@ -55,5 +65,5 @@ export function statusBarHeight(_skipAndroid: boolean): number {
 
 /** A random (version 4) UUID from the browser's secure generator. */
 export function randomUuid(): string {
-  return randomUUID();
+  return globalThis.crypto.randomUUID();
 }

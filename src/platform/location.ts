@@ -1,9 +1,9 @@
 import * as Location from 'expo-location';
 
 import { reportError } from '../utils/reportError';
-import type { Position, PositionRequest } from './locationTypes';
+import type { Position, PositionAsk, PositionOutcome, PositionRequest } from './locationTypes';
 
-export type { Position, PositionRequest } from './locationTypes';
+export type { Position, PositionAsk, PositionOutcome, PositionRequest } from './locationTypes';
 
 /** Asks for the while-in-use location permission; true when it is held. Never throws. */
 export async function requestPermission(): Promise<boolean> {
@@ -40,5 +40,46 @@ export async function getCurrentPosition({
   }
 }
 
-export const location = { requestPermission, getCurrentPosition };
+const messageOf = (error: unknown): string =>
+  error instanceof Error && error.message !== '' ? error.message : String(error);
+
+/** The current position, or why there is none. Never throws. */
+export async function findPosition({
+  highAccuracy,
+  timeoutMs,
+  maximumAgeMs,
+}: PositionAsk): Promise<PositionOutcome> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  try {
+    if (!(await Location.getForegroundPermissionsAsync()).granted) return { kind: 'refused' };
+    if (!(await Location.hasServicesEnabledAsync())) return { kind: 'off' };
+    const known = await Location.getLastKnownPositionAsync({ maxAge: maximumAgeMs });
+    if (known)
+      return {
+        kind: 'found',
+        position: { latitude: known.coords.latitude, longitude: known.coords.longitude },
+      };
+    const giveUp = new Promise<'timeout'>((resolve) => {
+      timer = setTimeout(() => resolve('timeout'), timeoutMs);
+    });
+    const fix = await Promise.race([
+      Location.getCurrentPositionAsync({
+        accuracy: highAccuracy ? Location.Accuracy.High : Location.Accuracy.Low,
+      }),
+      giveUp,
+    ]);
+    if (fix === 'timeout') return { kind: 'failed', message: 'Location request timed out' };
+    return { kind: 'found', position: { latitude: fix.coords.latitude, longitude: fix.coords.longitude } };
+  } catch (error) {
+    const code = (error as { code?: unknown } | null)?.code;
+    if (code === 'E_LOCATION_SERVICES_DISABLED') return { kind: 'off' };
+    if (code === 'E_LOCATION_UNAUTHORIZED' || code === 'ERR_LOCATION_UNAUTHORIZED')
+      return { kind: 'refused' };
+    return { kind: 'failed', message: messageOf(error) };
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+export const location = { requestPermission, getCurrentPosition, findPosition };
 export default location;

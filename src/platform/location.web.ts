@@ -1,6 +1,6 @@
-import type { Position, PositionRequest } from './locationTypes';
+import type { Position, PositionAsk, PositionOutcome, PositionRequest } from './locationTypes';
 
-export type { Position, PositionRequest } from './locationTypes';
+export type { Position, PositionAsk, PositionOutcome, PositionRequest } from './locationTypes';
 
 const geolocation = (): Geolocation | undefined =>
   typeof navigator !== 'undefined' && navigator.geolocation ? navigator.geolocation : undefined;
@@ -38,5 +38,31 @@ export function getCurrentPosition({ timeoutMs, maximumAgeMs }: PositionRequest)
   return ask(timeoutMs, maximumAgeMs);
 }
 
-export const location = { requestPermission, getCurrentPosition };
+/**
+ * The current position, or why there is none: the browser tells a refusal apart (code 1); a page
+ * cannot tell whether the device's location is switched off, which reads as a failure to find one.
+ */
+export function findPosition({
+  highAccuracy,
+  timeoutMs,
+  maximumAgeMs,
+}: PositionAsk): Promise<PositionOutcome> {
+  const service = geolocation();
+  if (!service) return Promise.resolve({ kind: 'failed', message: 'Location is not available' });
+  return new Promise((resolve) => {
+    service.getCurrentPosition(
+      ({ coords }) =>
+        resolve({ kind: 'found', position: { latitude: coords.latitude, longitude: coords.longitude } }),
+      (error) =>
+        resolve(
+          error.code === error.PERMISSION_DENIED
+            ? { kind: 'refused' }
+            : { kind: 'failed', message: error.message },
+        ),
+      { enableHighAccuracy: highAccuracy, timeout: timeoutMs, maximumAge: maximumAgeMs },
+    );
+  });
+}
+
+export const location = { requestPermission, getCurrentPosition, findPosition };
 export default location;

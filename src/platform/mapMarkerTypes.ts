@@ -9,5 +9,7 @@ export interface MapMarkerProps {
   coordinate: MapCoordinate;
   onPress?: () => void;
   children?: ReactNode;
+  /** a marker with a higher one is drawn above the others */
+  zIndex?: number;
   testID?: string;
 }

@@ -1,5 +1,4 @@
-import * as Location from 'expo-location';
-
+import { requestPermission as askForPosition } from './location';
 import type { PermissionKind } from './permissionTypes';
 
 // In a browser only the position is a permission of the page: pictures come through the file
@@ -7,7 +6,8 @@ import type { PermissionKind } from './permissionTypes';
 export async function hasPermission(kind: PermissionKind): Promise<boolean> {
   if (kind !== 'location') return true;
   try {
-    return (await Location.getForegroundPermissionsAsync()).granted;
+    const status = await navigator.permissions?.query({ name: 'geolocation' });
+    return status?.state === 'granted';
   } catch {
     return false;
   }
@@ -16,7 +16,7 @@ export async function hasPermission(kind: PermissionKind): Promise<boolean> {
 export async function requestPermission(kind: PermissionKind): Promise<boolean> {
   if (kind !== 'location') return true;
   try {
-    return (await Location.requestForegroundPermissionsAsync()).granted;
+    return await askForPosition();
   } catch {
     return false;
   }

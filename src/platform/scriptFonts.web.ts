@@ -1,5 +1,3 @@
-import { Asset } from 'expo-asset';
-
 // A browser draws Myanmar script only with a font that has it, and many computers have none: the
 // page then shows boxes. The app serves Noto Sans Myanmar (its Myanmar letters only) itself.
 //
@@ -11,7 +9,8 @@ import { Asset } from 'expo-asset';
 // the height of Latin lines nor load before a Myanmar letter is drawn.
 const FAMILY = 'BlinkMacSystemFont';
 const MYANMAR = 'U+1000-109F,U+200C-200D,U+25CC,U+A92E,U+A9E0-A9FE,U+AA60-AA7F,U+116D0-116E3';
-const FACES = [
+// On the web a font file's require() is its address.
+const FACES: { weight: number; file: string }[] = [
   {
     weight: 400,
     file: require('@fontsource/noto-sans-myanmar/files/noto-sans-myanmar-myanmar-400-normal.woff2'),
@@ -24,7 +23,7 @@ const FACES = [
 
 const faceRule = ({ weight, file }: (typeof FACES)[number]) =>
   `@font-face{font-family:${FAMILY};font-style:normal;font-weight:${weight};font-display:swap;` +
-  `src:url(${JSON.stringify(Asset.fromModule(file).uri)}) format("woff2");unicode-range:${MYANMAR}}`;
+  `src:url(${JSON.stringify(file)}) format("woff2");unicode-range:${MYANMAR}}`;
 
 export function loadScriptFonts(): void {
   if (document.getElementById('mivex-script-fonts')) return;

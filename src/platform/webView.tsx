@@ -1,7 +1,7 @@
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
 import { isTrustedUrl } from '../utils/trustedUrl';
-import { isAddress, VIEWPORT, withViewport, type WebPageProps } from './webViewTypes';
+import { isAddress, isShowable, VIEWPORT, withViewport, type WebPageProps } from './webViewTypes';
 
 export type { WebPageProps, WebPageSource } from './webViewTypes';
 
@@ -22,8 +22,8 @@ const stayOnTrustedHosts = (request: WebViewNavigation) =>
  * token); an HTML text is shown with scripts off.
  */
 export default function WebPage({ source, onLoadEnd, title, style, testID }: WebPageProps) {
+  if (!isShowable(source)) return null;
   if (isAddress(source)) {
-    if (!isTrustedUrl(source.uri)) return null;
     return (
       <WebView
         source={{ uri: source.uri }}

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { isTrustedUrl } from '../utils/trustedUrl';
-import { isAddress, withViewport, type WebPageProps } from './webViewTypes';
+import { isAddress, isShowable, withViewport, type WebPageProps } from './webViewTypes';
 
 export type { WebPageProps, WebPageSource } from './webViewTypes';
 
@@ -12,8 +11,7 @@ const FRAME_STYLE = { border: 0, width: '100%', height: '100%' } as const;
  * reach neither the app nor its storage, and opens no windows); an HTML text runs no script at all.
  */
 export default function WebPage({ source, onLoadEnd, title, style, testID }: WebPageProps) {
-  const trusted = isAddress(source) && isTrustedUrl(source.uri);
-  if (isAddress(source) && !trusted) return null;
+  if (!isShowable(source)) return null;
   return (
     <View style={[styles.fill, style]} testID={testID}>
       {isAddress(source) ? (

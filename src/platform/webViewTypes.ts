@@ -1,5 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { isTrustedUrl } from '../utils/trustedUrl';
+
 /** A page to show: an address of a trusted host, or an HTML text (shown without its scripts). */
 export type WebPageSource = { uri: string } | { html: string };
 
@@ -20,3 +22,6 @@ export const VIEWPORT = 'width=device-width, initial-scale=1.0, maximum-scale=1.
 export const withViewport = (html: string): string => `<meta name="viewport" content="${VIEWPORT}">${html}`;
 
 export const isAddress = (source: WebPageSource): source is { uri: string } => 'uri' in source;
+
+/** Whether the web view shows the page at all: HTML text always, an address of a trusted host only. */
+export const isShowable = (source: WebPageSource): boolean => !isAddress(source) || isTrustedUrl(source.uri);

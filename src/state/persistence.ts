@@ -3,12 +3,13 @@ import {
   createTransform,
   type MigrationManifest,
   type PersistConfig,
+  type PersistedState,
   type Storage,
 } from 'redux-persist';
 
+import { FALLBACK_LANGUAGE, INITIAL_LANGUAGE, prepareLanguage } from '../lang/translator';
 import { reportError } from '../utils/reportError';
 import type { RootState } from './rootReducer';
-import { validateRestored } from './restoreCheck';
 import { initialState as billInitial } from './bill/reducer';
 import { initialState as topupInitial } from './topup/reducer';
 import { initialState as transferInitial } from './transfer/reducer';
@@ -22,6 +23,9 @@ import { initialState as historyInitial } from './history/reducer';
 import { HISTORY_LOADING_FLAGS } from './history/types';
 import { initialState as bankStatementInitial } from './bankStatement/reducer';
 import { initialState as requestMoneyInitial } from './requestMoney/reducer';
+import { initialState as locationInitial } from './location/reducer';
+import { initialState as cashOutInitial } from './cashOut/reducer';
+import { initialState as mobileAgentInitial } from './mobileAgent/reducer';
 import { initialState as billerDynamicInitial } from './billerDynamic/reducer';
 import { initialState as qrCodeInitial } from './qrCode/reducer';
 
@@ -93,10 +97,15 @@ export const PERSIST_MIGRATIONS: MigrationManifest = {
       ),
       favoriteState: withFieldsOf(favoriteInitial, (state as Record<string, unknown>).favoriteState),
     },
-  // The dynamic billers' slice gained the catalogue, the form loaded last and their loading flag.
+  // The location slice gained its list, the cash-out slice the two methods (memory only), the
+  // courier slice its cities, townships and method (memory only), and the dynamic billers' slice the
+  // catalogue, the form loaded last and their loading flag.
   4: (state: StoredState) =>
     state && {
       ...state,
+      locationState: withFieldsOf(locationInitial, (state as Record<string, unknown>).locationState),
+      cashOutState: withFieldsOf(cashOutInitial, (state as Record<string, unknown>).cashOutState),
+      mobileAgentState: withFieldsOf(mobileAgentInitial, (state as Record<string, unknown>).mobileAgentState),
       billerDynamicState: withFieldsOf(
         billerDynamicInitial,
         (state as Record<string, unknown>).billerDynamicState,
@@ -124,6 +133,9 @@ const RESTORED_AS: Partial<Record<keyof RootState, Record<string, unknown>>> = {
   myWalletState: { isLoadingBankAccount: false, isLoadingListBank: false },
   billState: { AUTH_METHOD: '' },
   topupState: { AUTH_METHOD: '' },
+  locationState: { isLoading: false },
+  cashOutState: { authMethod: null, authMethodCashOutAtAtm: null },
+  mobileAgentState: { authMethod: '' },
   billerDynamicState: { isLoadingCategories: false, authMethod: '' },
   qrCodeState: { AUTH_METHOD: null },
   historyState: {
@@ -140,6 +152,8 @@ const NEVER_STORED: Partial<Record<keyof RootState, string[]>> = {
   savingState: ['authMethodSaving'],
   billState: ['AUTH_METHOD'],
   topupState: ['AUTH_METHOD'],
+  cashOutState: ['authMethod', 'authMethodCashOutAtAtm'],
+  mobileAgentState: ['authMethod'],
   billerDynamicState: ['authMethod'],
   // The code whose check was under way belongs to that one check.
   qrCodeState: ['AUTH_METHOD', 'qrcode'],
@@ -176,6 +190,34 @@ function readEntry(text: unknown): unknown {
   }
 }
 
+const RESTORE_CHECK_TRIES = 3;
+
+/**
+ * The check of restored slices, fetched afresh when a fetch fails. Should it never arrive (no
+ * network right after the page), the slices come back unchecked: a failed restore would start the
+ * app from empty slices and write them over what the subscriber had stored.
+ */
+async function restoreCheck(): Promise<((state: PersistedState) => PersistedState) | undefined> {
+  for (let tries = 1; ; tries += 1) {
+    try {
+      return (await import('./restoreCheck')).validateRestored;
+    } catch (error) {
+      if (tries === RESTORE_CHECK_TRIES) {
+        reportError('fetching the check of the restored slices', error);
+        return undefined;
+      }
+    }
+  }
+}
+
+// The language the start-up screen will apply: the stored one, the first start's otherwise.
+function storedLanguage(state: unknown): string {
+  const slice = isRecord(state) ? state.languageState : undefined;
+  const language = isRecord(slice) ? slice.currentLanguage : undefined;
+  if (typeof language !== 'string') return INITIAL_LANGUAGE;
+  return language || FALLBACK_LANGUAGE;
+}
+
 export interface PersistSchema {
   version: number;
   migrations: MigrationManifest;
@@ -198,9 +240,16 @@ export function makePersistConfig(
     version: schema.version,
     // Each slice is read on its own, so one that cannot be parsed is left out instead of all of them.
     deserialize: readEntry,
-    // Checked after the migrations, so a slice is judged in the shape of this version.
-    migrate: async (state, version) =>
-      validateRestored(await createMigrate(schema.migrations, { debug: false })(state, version)),
+    // Checked after the migrations, so a slice is judged in the shape of this version. The check and
+    // its schemas are a chunk of their own on the web, fetched alongside the table of the language
+    // the app starts in: both are needed before the first scene, neither after it.
+    migrate: async (state, version) => {
+      const check = restoreCheck();
+      void prepareLanguage(storedLanguage(state));
+      const migrated = await createMigrate(schema.migrations, { debug: false })(state, version);
+      const validate = await check;
+      return validate ? validate(migrated) : migrated;
+    },
     writeFailHandler: (error) => reportError('writing the persisted store', error),
   };
   return config;

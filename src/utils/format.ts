@@ -1,5 +1,3 @@
-import { check, is, maxLength, pipe, rfcEmail, string } from 'valibot';
-
 // Text forms of money, phones and free text. Every function takes what a reply or a field holds,
 // so an absent value (null, undefined) reads as an empty text.
 
@@ -37,26 +35,26 @@ export function formatPhone(text: TextLike): string {
   return textOf(text).trim().replace(/\D/g, '');
 }
 
-// The address standard's form (what a browser's e-mail field accepts), narrowed to what mail can reach:
-// a local part of dot-separated atoms (so "+", "'" and the like are fine), and a domain name that ends
-// with a point and a name of letters; at most 64 and 254 characters.
-const EMAIL = pipe(
-  string(),
-  maxLength(254),
-  rfcEmail(),
-  check((text) => {
-    const at = text.lastIndexOf('@');
-    const local = text.slice(0, at);
-    return (
-      local.length <= 64 &&
-      !local.startsWith('.') &&
-      !local.endsWith('.') &&
-      !local.includes('..') &&
-      /\.[A-Za-z]{2,63}$/.test(text.slice(at + 1))
-    );
-  }),
-);
+// The address standard's form (what a browser's e-mail field accepts: the HTML standard's "valid
+// e-mail address"), narrowed to what mail can reach: a local part of dot-separated atoms (so "+", "'"
+// and the like are fine), and a domain name that ends with a point and a name of letters; at most 64
+// and 254 characters. The length is checked first, so the pattern never runs over a long text.
+const HTML_EMAIL =
+  /^[a-zA-Z0-9.!#$%&'*+/=?^_`{|}~-]+@[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,61}[a-zA-Z0-9])?(?:\.[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,61}[a-zA-Z0-9])?)*$/;
+
+function isEmail(text: string): boolean {
+  if (text.length > 254 || !HTML_EMAIL.test(text)) return false;
+  const at = text.lastIndexOf('@');
+  const local = text.slice(0, at);
+  return (
+    local.length <= 64 &&
+    !local.startsWith('.') &&
+    !local.endsWith('.') &&
+    !local.includes('..') &&
+    /\.[A-Za-z]{2,63}$/.test(text.slice(at + 1))
+  );
+}
 
 export function validateEmail(text: TextLike): boolean {
-  return is(EMAIL, textOf(text));
+  return isEmail(textOf(text));
 }

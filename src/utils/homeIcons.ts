@@ -47,3 +47,18 @@ export function subMenuOf(icons: unknown, form: string): HomeIcon[] {
   const icon = (icons as HomeIcon[]).find((candidate) => candidate?.form === form);
   return Array.isArray(icon?.subMenu) ? icon.subMenu : [];
 }
+
+/** A menu entry whose form leads to an action of its menu's table; other forms do nothing. */
+export function tapMenuAction(
+  entry: HomeIcon,
+  language: string,
+  actionOfForm: Record<string, () => void>,
+): void {
+  if (!isServiceOn(entry)) {
+    utilities.showMessage(inLanguage(entry.message, language));
+    return;
+  }
+  const form = entry.form;
+  if (typeof form === 'string' && Object.prototype.hasOwnProperty.call(actionOfForm, form))
+    actionOfForm[form]();
+}

@@ -3,8 +3,7 @@ import { configs } from '../config/configs';
 import { settings } from '../config/settings';
 import { t } from '../lang/translator';
 import { randomUuid } from '../platform/device';
-import { pickFromLibrary, takePhoto } from '../platform/imagePicker';
-import { uploadObject, type PostResponse } from '../platform/objectStore';
+import type { PostResponse } from '../platform/objectStore';
 import { platform } from '../platform/os';
 import { openAppSettings } from '../platform/settingsLink';
 import type { Picture, PickOptions, PickOutcome } from '../platform/pictureTypes';
@@ -12,6 +11,21 @@ import type { Picture, PickOptions, PickOutcome } from '../platform/pictureTypes
 export type { Picture } from '../platform/pictureTypes';
 
 const DEFAULT_SIZE = 300;
+
+// The picker with its image tools, and the object store with its request signing, come with the
+// first picture rather than with the app (on the web each is a chunk of its own). A chunk that
+// cannot be fetched counts as a failed pick or upload.
+const imagePicker = () => import('../platform/imagePicker');
+const objectStore = () => import('../platform/objectStore');
+const notPicked: PickOutcome = { status: 'failed', permissionMissing: false };
+
+/**
+ * Fetches the picture tools ahead, so that a later pick opens the browser's chooser at once: some
+ * browsers refuse a chooser opened too long after the tap that asked for it.
+ */
+export function preparePictureTools(): Promise<unknown> {
+  return Promise.all([imagePicker(), objectStore()]);
+}
 
 function sizeOf(ratio: number | null | undefined, width: number, height: number) {
   const hasRatio = typeof ratio === 'number' && Number.isFinite(ratio) && ratio > 0;
@@ -63,7 +77,10 @@ export async function pickerImage(
 ): Promise<Picture | Picture[] | null> {
   const options: PickOptions = { ...sizeOf(ratio, width, height), crop, multi };
   const pictures = chosen(
-    await pickFromLibrary(options),
+    await imagePicker().then(
+      (picker) => picker.pickFromLibrary(options),
+      () => notPicked,
+    ),
     'Please_grant_permission_to_access_storage_do_you_want_to_change_setting',
   );
   if (!pictures) return null;
@@ -79,7 +96,10 @@ export async function openCamera(
 ): Promise<Picture | null> {
   const options: PickOptions = { ...sizeOf(ratio, width, height), crop, multi: false };
   const pictures = chosen(
-    await takePhoto(options),
+    await imagePicker().then(
+      (picker) => picker.takePhoto(options),
+      () => notPicked,
+    ),
     'Please_grant_permission_to_access_camera_do_you_want_to_change_setting',
   );
   return pictures?.[0] ?? null;
@@ -140,6 +160,7 @@ export async function uploadFileAmazon(picture: { path: string; mime?: string })
     const extension = extensionOf(picture);
     const fileName = randomUuid() + extension;
     const profile = storageProfile();
+    const { uploadObject } = await objectStore();
     const reply = await uploadObject(
       {
         uri: picture.path,

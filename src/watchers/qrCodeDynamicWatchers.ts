@@ -1,6 +1,6 @@
-import { all, call, fork, put, takeLatest, takeLeading } from 'redux-saga/effects';
+import { all, call, fork, put, takeLeading } from 'redux-saga/effects';
 
-import type { CheckQrAction, QrCallbackAction, QrReply } from '../actions/qrDynamicActions';
+import type { CheckQrAction } from '../actions/qrDynamicActions';
 import { qrDynamicApi } from '../api/qrDynamicApi';
 import { isClientFailure } from '../api/types';
 import { router } from '../app/router';
@@ -12,22 +12,17 @@ import { acceptedLoosely } from './paymentSteps';
 import { watchQrTransaction } from './qrTransactionWatchers';
 import { safely } from './safely';
 import { DROPPED, unlessReset, type Reply } from './transferSteps';
+import {
+  takePaymentCodes,
+  takeTransferCodes,
+  takeVoucherFinds,
+  takeVoucherList,
+} from './voucherCodeWatchers';
 
-// Codes the server makes, the subscriber's vouchers, and the check of a scanned code. The callback
-// workers show nothing and keep nothing: each caller hears its reply, or the failure value, once.
+// Codes the server makes and the voucher look-ups (each caller hears its reply through its callback),
+// the check of a scanned code, and the server-driven transaction that a check opens.
 
 const SCAN_FAILED = 'Error when scan QR!';
-
-type Call = (params: Record<string, unknown>) => Promise<QrReply>;
-
-// A caller superseded by a later action of its type is cancelled here and never hears anything;
-// a reply to a call that began before the subscriber's data was reset is dropped as well.
-const callbackWorker = (send: Call) =>
-  safely(function* callbackWorker({ params, getStatus }: QrCallbackAction) {
-    const reply: Reply<unknown> | typeof DROPPED = yield call(unlessReset, () => send(params ?? {}));
-    if (reply === DROPPED) return;
-    getStatus?.(reply);
-  });
 
 function* checkCode({ qrCode }: CheckQrAction) {
   openLoading();
@@ -54,10 +49,10 @@ function* checkCode({ qrCode }: CheckQrAction) {
 // second check goes out while one is under way.
 export function* watchQrCodeDynamic() {
   yield all([
-    takeLatest(TYPES.GENERATE_QR_CODE, callbackWorker(qrDynamicApi.generateQrCode)),
-    takeLatest(TYPES.GENERATE_TRANSFER, callbackWorker(qrDynamicApi.generateQrCode)),
-    takeLatest(TYPES.GET_LIST_MY_VOUCHER, callbackWorker(qrDynamicApi.getListMyVoucher)),
-    takeLatest(TYPES.FIND_VOUCHER, callbackWorker(qrDynamicApi.findVoucher)),
+    takePaymentCodes(),
+    takeTransferCodes(),
+    takeVoucherList(),
+    takeVoucherFinds(),
     takeLeading(TYPES.CHECK_QR_CODE, safely(checkCode)),
     fork(watchQrTransaction),
   ]);

@@ -68,13 +68,33 @@ export const router = {
     fakeNavigation.stack = [{ key, params: {} }];
   },
   refresh() {},
-  popWithRefresh() {
+  popWithRefresh(params: Params = {}) {
     router.pop();
+    const top = fakeNavigation.stack[fakeNavigation.stack.length - 1];
+    if (top) top.params = { ...top.params, ...params };
+  },
+  /** Scene keys stand for route keys here: the scene beneath the top one. */
+  openerRoute(): string | undefined {
+    return fakeNavigation.stack[fakeNavigation.stack.length - 2]?.key;
+  },
+  refreshRoute(routeKey: string, params: Params) {
+    fakeNavigation.log.push(`refreshRoute ${routeKey}`);
+    const shown = [...fakeNavigation.stack].reverse().find((s) => s.key === routeKey);
+    if (shown) shown.params = { ...shown.params, ...params };
   },
   currentScene(): string {
     return fakeNavigation.overlay?.key ?? fakeNavigation.stack[fakeNavigation.stack.length - 1]?.key ?? '';
   },
 };
+
+/** The scene on top of the stack. */
+export const topScene = (): Shown => fakeNavigation.stack[fakeNavigation.stack.length - 1];
+
+export const stackKeys = () => fakeNavigation.stack.map((scene) => scene.key);
+
+/** The params of the message shown, if one is. */
+export const shownMessage = () =>
+  fakeNavigation.overlay?.key === 'ShowMessage' ? fakeNavigation.overlay.params : undefined;
 
 /** The shown message's button, as a person would press it. */
 export function pressMessageButton(): void {

@@ -20,7 +20,7 @@ jest.mock('../screens', () => {
     }
     return drawn.get(key);
   };
-  return { overlayScreens: {}, screenFor };
+  return { overlayScreens: {}, screenFor, lazyFeatures: [], lazyFeatureOf: () => undefined };
 });
 
 const shown = (key: string) => screen.getByTestId(`text-${key}`, { includeHiddenElements: true });

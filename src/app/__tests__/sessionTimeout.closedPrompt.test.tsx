@@ -18,6 +18,8 @@ import { handleInactivity, INACTIVITY_MS, resetTimeoutState } from '../sessionTi
 jest.mock('../screens', () => ({
   screenFor: () => require('../PlaceholderScreen').default,
   overlayScreens: {},
+  lazyFeatures: [],
+  lazyFeatureOf: () => undefined,
 }));
 
 const Overlay = ({ sceneKey }: SceneProps) => <Text>{`${sceneKey} shown`}</Text>;

@@ -18,6 +18,8 @@ import { handleAppStateChange, handleInactivity, resetTimeoutState, timeoutState
 jest.mock('../screens', () => ({
   screenFor: () => require('../PlaceholderScreen').default,
   overlayScreens: {},
+  lazyFeatures: [],
+  lazyFeatureOf: () => undefined,
 }));
 
 const Overlay = ({ sceneKey }: SceneProps) => <Text>{`${sceneKey} shown`}</Text>;

@@ -41,7 +41,7 @@ describe('Button', () => {
 describe('Header', () => {
   beforeEach(() => overlaySlot.close());
 
-  it.each([null, '', undefined])(
+  it.each([null, '', undefined] as const)(
     'has no back button for leftIcon %p, and keeps both icon places',
     (leftIcon) => {
       render(<Header title="Profile" leftIcon={leftIcon} />);

@@ -1,5 +1,5 @@
 import { configs } from '../../config/configs';
-import type { DialogueReaction } from './types';
+import type { DialogueReaction, PadKind } from './types';
 
 const { AUTH_METHOD } = configs.constant;
 
@@ -13,3 +13,12 @@ export const defaultReaction: DialogueReaction = (authMethod) => {
 /** For previews that verify at once, with no pad, when the server wants no code. */
 export const verifyAtOnceWithoutCode: DialogueReaction = (authMethod) =>
   authMethod === AUTH_METHOD.NONE || authMethod === AUTH_METHOD.NO2FA ? [] : defaultReaction(authMethod);
+
+/** A preview's own table of the pads each confirmed method opens. */
+export type ReactionTable = Readonly<Record<string, readonly PadKind[]>>;
+
+/** The reaction of a preview's table: a method the table does not name opens the PIN pad. */
+export const reactionOf =
+  (table: ReactionTable): DialogueReaction =>
+  (authMethod) =>
+    Object.prototype.hasOwnProperty.call(table, authMethod) ? table[authMethod] : ['pin'];

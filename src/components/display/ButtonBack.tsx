@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { router } from '../../app/router';
 import { t } from '../../lang/translator';
 import { useScreenInsets } from '../../platform/screenInsets';
+import Glyph from '../kit/Glyph';
 
 export interface ButtonBackProps {
   colorIcon?: string;
@@ -20,7 +20,7 @@ export default function ButtonBack({ colorIcon = '#4a4a4a' }: ButtonBackProps) {
       accessibilityLabel={t('Back')}
       testID="button-back"
     >
-      <Ionicons name="chevron-back" size={25} color={colorIcon} />
+      <Glyph name="chevron-back" size={25} color={colorIcon} />
     </TouchableOpacity>
   );
 }

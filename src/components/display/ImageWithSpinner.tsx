@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { configs } from '../../config/configs';
 import { CachedImage, type PictureSource } from '../../platform/cachedImage';
+import { t } from '../../lang/translator';
 
 export interface ImageWithSpinnerProps {
   source?: PictureSource | null;
@@ -42,7 +43,12 @@ export default function ImageWithSpinner({
       />
       {loading ? (
         <View style={styles.centre} pointerEvents="none">
-          <ActivityIndicator size="small" color={configs.colors.primaryColor} testID={`${testID}-spinner`} />
+          <ActivityIndicator
+            accessibilityLabel={t('Please_Wait')}
+            size="small"
+            color={configs.colors.primaryColor}
+            testID={`${testID}-spinner`}
+          />
         </View>
       ) : null}
       {children ? (

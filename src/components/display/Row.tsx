@@ -5,14 +5,16 @@ import { configs } from '../../config/configs';
 export interface RowProps {
   title?: string;
   value?: string | number | null;
+  bold?: boolean;
 }
 
 /** One line of a preview or receipt: the title at the left, the value right-aligned. */
-export default function Row({ title, value }: RowProps) {
+export default function Row({ title, value, bold = false }: RowProps) {
+  const text = [styles.text, bold ? styles.bold : null];
   return (
     <View style={styles.row}>
-      <Text style={styles.text}>{title}</Text>
-      <Text style={[styles.text, styles.value]}>{value}</Text>
+      <Text style={text}>{title}</Text>
+      <Text style={[text, styles.value]}>{value}</Text>
     </View>
   );
 }
@@ -20,5 +22,6 @@ export default function Row({ title, value }: RowProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   text: { fontSize: configs.fontSize.normal, color: '#4a4a4a' },
+  bold: { fontWeight: 'bold' },
   value: { flex: 1, textAlign: 'right', marginLeft: 12 },
 });

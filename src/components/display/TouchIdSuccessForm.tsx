@@ -1,5 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useImperativeHandle, useState, type Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -8,6 +6,7 @@ import { t } from '../../lang/translator';
 import Button from '../kit/Button';
 import { useFrameDimensions } from '../../platform/frame';
 import ModalLayer from '../../platform/modalLayer';
+import Glyph from '../kit/Glyph';
 
 export interface TouchIdSuccessFormHandle {
   show(): void;
@@ -36,8 +35,8 @@ export default function TouchIdSuccessForm({ ref, title }: TouchIdSuccessFormPro
           testID="touch-id-success"
         >
           <View style={styles.glyphs}>
-            <Ionicons name="finger-print" size={50} color={configs.colors.primaryColor} />
-            <MaterialCommunityIcons name="face-recognition" size={50} color={configs.colors.primaryColor} />
+            <Glyph name="finger-print" size={50} color={configs.colors.primaryColor} />
+            <Glyph font="material" name="face-recognition" size={50} color={configs.colors.primaryColor} />
           </View>
           <Text style={styles.title}>{title}</Text>
           <Text style={styles.text}>{t('Your_FingerPrint_Face_ID_successfully_deactivated')}</Text>

@@ -16,6 +16,8 @@ import {
   NothingKind,
   TitleKind,
 } from './kinds/displayKinds';
+import { preloadHtml } from '../html/Html';
+import { preloadMask } from './controls/maskLoader';
 import { DateKind, FileKind, SubScreenKind } from './kinds/pickerKinds';
 import { InputKind, InputMaskKind, TextAreaKind } from './kinds/textKinds';
 import { FIELD_KINDS, type DynamicFieldProps, type FieldDefinition, type FieldKind } from './types';
@@ -30,13 +32,15 @@ export interface FieldKindEntry {
   hidden?: boolean;
   /** its label, pressed on a form, opens the field's HTML body */
   opensBody?: boolean;
+  /** fetches ahead what its widget (or the page its label opens) draws with, where that comes apart */
+  preload?: () => void;
 }
 
 // The one table from a field's kind to its widget. A kind the server may send without an entry here
 // fails the type check; a kind outside the table renders nothing.
 const fieldKinds: { readonly [Kind in FieldKind]: FieldKindEntry } = {
   input: { Widget: InputKind },
-  inputMask: { Widget: InputMaskKind },
+  inputMask: { Widget: InputMaskKind, preload: preloadMask },
   textarea: { Widget: TextAreaKind },
   select: { Widget: SelectKind },
   selectpackage: { Widget: SelectPackageKind },
@@ -48,12 +52,12 @@ const fieldKinds: { readonly [Kind in FieldKind]: FieldKindEntry } = {
   file: { Widget: FileKind },
   selectwithsubscreen: { Widget: SubScreenKind, uncaptionedOnPages: true },
   labelInline: { Widget: LabelInlineKind, ownLabel: true },
-  label: { Widget: HtmlLabelKind },
+  label: { Widget: HtmlLabelKind, preload: preloadHtml },
   image: { Widget: ImageKind, uncaptionedOnPages: true },
   title: { Widget: TitleKind },
   line: { Widget: LineKind },
   none: { Widget: NothingKind, hidden: true },
-  popup: { Widget: NothingKind, opensBody: true },
+  popup: { Widget: NothingKind, opensBody: true, preload: preloadHtml },
 };
 
 const UNKNOWN: FieldKindEntry = { Widget: NothingKind };
@@ -81,3 +85,8 @@ export function pageCaption(field: FieldDefinition): string | null {
 
 /** Whether pressing the field's caption on a form opens its HTML body. */
 export const opensBody = (field: FieldDefinition): boolean => kindOf(field).opensBody === true;
+
+/** Fetches ahead the libraries that the fields' widgets draw with (on the web they come apart). */
+export function preloadWidgetsOf(fields: readonly FieldDefinition[]): void {
+  new Set(fields.map((field) => kindOf(field).preload)).forEach((preload) => preload?.());
+}

@@ -4,21 +4,22 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { router } from '../../app/router';
 import { configs } from '../../config/configs';
 import { t } from '../../lang/translator';
-import Glyph from './Glyph';
+import Glyph, { glyphOf, type GlyphName, type IonGlyph } from './Glyph';
 import { useSceneTitle } from './sceneTitle';
 
-const DEFAULT_LEFT_ICON = 'ios-arrow-back';
+const DEFAULT_LEFT_ICON: IonGlyph = 'ios-arrow-back';
 const ICON_SIZE = 24;
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 export interface HeaderProps {
   title?: string;
   /** left out: the back arrow; given as empty (undefined, null, ''): no left button */
-  leftIcon?: string | null;
+  leftIcon?: IonGlyph | '' | null;
   onLeftPress?: () => void;
   /** what a screen reader calls the left button: "Close" for a close glyph, else "Back" */
   leftLabel?: string;
-  rightIcon?: string | null;
+  /** a glyph of the default font, or of the second font with `typeIcon` */
+  rightIcon?: IonGlyph | GlyphName<'fontAwesome'> | null;
   /** what a screen reader calls the right button: "Filter" for the second font's glyph, else the title */
   rightLabel?: string;
   onRightPress?: () => void;
@@ -57,7 +58,11 @@ function IconPlace({ icon, label, color, secondFont, onPress, testID }: PlacePro
       accessibilityLabel={label}
       testID={testID}
     >
-      <Glyph name={icon} size={ICON_SIZE} color={color} secondFont={secondFont} />
+      {secondFont ? (
+        <Glyph name={glyphOf('fontAwesome', icon)} size={ICON_SIZE} color={color} secondFont />
+      ) : (
+        <Glyph name={glyphOf('ionicons', icon)} size={ICON_SIZE} color={color} />
+      )}
     </TouchableOpacity>
   );
 }

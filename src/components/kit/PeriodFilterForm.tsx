@@ -7,7 +7,7 @@ import { useScreenInsets } from '../../platform/screenInsets';
 import { dayText, periodBounds, periodEndFor, readDay } from '../../utils/period';
 import Button from './Button';
 import DatePicker from './DatePicker';
-import Glyph from './Glyph';
+import Glyph, { type IonGlyph } from './Glyph';
 import Header from './Header';
 
 export interface PeriodFilterFormProps {
@@ -16,7 +16,7 @@ export interface PeriodFilterFormProps {
   endDate: Date | string | null | undefined;
   /** the chosen type's text, or null for the grey prompt */
   typeText: string | null;
-  typeIcon: { name: string; secondFont?: boolean };
+  typeIcon: IonGlyph;
   onTypePress: () => void;
   /** the chosen period as "MM/DD/YYYY" texts */
   onSearch: (startDate: string, endDate: string) => void;
@@ -86,7 +86,7 @@ export default function PeriodFilterForm(props: PeriodFilterFormProps) {
           <Text style={[styles.grow, typeText ? styles.value : styles.prompt]} numberOfLines={1}>
             {typeText ?? t('Type')}
           </Text>
-          <Glyph name={typeIcon.name} secondFont={typeIcon.secondFont} size={18} color="#8e8e93" />
+          <Glyph name={typeIcon} size={18} color="#8e8e93" />
         </TouchableOpacity>
       </View>
       <View style={[styles.bottom, { paddingBottom: bottomInset + 12 }]}>

@@ -1,18 +1,18 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Text, View } from 'react-native';
 
 import { router } from '../../app/router';
 import type { SceneProps } from '../../app/sceneTypes';
 import { configs } from '../../config/configs';
 import { t } from '../../lang/translator';
+import Glyph, { holdsGlyph, type GlyphName } from '../kit/Glyph';
 import DialogButtons from './DialogButtons';
 import { dialogStyles as styles } from './dialogStyles';
 
 export interface ConfirmBoxProps {
   confirmTitle?: string;
   confirmMessage?: string;
-  /** a glyph of the icon font drawn above the title */
-  iconName?: string;
+  /** a glyph of the Material Design icon font drawn above the title */
+  iconName?: GlyphName<'material'>;
   cancelButtonText?: string;
   confirmButtonText?: string;
   /** left out: the left button closes the box */
@@ -20,8 +20,6 @@ export interface ConfirmBoxProps {
   /** must close the box itself if the box is to go */
   onConfirm?: () => void;
 }
-
-type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
 
 /** A question with a cancel and a confirm button, drawn as a card over the current screen. */
 export default function ConfirmBox({
@@ -33,13 +31,13 @@ export default function ConfirmBox({
   onCancel,
   onConfirm,
 }: SceneProps<ConfirmBoxProps>) {
-  const icon = iconName && iconName in MaterialCommunityIcons.glyphMap ? (iconName as IconName) : null;
+  const icon = holdsGlyph('material', iconName) ? iconName : null;
   return (
     <View style={styles.backdrop}>
       <View style={styles.card} testID="confirm-box">
         {icon ? (
           <View style={styles.icon} testID="confirm-icon">
-            <MaterialCommunityIcons name={icon} size={48} color={configs.colors.primaryColor} />
+            <Glyph font="material" name={icon} size={48} color={configs.colors.primaryColor} />
           </View>
         ) : null}
         <Text style={styles.title} testID="confirm-title">

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { router } from '../../app/router';
 import type { SceneProps } from '../../app/sceneTypes';
 import { configs } from '../../config/configs';
 import { t } from '../../lang/translator';
+import Glyph from '../kit/Glyph';
 import DialogButtons from './DialogButtons';
 import { dialogStyles as styles } from './dialogStyles';
 
@@ -34,7 +34,7 @@ export default function ConfirmLogout({ onConfirm, onCancel }: SceneProps<Confir
     <View style={styles.backdrop}>
       <View style={styles.card} testID="confirm-logout">
         <View style={styles.icon}>
-          <MaterialCommunityIcons name="logout" size={48} color={configs.colors.primaryColor} />
+          <Glyph font="material" name="logout" size={48} color={configs.colors.primaryColor} />
         </View>
         <Text style={styles.title}>{t('Alert')}</Text>
         <Text style={styles.message} testID="logout-message">

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { router } from '../../app/router';
@@ -6,6 +5,7 @@ import type { SceneProps } from '../../app/sceneTypes';
 import { configs } from '../../config/configs';
 import { t } from '../../lang/translator';
 import { useFrameDimensions } from '../../platform/frame';
+import Glyph from '../kit/Glyph';
 import { dialogHeading, dialogStyles } from './dialogStyles';
 
 export interface ShowMessageProps {
@@ -22,7 +22,8 @@ export default function ModalMessage({ title, content, titleBtn, onPress }: Scen
   return (
     <View style={dialogStyles.backdrop}>
       <View style={[styles.box, { width: width * 0.8, height: width * 0.7 }]} testID="message-box">
-        <MaterialCommunityIcons
+        <Glyph
+          font="material"
           name="message-text-outline"
           size={44}
           color={configs.colors.primaryColor}

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { t } from '../../lang/translator';
+import Glyph from '../kit/Glyph';
 
 const ROWS = [
   [
@@ -79,7 +79,7 @@ export default function Keypad({ onDigit, onBackspace, testID }: KeypadProps) {
           accessibilityLabel={t('Delete_digit')}
           testID={`${testID}-key-backspace`}
         >
-          <Ionicons name="backspace-outline" size={28} color="#4a4a4a" />
+          <Glyph name="backspace-outline" size={28} color="#4a4a4a" />
         </TouchableOpacity>
       </View>
     </View>

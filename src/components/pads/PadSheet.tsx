@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { t } from '../../lang/translator';
 import { subscribeDigitKeys } from '../../platform/digitKeys';
 import { useFrameDimensions } from '../../platform/frame';
 import ModalLayer from '../../platform/modalLayer';
+import Glyph from '../kit/Glyph';
 import Keypad from './Keypad';
 
 interface PadSheetProps {
@@ -63,7 +63,7 @@ export default function PadSheet({
               accessibilityLabel={t('Close')}
               testID={`${testID}-close`}
             >
-              <Ionicons name="close" size={26} color="#4a4a4a" />
+              <Glyph name="close" size={26} color="#4a4a4a" />
             </TouchableOpacity>
             <Text style={styles.title} numberOfLines={1} testID={`${testID}-title`}>
               {title}

@@ -1,8 +1,10 @@
 import { Suspense, useEffect } from 'react';
 
 import { configs } from '../../config/configs';
-import { preloadSheet, SheetBody } from './sheetLoader';
-import type { SheetBodyProps } from './sheetTypes';
+import { preloadSheet, RestingSheetBody, SheetBody } from './sheetLoader';
+import type { RestingSheetBodyProps, SheetBodyProps } from './sheetTypes';
+
+export type { RestingSheetHandle } from './sheetTypes';
 
 export interface BottomSheetProps extends Omit<SheetBodyProps, 'height'> {
   /** the share of the window's height the sheet takes; 0.7 unless given */
@@ -18,6 +20,20 @@ export default function BottomSheet({ heightRatio = 0.7, ...props }: BottomSheet
   return (
     <Suspense fallback={null}>
       <SheetBody {...props} height={Math.round(configs.height * heightRatio)} />
+    </Suspense>
+  );
+}
+
+export type RestingSheetProps = RestingSheetBodyProps;
+
+/**
+ * The app's sheet that stays on a screen (over a map, say): it rests at one of its heights, is dragged
+ * by its header, and reports how far it is open.
+ */
+export function RestingSheet(props: RestingSheetProps) {
+  return (
+    <Suspense fallback={null}>
+      <RestingSheetBody {...props} />
     </Suspense>
   );
 }

@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { settingActions } from '../../actions/settingActions';
 import type { SceneProps } from '../../app/sceneTypes';
+import Glyph from '../../components/kit/Glyph';
 import { Button, ComboBox, Header } from '../../components/sharedComponents';
 import { configs } from '../../config/configs';
 import { t } from '../../lang/translator';
@@ -81,7 +81,7 @@ export default function Feedback(_props: SceneProps) {
           defaultValue={`${t('Select_Items')} (*)`}
           onSelect={(_value, entry) => setIssueType(entry.id)}
           style={styles.combo}
-          renderAccessory={() => <Ionicons name="list" size={20} color="#4a4a4a" />}
+          renderAccessory={() => <Glyph name="list" size={20} color="#4a4a4a" />}
           testID="feedback-service"
         />
         <TextInput
@@ -101,7 +101,7 @@ export default function Feedback(_props: SceneProps) {
           onPress={addImages}
           testID="feedback-add-images"
         >
-          <Ionicons name="images-outline" size={22} color={configs.colors.primaryColor} />
+          <Glyph name="images-outline" size={22} color={configs.colors.primaryColor} />
           <Text style={styles.addImagesText}>{`${t('Add_images')}...`}</Text>
         </TouchableOpacity>
         <PictureStrip

@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import Glyph from '../../components/kit/Glyph';
 import { t } from '../../lang/translator';
 import type { FeedbackPicture } from '../../state/setting/types';
 
@@ -26,7 +26,7 @@ export default function PictureStrip({ photos, onRemove }: PictureStripProps) {
             accessibilityLabel={t('Remove_picture', { name: photo.name })}
             testID={`feedback-photo-${index}-remove`}
           >
-            <Ionicons name="close-circle" size={14} color="#4a4a4a" />
+            <Glyph name="close-circle" size={14} color="#4a4a4a" />
           </TouchableOpacity>
         </View>
       ))}

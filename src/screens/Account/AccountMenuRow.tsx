@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import Glyph from '../../components/kit/Glyph';
@@ -33,7 +32,7 @@ export default function AccountMenuRow({
   if (showRightIconQr) {
     right = (
       <>
-        <MaterialCommunityIcons name="qrcode-scan" size={18} color={configs.colors.primaryColor} />
+        <Glyph font="material" name="qrcode-scan" size={18} color={configs.colors.primaryColor} />
         {arrow}
       </>
     );

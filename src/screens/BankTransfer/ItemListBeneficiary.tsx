@@ -1,10 +1,10 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import BankLogo from '../../components/kit/BankLogo';
 import Glyph from '../../components/kit/Glyph';
 import { configs } from '../../config/configs';
 import { t } from '../../lang/translator';
 import type { BankBeneficiary } from '../../state/transfer/bankTypes';
-import BankLogo from '../MyWallet/BankLogo';
 
 interface ItemListBeneficiaryProps {
   item: BankBeneficiary;

@@ -144,7 +144,11 @@ export default function ListBeneficiary({ getDataBeneficiary }: Props) {
         ItemSeparatorComponent={() => <View style={styles.separator} />}
         onEndReached={requestLoadMore}
         onEndReachedThreshold={0.1}
-        ListFooterComponent={isLoadMore ? <ActivityIndicator size="large" testID="beneficiary-more" /> : null}
+        ListFooterComponent={
+          isLoadMore ? (
+            <ActivityIndicator accessibilityLabel={t('Please_Wait')} size="large" testID="beneficiary-more" />
+          ) : null
+        }
         ListEmptyComponent={
           <Text style={styles.empty} testID="beneficiary-empty">
             {t('List_is_empty')}

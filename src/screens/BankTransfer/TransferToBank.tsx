@@ -7,7 +7,8 @@ import { router } from '../../app/router';
 import type { SceneProps } from '../../app/sceneTypes';
 import MoneySource from '../../components/display/MoneySource';
 import AmountSuggestionBar from '../../components/kit/AmountSuggestionBar';
-import Button from '../../components/kit/Button';
+import BankLogo from '../../components/kit/BankLogo';
+import BottomButton from '../../components/kit/BottomButton';
 import Glyph from '../../components/kit/Glyph';
 import Header from '../../components/kit/Header';
 import LabelInput from '../../components/kit/LabelInput';
@@ -15,13 +16,11 @@ import { configs } from '../../config/configs';
 import { t } from '../../lang/translator';
 import { KeyboardAwareScroll } from '../../platform/keyboardAwareScroll';
 import { platform } from '../../platform/os';
-import { useScreenInsets } from '../../platform/screenInsets';
 import type { BankBeneficiary } from '../../state/transfer/bankTypes';
 import type { RootState } from '../../state/store';
 import { serviceCodes } from '../../utils/serviceCodes';
 import { requireServiceId } from '../../utils/serviceId';
 import { utilities } from '../../utils/utilities';
-import BankLogo from '../MyWallet/BankLogo';
 import { groupsOfSaved, maskAccountNumber, withoutBlanks } from './accountMask';
 
 const SUFFIXES = ['00', '000', '0000'] as const;
@@ -31,7 +30,6 @@ export default function TransferToBank(_props: SceneProps) {
   const dispatch = useDispatch();
   const services = useSelector((state: RootState) => state.settingState.listAllServices);
   const userInfo = useSelector((state: RootState) => state.userState.userInfo);
-  const { bottomInset } = useScreenInsets();
   const [name, setName] = useState('');
   const [accountNumber, setAccountNumber] = useState('');
   const [isSave, setSave] = useState(false);
@@ -157,14 +155,12 @@ export default function TransferToBank(_props: SceneProps) {
           testID="bank-amount"
         />
       </KeyboardAwareScroll>
-      <View style={{ paddingBottom: bottomInset + 12 }}>
-        <Button
-          title={t('CONTINUE')}
-          disabled={!filled || busy}
-          onPress={requestTranfer}
-          testID="bank-next"
-        />
-      </View>
+      <BottomButton
+        title={t('CONTINUE')}
+        disabled={!filled || busy}
+        onPress={requestTranfer}
+        testID="bank-next"
+      />
       <AmountSuggestionBar
         amount={amount}
         isKeyboardFocused={isKeyboardFocused}

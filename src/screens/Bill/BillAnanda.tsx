@@ -1,22 +1,21 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { billActions } from '../../actions/billActions';
 import type { SceneProps } from '../../app/sceneTypes';
-import { awaitStep } from '../../components/dialogue';
+import { useRequestStep } from '../../components/dialogue';
+import BottomButton from '../../components/kit/BottomButton';
 import { usePhoneField } from '../../components/kit/usePhoneField';
-import { Button, Header } from '../../components/sharedComponents';
+import { Header } from '../../components/sharedComponents';
 import { configs } from '../../config/configs';
 import { t } from '../../lang/translator';
 import { KeyboardAwareScroll } from '../../platform/keyboardAwareScroll';
-import { useScreenInsets } from '../../platform/screenInsets';
 import type { RootState } from '../../state/rootReducer';
-import type { AppDispatch } from '../../state/store';
 import { serviceCodes } from '../../utils/serviceCodes';
 import { requireServiceId } from '../../utils/serviceId';
 import { utilities } from '../../utils/utilities';
-import AmountTiles from './AmountTiles';
+import AmountTiles from '../../components/kit/AmountTiles';
 import { anandaRequest } from './billRequests';
 import EpinPhoneField from './EpinPhoneField';
 import { billStyles as styles } from './styles';
@@ -31,13 +30,11 @@ const TILES = ANANDA_AMOUNTS.map((amount) => ({
 
 /** An Ananda SIM-card ePin: the phone that receives it and one of the four amounts. */
 export default function BillAnanda(_props: SceneProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const { bottomInset } = useScreenInsets();
   const senderPhone = useSelector((state: RootState) => state.userState.userInfo.phone);
   const services = useSelector((state: RootState) => state.settingState.listAllServices);
   const phone = usePhoneField();
   const [selectedIndex, setSelectedIndex] = useState<number | null>(null);
-  const [sending, setSending] = useState(false);
+  const { sending, send } = useRequestStep();
   const amount = selectedIndex === null ? '' : ANANDA_AMOUNTS[selectedIndex];
 
   const next = () => {
@@ -45,15 +42,12 @@ export default function BillAnanda(_props: SceneProps) {
     if (beneficiary === null) return;
     const serviceId = requireServiceId(services, serviceCodes.ANANDA_BILL_PAYMENT);
     if (serviceId === null) return;
-    setSending(true);
-    void awaitStep<boolean>((settle) =>
-      dispatch(
-        billActions.requestTransactionAnanda(
-          anandaRequest(serviceId, senderPhone ?? '', beneficiary, amount),
-          settle,
-        ),
+    send<boolean>((settle) =>
+      billActions.requestTransactionAnanda(
+        anandaRequest(serviceId, senderPhone ?? '', beneficiary, amount),
+        settle,
       ),
-    ).then(() => setSending(false));
+    );
   };
 
   return (
@@ -73,15 +67,13 @@ export default function BillAnanda(_props: SceneProps) {
           />
         </View>
       </KeyboardAwareScroll>
-      <View style={[styles.bottom, { paddingBottom: bottomInset }]}>
-        <Button
-          title={t('CONTINUE')}
-          disabled={phone.text.trim() === '' || amount === '' || sending}
-          onPress={next}
-          buttonStyle={styles.squareButton}
-          testID="ananda-next"
-        />
-      </View>
+      <BottomButton
+        square
+        title={t('CONTINUE')}
+        disabled={phone.text.trim() === '' || amount === '' || sending}
+        onPress={next}
+        testID="ananda-next"
+      />
     </View>
   );
 }

@@ -1,12 +1,8 @@
-import { useDispatch } from 'react-redux';
-
 import { billActions } from '../../actions/billActions';
 import { confirmRecord, verifyRecord } from '../../api/transactionApi';
 import type { FeeItem } from '../../api/transactionTypes';
 import type { SceneProps } from '../../app/sceneTypes';
-import { awaitStep, type ConfirmOutcome, type VerifyOutcome } from '../../components/dialogue';
 import { t } from '../../lang/translator';
-import type { AppDispatch } from '../../state/store';
 import { moneyText, totalOf } from './billMoney';
 import BillPreview from './BillPreview';
 import { anandaReaction } from './reactions';
@@ -23,7 +19,6 @@ export interface AnandaPreviewParams {
 /** The quote of an Ananda ePin, its confirm and its verify. */
 export default function BillAnandaPreview(params: SceneProps<AnandaPreviewParams>) {
   const { TRANSREFID, BENEFICIARYPHONE, AMOUNT, CURRENCY, value } = params;
-  const dispatch = useDispatch<AppDispatch>();
   return (
     <BillPreview
       title={t('Ananda_preview')}
@@ -36,14 +31,9 @@ export default function BillAnandaPreview(params: SceneProps<AnandaPreviewParams
       ]}
       total={moneyText(totalOf(AMOUNT, value?.debit), CURRENCY)}
       dialogue={{
-        confirm: () =>
-          awaitStep<ConfirmOutcome>((settle) =>
-            dispatch(billActions.confrimTransactionAnanda(confirmRecord(TRANSREFID), settle)),
-          ),
-        verify: (codes) =>
-          awaitStep<VerifyOutcome>((settle) =>
-            dispatch(billActions.verifyTransactionAnanda(verifyRecord(TRANSREFID, codes), settle)),
-          ),
+        confirm: (settle) => billActions.confrimTransactionAnanda(confirmRecord(TRANSREFID), settle),
+        verify: (codes, settle) =>
+          billActions.verifyTransactionAnanda(verifyRecord(TRANSREFID, codes), settle),
         reaction: anandaReaction,
       }}
     />

@@ -1,18 +1,16 @@
-import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { billActions } from '../../actions/billActions';
 import type { SceneProps } from '../../app/sceneTypes';
-import { awaitStep } from '../../components/dialogue';
+import { useRequestStep } from '../../components/dialogue';
+import BottomButton from '../../components/kit/BottomButton';
 import Glyph from '../../components/kit/Glyph';
-import { Button, Header } from '../../components/sharedComponents';
+import { Header } from '../../components/sharedComponents';
 import { configs } from '../../config/configs';
 import { t } from '../../lang/translator';
-import { useScreenInsets } from '../../platform/screenInsets';
 import type { CanalPlusDetail } from '../../state/bill/types';
 import type { RootState } from '../../state/rootReducer';
-import type { AppDispatch } from '../../state/store';
 import { showMessage } from '../../utils/messages';
 import { serviceCodes } from '../../utils/serviceCodes';
 import { requireServiceId } from '../../utils/serviceId';
@@ -56,27 +54,22 @@ export default function BillCanalChoosePackage({
   dataEnquiry,
   numberCart = '',
 }: SceneProps<ChoosePackageParams>) {
-  const dispatch = useDispatch<AppDispatch>();
-  const { bottomInset } = useScreenInsets();
   const senderPhone = useSelector((state: RootState) => state.userState.userInfo.phone);
   const services = useSelector((state: RootState) => state.settingState.listAllServices);
-  const [sending, setSending] = useState(false);
+  const { sending, send } = useRequestStep();
 
   const upgrade = () => showMessage(t('This_feature_is_being_updated'), t('Message'), t('OK'));
 
   const next = () => {
     const serviceId = requireServiceId(services, serviceCodes.CANALPLUS_BILL_PAYMENT);
     if (serviceId === null) return;
-    setSending(true);
-    void awaitStep<boolean>((settle) =>
-      dispatch(
-        billActions.requestTransactionCananPlus(
-          canalPlusRequest(serviceId, senderPhone ?? '', numberCart),
-          dataEnquiry,
-          settle,
-        ),
+    send<boolean>((settle) =>
+      billActions.requestTransactionCananPlus(
+        canalPlusRequest(serviceId, senderPhone ?? '', numberCart),
+        dataEnquiry,
+        settle,
       ),
-    ).then(() => setSending(false));
+    );
   };
 
   return (
@@ -97,15 +90,13 @@ export default function BillCanalChoosePackage({
         <CanalPlusRows cardNumber={numberCart} detail={dataEnquiry} periodTitle={t('Period')} />
       </View>
       <View style={local.fill} />
-      <View style={[styles.bottom, { paddingBottom: bottomInset }]}>
-        <Button
-          title={t('CONTINUE')}
-          disabled={sending}
-          onPress={next}
-          buttonStyle={styles.squareButton}
-          testID="canal-package-next"
-        />
-      </View>
+      <BottomButton
+        square
+        title={t('CONTINUE')}
+        disabled={sending}
+        onPress={next}
+        testID="canal-package-next"
+      />
     </View>
   );
 }

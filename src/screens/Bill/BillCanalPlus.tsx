@@ -6,10 +6,10 @@ import { billActions } from '../../actions/billActions';
 import { router } from '../../app/router';
 import type { SceneProps } from '../../app/sceneTypes';
 import { awaitStep } from '../../components/dialogue';
-import { Button, Header, LabelInput } from '../../components/sharedComponents';
+import BottomButton from '../../components/kit/BottomButton';
+import { Header, LabelInput } from '../../components/sharedComponents';
 import { t } from '../../lang/translator';
 import { KeyboardAwareScroll } from '../../platform/keyboardAwareScroll';
-import { useScreenInsets } from '../../platform/screenInsets';
 import type { RootState } from '../../state/rootReducer';
 import type { AppDispatch } from '../../state/store';
 import BillPicture from './BillPicture';
@@ -22,7 +22,6 @@ import { billStyles as styles } from './styles';
  */
 export default function BillCanalPlus(_props: SceneProps) {
   const dispatch = useDispatch<AppDispatch>();
-  const { bottomInset } = useScreenInsets();
   const { dataEnquiry, isInquiry, cardNumber } = useSelector((state: RootState) => state.billState);
   const [numberCart, setNumberCart] = useState('');
   const [enquiring, setEnquiring] = useState(false);
@@ -71,15 +70,13 @@ export default function BillCanalPlus(_props: SceneProps) {
           </View>
         ) : null}
       </KeyboardAwareScroll>
-      <View style={[styles.bottom, { paddingBottom: bottomInset }]}>
-        <Button
-          title={shown ? t('CONTINUE') : t('INQUIRY_TO_PAY')}
-          disabled={numberCart.trim() === '' || dataEnquiry === undefined || enquiring}
-          onPress={next}
-          buttonStyle={styles.squareButton}
-          testID="canal-next"
-        />
-      </View>
+      <BottomButton
+        square
+        title={shown ? t('CONTINUE') : t('INQUIRY_TO_PAY')}
+        disabled={numberCart.trim() === '' || dataEnquiry === undefined || enquiring}
+        onPress={next}
+        testID="canal-next"
+      />
     </View>
   );
 }

@@ -1,14 +1,10 @@
-import { useDispatch } from 'react-redux';
-
 import { billActions } from '../../actions/billActions';
 import { confirmRecord, verifyRecord } from '../../api/transactionApi';
 import type { FeeItem } from '../../api/transactionTypes';
 import type { SceneProps } from '../../app/sceneTypes';
-import { awaitStep, type ConfirmOutcome, type VerifyOutcome } from '../../components/dialogue';
 import { configs } from '../../config/configs';
 import { t } from '../../lang/translator';
 import type { CanalPlusDetail } from '../../state/bill/types';
-import type { AppDispatch } from '../../state/store';
 import { moneyText, shownText, totalOf } from './billMoney';
 import BillPreview from './BillPreview';
 import { canalPlusReaction } from './reactions';
@@ -27,7 +23,6 @@ export interface CanalPlusPreviewParams {
 /** The quote of a Canal Plus renewal: the amount is the server's price, in kyat. */
 export default function BillCanalPlusPreview(params: SceneProps<CanalPlusPreviewParams>) {
   const { TRANSREFID, AMOUNT, value, dataEnquiry, cardNumber } = params;
-  const dispatch = useDispatch<AppDispatch>();
   const { CURRENCY } = configs.constant;
   return (
     <BillPreview
@@ -43,14 +38,9 @@ export default function BillCanalPlusPreview(params: SceneProps<CanalPlusPreview
       ]}
       total={moneyText(totalOf(AMOUNT, value?.debit), CURRENCY)}
       dialogue={{
-        confirm: () =>
-          awaitStep<ConfirmOutcome>((settle) =>
-            dispatch(billActions.confrimTransactionCananPlus(confirmRecord(TRANSREFID), settle)),
-          ),
-        verify: (codes) =>
-          awaitStep<VerifyOutcome>((settle) =>
-            dispatch(billActions.verifyTransactionCananPlus(verifyRecord(TRANSREFID, codes), settle)),
-          ),
+        confirm: (settle) => billActions.confrimTransactionCananPlus(confirmRecord(TRANSREFID), settle),
+        verify: (codes, settle) =>
+          billActions.verifyTransactionCananPlus(verifyRecord(TRANSREFID, codes), settle),
         reaction: canalPlusReaction,
       }}
     />

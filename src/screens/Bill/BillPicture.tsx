@@ -1,7 +1,4 @@
-import { StyleSheet, View } from 'react-native';
-
-import Glyph from '../../components/kit/Glyph';
-import { configs } from '../../config/configs';
+import GlyphDisc from '../../components/kit/GlyphDisc';
 
 // The pictures of the named billers, drawn from glyphs so that they cost no picture files.
 const GLYPHS = {
@@ -17,21 +14,5 @@ export type BillPictureKind = keyof typeof GLYPHS;
 
 /** A glyph in a disc of the primary colour. */
 export default function BillPicture({ kind, size }: { kind: BillPictureKind; size: number }) {
-  return (
-    <View
-      style={[styles.disc, { width: size, height: size, borderRadius: size / 2 }]}
-      testID={`bill-picture-${kind}`}
-    >
-      <Glyph name={GLYPHS[kind]} size={size * 0.55} color="#fff" />
-    </View>
-  );
+  return <GlyphDisc name={GLYPHS[kind]} size={size} testID={`bill-picture-${kind}`} />;
 }
-
-const styles = StyleSheet.create({
-  disc: {
-    alignSelf: 'center',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: configs.colors.primaryColor,
-  },
-});

@@ -1,25 +1,15 @@
-import { ScrollView, Text, View } from 'react-native';
-
-import { useVerifyDialogue, VerifyPads, type VerifyDialogueOptions } from '../../components/dialogue';
-import { Button, Header, MoneySource, Row } from '../../components/sharedComponents';
+import { PreviewPage, useStepDialogue, type StepDialogueOptions } from '../../components/dialogue';
+import PreviewRows, { type PreviewRow } from '../../components/kit/PreviewRows';
 import { t } from '../../lang/translator';
-import { useScreenInsets } from '../../platform/screenInsets';
 import BillPicture, { type BillPictureKind } from './BillPicture';
-import { billStyles as styles } from './styles';
-
-export interface PreviewLine {
-  title: string;
-  value: string;
-  testID: string;
-}
 
 interface BillPreviewProps {
   /** the header's title and the caption under the picture */
   title: string;
   picture: BillPictureKind;
-  lines: readonly PreviewLine[];
+  lines: readonly PreviewRow[];
   total: string;
-  dialogue: VerifyDialogueOptions;
+  dialogue: StepDialogueOptions;
 }
 
 /**
@@ -27,40 +17,21 @@ interface BillPreviewProps {
  * the total; CONFIRM runs the confirm and the verify of the quote through the pads.
  */
 export default function BillPreview({ title, picture, lines, total, dialogue: options }: BillPreviewProps) {
-  const { bottomInset } = useScreenInsets();
-  const dialogue = useVerifyDialogue(options);
+  const dialogue = useStepDialogue(options);
+  const last = lines[lines.length - 1]?.testID;
   return (
-    <View style={styles.whitePage}>
-      <VerifyPads dialogue={dialogue} />
-      <Header title={title} />
-      <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.pictureBand}>
-          <BillPicture kind={picture} size={110} />
-        </View>
-        <Text style={styles.caption}>{title}</Text>
-        <View style={styles.rows}>
-          <MoneySource account={t('Mivex_Wallet')} />
-          <View style={styles.line} />
-          {lines.map((line) => (
-            <View key={line.testID} testID={line.testID}>
-              <Row title={line.title} value={line.value} />
-            </View>
-          ))}
-          <View style={styles.line} />
-          <View testID="preview-total">
-            <Row title={t('Total')} value={total} />
-          </View>
-        </View>
-      </ScrollView>
-      <View style={[styles.bottom, { paddingBottom: bottomInset }]}>
-        <Button
-          title={t('CONFIRM')}
-          disabled={dialogue.busy}
-          onPress={dialogue.confirm}
-          buttonStyle={styles.squareButton}
-          testID="preview-confirm"
-        />
-      </View>
-    </View>
+    <PreviewPage
+      title={title}
+      dialogue={dialogue}
+      picture={<BillPicture kind={picture} size={110} />}
+      pictureStyle={{ height: 180 }}
+      caption={title}
+    >
+      <PreviewRows
+        fromWallet
+        linesAfter={last ? [last] : []}
+        rows={[...lines, { title: t('Total'), value: total, testID: 'preview-total' }]}
+      />
+    </PreviewPage>
   );
 }

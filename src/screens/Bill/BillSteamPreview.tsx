@@ -1,12 +1,8 @@
-import { useDispatch } from 'react-redux';
-
 import { billActions } from '../../actions/billActions';
 import { confirmRecord } from '../../api/transactionApi';
 import type { FeeItem } from '../../api/transactionTypes';
 import type { SceneProps } from '../../app/sceneTypes';
-import { awaitStep, type ConfirmOutcome, type VerifyOutcome } from '../../components/dialogue';
 import { t } from '../../lang/translator';
-import type { AppDispatch } from '../../state/store';
 import { moneyText, totalOf } from './billMoney';
 import BillPreview from './BillPreview';
 import { steamCurrency, steamVerify } from './billRequests';
@@ -35,7 +31,6 @@ export default function BillSteamPreview(params: SceneProps<SteamPreviewParams>)
     packageAmount = '',
     BILLERCODE = '',
   } = params;
-  const dispatch = useDispatch<AppDispatch>();
   return (
     <BillPreview
       title={t('Steam_preview')}
@@ -53,27 +48,14 @@ export default function BillSteamPreview(params: SceneProps<SteamPreviewParams>)
       ]}
       total={moneyText(totalOf(AMOUNT, value?.debit), CURRENCY)}
       dialogue={{
-        confirm: () =>
-          awaitStep<ConfirmOutcome>((settle) =>
-            dispatch(
-              billActions.confrimTransactionSteam(
-                confirmRecord(TRANSREFID),
-                packageAmount,
-                BILLERCODE,
-                settle,
-              ),
-            ),
-          ),
-        verify: (codes) =>
-          awaitStep<VerifyOutcome>((settle) =>
-            dispatch(
-              billActions.verifyTransactionSteam(
-                steamVerify(TRANSREFID, codes),
-                packageAmount,
-                BILLERCODE,
-                settle,
-              ),
-            ),
+        confirm: (settle) =>
+          billActions.confrimTransactionSteam(confirmRecord(TRANSREFID), packageAmount, BILLERCODE, settle),
+        verify: (codes, settle) =>
+          billActions.verifyTransactionSteam(
+            steamVerify(TRANSREFID, codes),
+            packageAmount,
+            BILLERCODE,
+            settle,
           ),
         reaction: steamReaction,
       }}

@@ -1,20 +1,19 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { billActions } from '../../actions/billActions';
 import type { SceneProps } from '../../app/sceneTypes';
-import { awaitStep } from '../../components/dialogue';
+import { useRequestStep } from '../../components/dialogue';
+import BottomButton from '../../components/kit/BottomButton';
 import { usePhoneField } from '../../components/kit/usePhoneField';
-import { Button, Header } from '../../components/sharedComponents';
+import { Header } from '../../components/sharedComponents';
 import { t } from '../../lang/translator';
 import { KeyboardAwareScroll } from '../../platform/keyboardAwareScroll';
-import { useScreenInsets } from '../../platform/screenInsets';
 import type { RootState } from '../../state/rootReducer';
-import type { AppDispatch } from '../../state/store';
 import { serviceCodes } from '../../utils/serviceCodes';
 import { requireServiceId } from '../../utils/serviceId';
-import AmountTiles from './AmountTiles';
+import AmountTiles from '../../components/kit/AmountTiles';
 import { steamRequest } from './billRequests';
 import EpinPhoneField from './EpinPhoneField';
 import { billStyles as styles } from './styles';
@@ -36,13 +35,11 @@ const TILES = STEAM_PACKAGES.map((entry) => ({
 
 /** A Steam wallet top-up: the phone that receives the ePin and a package priced in its own currency. */
 export default function BillSteamTopup(_props: SceneProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const { bottomInset } = useScreenInsets();
   const senderPhone = useSelector((state: RootState) => state.userState.userInfo.phone);
   const services = useSelector((state: RootState) => state.settingState.listAllServices);
   const phone = usePhoneField();
   const [selectedIndex, setSelectedIndex] = useState<number | null>(null);
-  const [sending, setSending] = useState(false);
+  const { sending, send } = useRequestStep();
   const chosen = selectedIndex === null ? undefined : STEAM_PACKAGES[selectedIndex];
 
   const next = () => {
@@ -50,15 +47,12 @@ export default function BillSteamTopup(_props: SceneProps) {
     if (beneficiary === null || !chosen) return;
     const serviceId = requireServiceId(services, serviceCodes.STEAM_BILL_PAYMENT);
     if (serviceId === null) return;
-    setSending(true);
-    void awaitStep<boolean>((settle) =>
-      dispatch(
-        billActions.requestTransactionSteam(
-          steamRequest(serviceId, senderPhone ?? '', beneficiary, chosen.amount, chosen.currency),
-          settle,
-        ),
+    send<boolean>((settle) =>
+      billActions.requestTransactionSteam(
+        steamRequest(serviceId, senderPhone ?? '', beneficiary, chosen.amount, chosen.currency),
+        settle,
       ),
-    ).then(() => setSending(false));
+    );
   };
 
   return (
@@ -82,15 +76,13 @@ export default function BillSteamTopup(_props: SceneProps) {
           />
         </View>
       </KeyboardAwareScroll>
-      <View style={[styles.bottom, { paddingBottom: bottomInset }]}>
-        <Button
-          title={t('CONTINUE')}
-          disabled={phone.text.trim() === '' || !chosen || sending}
-          onPress={next}
-          buttonStyle={styles.squareButton}
-          testID="steam-next"
-        />
-      </View>
+      <BottomButton
+        square
+        title={t('CONTINUE')}
+        disabled={phone.text.trim() === '' || !chosen || sending}
+        onPress={next}
+        testID="steam-next"
+      />
     </View>
   );
 }

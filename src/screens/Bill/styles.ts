@@ -1,45 +1,15 @@
 import { StyleSheet } from 'react-native';
 
+import { formStyles } from '../../components/kit/formStyles';
 import { configs } from '../../config/configs';
 
-// What the named billers' forms, previews and success page share of their look.
+// What the named billers' forms share of their look.
 export const billStyles = StyleSheet.create({
-  page: { ...configs.globalStyles.container },
-  whitePage: { flex: 1, backgroundColor: '#fff' },
-  content: { paddingBottom: 16 },
-  block: { backgroundColor: '#fff', paddingHorizontal: 16, paddingVertical: 8, marginTop: 10 },
+  ...formStyles,
   fieldRow: { flexDirection: 'row', alignItems: 'center' },
   field: { flex: 1, marginLeft: 10 },
   hint: { fontStyle: 'italic', color: '#8e8e8e', fontSize: configs.fontSize.small, marginTop: 4 },
   fieldMessage: { color: configs.colors.primaryColor, fontSize: configs.fontSize.small, marginTop: 4 },
   sectionTitle: { fontSize: 16, fontWeight: '500', color: '#4a4a4a', paddingVertical: 8 },
   star: { color: configs.colors.primaryColor },
-  bottom: { backgroundColor: '#fff', paddingTop: 8 },
-  squareButton: { width: '100%', borderRadius: 0 },
-  caption: {
-    textAlign: 'center',
-    fontWeight: 'bold',
-    fontSize: configs.fontSize.large,
-    color: '#4a4a4a',
-    marginVertical: 10,
-  },
-  pictureBand: { height: 180, justifyContent: 'center' },
-  rows: { paddingHorizontal: 16 },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: '#d8d8d8', marginVertical: 8 },
-  total: { fontWeight: 'bold' },
-  successTitle: {
-    textAlign: 'center',
-    fontWeight: 'bold',
-    fontSize: configs.fontSize.extraLarge,
-    color: '#4a4a4a',
-    marginTop: 16,
-  },
-  successText: {
-    textAlign: 'center',
-    fontSize: configs.fontSize.normal,
-    color: '#4a4a4a',
-    marginTop: 10,
-    marginHorizontal: 24,
-  },
-  closeMark: { position: 'absolute', left: 12, zIndex: 1, padding: 4 },
 });

@@ -4,7 +4,7 @@ import Glyph from '../../components/kit/Glyph';
 import { configs } from '../../config/configs';
 
 // The pictures of the biller pages, drawn from glyphs so that they cost no picture files.
-const GLYPHS = { transfer: 'swap-horizontal-outline', bill: 'receipt-outline' } as const;
+const GLYPHS = { transfer: 'swap-horizontal', bill: 'receipt-outline' } as const;
 
 /** A glyph in a disc of the primary colour. */
 export default function BillerPicture({ kind, size }: { kind: keyof typeof GLYPHS; size: number }) {

@@ -8,7 +8,7 @@ import { StatusTransaction } from '../../components/sharedComponents';
 import { configs } from '../../config/configs';
 import { t } from '../../lang/translator';
 import { useScreenInsets } from '../../platform/screenInsets';
-import { useCloseOnBack } from '../Transfer/useCloseOnBack';
+import { useCloseOnBack } from '../../components/kit/useCloseOnBack';
 import BillerPicture from './BillerPicture';
 import { billerStyles as styles } from './styles';
 

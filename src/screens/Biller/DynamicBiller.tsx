@@ -17,6 +17,7 @@ import {
   EMPTY_VALUES,
   formCaption,
   opensBody,
+  preloadWidgetsOf,
   type BillerForm,
   type DataRequest,
   type FieldDefinition,
@@ -104,6 +105,7 @@ export default function DynamicBiller({ billerData, title }: SceneProps<DynamicB
 
   useEffect(() => {
     live.current = true;
+    preloadWidgetsOf(fieldsOf(form));
     if (fetchesOnOpening(form)) runFetch({ ...(form.fetchFieldForm?.data ?? {}) });
     return () => {
       live.current = false;

@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { router } from '../../app/router';
 import type { SceneProps } from '../../app/sceneTypes';
 import { Header, Spinner } from '../../components/sharedComponents';
 import { t } from '../../lang/translator';
 import WebPage from '../../platform/webView';
-import type { WebPageSource } from '../../platform/webViewTypes';
+import { isShowable, type WebPageSource } from '../../platform/webViewTypes';
 import { billerStyles } from './styles';
 
 export interface WebviewResultParams {
@@ -40,18 +40,27 @@ function askToLeave(): void {
 
 /** The server's web page of a paid bill, from an address of a trusted host or from HTML text. */
 export default function WebviewResult({ sourceWeb, webVariable, title }: SceneProps<WebviewResultParams>) {
-  const [loading, setLoading] = useState(true);
+  const source = pageSource(sourceWeb, webVariable);
+  const showable = isShowable(source);
+  const [loading, setLoading] = useState(showable);
   const heading = title || t('Result');
   return (
     <View style={billerStyles.whitePage}>
       <Header title={heading} onLeftPress={askToLeave} />
       <View style={styles.page} testID="webview-result">
-        <WebPage
-          source={pageSource(sourceWeb, webVariable)}
-          title={heading}
-          onLoadEnd={() => setLoading(false)}
-          testID="webview-result-page"
-        />
+        {showable ? (
+          <WebPage
+            source={source}
+            title={heading}
+            onLoadEnd={() => setLoading(false)}
+            testID="webview-result-page"
+          />
+        ) : (
+          // The payment is made; only its page comes from a host this build does not trust.
+          <Text style={styles.refused} testID="webview-result-refused">
+            {t('Page_cannot_be_shown')}
+          </Text>
+        )}
         {loading ? (
           <View style={styles.cover}>
             <Spinner />
@@ -64,5 +73,6 @@ export default function WebviewResult({ sourceWeb, webVariable, title }: ScenePr
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  refused: { margin: 24, textAlign: 'center', color: '#4a4a4a', fontSize: 14 },
   cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#fff' },
 });

@@ -1,4 +1,9 @@
-import { isRecord, type FieldAction, type FieldDefinition } from '../../components/dynamicForm';
+import {
+  isRecord,
+  isShownOnForm,
+  type FieldAction,
+  type FieldDefinition,
+} from '../../components/dynamicForm';
 
 // How a described result page reads its entries: the title, the content and the buttons, each group
 // in list order, and what a button's action does.
@@ -9,7 +14,7 @@ export function resultEntries(dynamicData: unknown) {
   const entries = entriesOf(dynamicData);
   const header = entries.find((entry) => entry.position === 'header');
   const shown = (position: string) =>
-    entries.filter((entry) => entry.position === position && entry.viewDisplay !== 'none');
+    entries.filter((entry) => entry.position === position && isShownOnForm(entry));
   return {
     title: typeof header?.label === 'string' && header.label !== '' ? header.label : null,
     content: shown('middle'),

@@ -1,11 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import Sortable from 'react-native-sortables';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { setFavoriteItems } from '../../actions/favoriteActions';
 import type { SceneProps } from '../../app/sceneTypes';
-import Glyph from '../../components/kit/Glyph';
+import { gestures } from '../../components/gestures/gestures';
+import Glyph, { glyphOf } from '../../components/kit/Glyph';
+import PartFailure from '../../components/lazy/PartFailure';
+import PartLoading from '../../components/lazy/PartLoading';
+import { usePart } from '../../components/lazy/usePart';
 import { Header } from '../../components/sharedComponents';
 import { configs } from '../../config/configs';
 import { t } from '../../lang/translator';
@@ -25,11 +27,17 @@ export default function FavoriteServices(_props: SceneProps) {
   const items = useSelector((state: RootState) => state.favoriteState.favoriteItems);
   const { width } = useFrameDimensions();
   const cell = (width - 16) / 3;
+  const { module: kit, failed, retry } = usePart(gestures);
 
-  const renderItem = ({ item }: { item: FavoriteItem }) => (
+  const renderItem = (item: FavoriteItem) => (
     <View style={[styles.cell, { width: cell, height: cell }]} testID={`favorite-${item.screen}`}>
       <View style={styles.circle}>
-        <Glyph material name={item.icon} size={38.4} color={configs.colors.primaryColor} />
+        <Glyph
+          font="material"
+          name={glyphOf('material', item.icon)}
+          size={38.4}
+          color={configs.colors.primaryColor}
+        />
       </View>
       <Text style={styles.name}>{item.name}</Text>
     </View>
@@ -38,7 +46,7 @@ export default function FavoriteServices(_props: SceneProps) {
   return (
     <View style={styles.page}>
       <Header title={t('Favourite_Services')} />
-      <GestureHandlerRootView style={styles.body}>
+      <View style={styles.body}>
         <View style={[styles.band, { height: BAND_HEIGHT }]}>
           <Text style={styles.bandLabel}>{t('Favourites')}</Text>
           <View style={[styles.panel, { height: cell }]} />
@@ -48,17 +56,23 @@ export default function FavoriteServices(_props: SceneProps) {
           {t('Hold_bellow_item_2s_and_drop_above_to_set_favourites')}
         </Text>
         <View style={[styles.grid, { marginTop: GRID_TOP }]} testID="favorite-grid">
-          <Sortable.Grid
-            data={items}
-            columns={3}
-            rowGap={ROW_GAP}
-            dragActivationDelay={HOLD_MS}
-            keyExtractor={(item) => item.screen}
-            renderItem={renderItem}
-            onDragEnd={({ data }) => dispatch(setFavoriteItems(data))}
-          />
+          {kit ? (
+            <kit.SortableGrid
+              data={items}
+              columns={3}
+              rowGap={ROW_GAP}
+              holdMs={HOLD_MS}
+              keyOf={(item) => item.screen}
+              renderItem={renderItem}
+              onReorder={(order) => dispatch(setFavoriteItems(order))}
+            />
+          ) : failed ? (
+            <PartFailure onRetry={retry} />
+          ) : (
+            <PartLoading />
+          )}
         </View>
-      </GestureHandlerRootView>
+      </View>
     </View>
   );
 }

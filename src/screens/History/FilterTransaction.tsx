@@ -48,7 +48,7 @@ export default function FilterTransaction(params: SceneProps<FilterTransactionPa
         startDate={startDate}
         endDate={endDate}
         typeText={txnType ? serviceTypeName(txnType) : null}
-        typeIcon={{ name: 'filter' }}
+        typeIcon="filter"
         onTypePress={openModal}
         onSearch={search}
         testID="history-filter"

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native
 import { useSelector } from 'react-redux';
 
 import Spinner from '../../components/display/Spinner';
-import Glyph from '../../components/kit/Glyph';
+import SheetHeader from '../../components/kit/SheetHeader';
 import BottomSheet from '../../components/sheet/BottomSheet';
 import { configs } from '../../config/configs';
 import { t } from '../../lang/translator';
@@ -51,19 +51,7 @@ export default function ServiceTypePicker({
 
   return (
     <BottomSheet visible={isVisible} onClose={onCloseModal} testID="service-type-sheet">
-      <View style={styles.titleRow}>
-        <TouchableOpacity
-          onPress={onCloseModal}
-          accessibilityRole="button"
-          accessibilityLabel={t('Close')}
-          hitSlop={10}
-          testID="service-type-close"
-        >
-          <Glyph name="close" size={24} color={configs.colors.primaryColor} />
-        </TouchableOpacity>
-        <Text style={styles.title}>{t('Type')}</Text>
-        <View style={styles.side} />
-      </View>
+      <SheetHeader title={t('Type')} onClose={onCloseModal} closeTestID="service-type-close" />
       <ServiceSearchBar value={search} onChangeText={setSearch} />
       {isLoadingService ? (
         <Spinner />
@@ -94,15 +82,6 @@ export default function ServiceTypePicker({
 const Separator = () => <View style={styles.separator} />;
 
 const styles = StyleSheet.create({
-  titleRow: { flexDirection: 'row', alignItems: 'center', padding: 16 },
-  side: { width: 24 },
-  title: {
-    flex: 1,
-    textAlign: 'center',
-    fontWeight: 'bold',
-    fontSize: configs.fontSize.large,
-    color: '#4a4a4a',
-  },
   list: { paddingBottom: 80 },
   row: { paddingHorizontal: 16, paddingVertical: 14 },
   rowText: { fontSize: configs.fontSize.normal, color: '#4a4a4a' },

@@ -10,7 +10,6 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { balanceActions } from '../../actions/balanceActions';
@@ -27,6 +26,7 @@ import { configs } from '../../config/configs';
 import { t } from '../../lang/translator';
 import type { RootState } from '../../state/store';
 import { forgetOtherSubscriber } from '../../utils/biometricCredential';
+import CarouselRoot from './CarouselRoot';
 import HomeBannerCarousel from './HomeBannerCarousel';
 import HomeHeaderCard from './HomeHeaderCard';
 import HomeLoyaltyStrips from './HomeLoyaltyStrips';
@@ -103,7 +103,7 @@ export default function Home(_props: SceneProps) {
         testID="home-scroll"
       >
         <HomeHeaderCard onRetryBalance={askBalance} />
-        <GestureHandlerRootView>
+        <CarouselRoot>
           {isLoadingIcons ? (
             <View style={styles.iconsLoading}>
               <Spinner />
@@ -112,11 +112,11 @@ export default function Home(_props: SceneProps) {
             <HomeServicePager icons={icons} />
           )}
           {isLoadingBanners ? (
-            <ActivityIndicator size="large" color="grey" />
+            <ActivityIndicator accessibilityLabel={t('Please_Wait')} size="large" color="grey" />
           ) : knownToLoyalty ? (
             <HomeBannerCarousel banners={banners} />
           ) : null}
-        </GestureHandlerRootView>
+        </CarouselRoot>
         <HomeLoyaltyStrips />
         <View style={styles.links}>
           {LINKS.map((link) => (

@@ -22,7 +22,7 @@ export default function HomeLoyaltyStrips() {
         <View style={styles.section} testID="home-rewards">
           <SectionTitle title={t('Rewards')} onRightPressed={() => router.navigate('ListCategory')} />
           {loyalty.isLoadingPromotion[ALL] ? (
-            <ActivityIndicator size="large" color="grey" />
+            <ActivityIndicator accessibilityLabel={t('Please_Wait')} size="large" color="grey" />
           ) : (
             <ScrollView horizontal showsHorizontalScrollIndicator={false}>
               {(Array.isArray(promotions) ? promotions : []).map((promotion, index) => (
@@ -33,7 +33,7 @@ export default function HomeLoyaltyStrips() {
         </View>
       ) : null}
       {loyalty.isLoadingNew ? (
-        <ActivityIndicator size="large" color="grey" />
+        <ActivityIndicator accessibilityLabel={t('Please_Wait')} size="large" color="grey" />
       ) : known ? (
         <View style={styles.section} testID="home-news">
           <SectionTitle title={t('News')} onRightPressed={() => router.navigate('ListNew')} />

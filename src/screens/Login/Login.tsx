@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -7,8 +6,9 @@ import { languageActions } from '../../actions/languageActions';
 import { authActions } from '../../actions/signInActions';
 import { router } from '../../app/router';
 import type { SceneProps } from '../../app/sceneTypes';
+import Glyph from '../../components/kit/Glyph';
 import { usePhoneField } from '../../components/kit/usePhoneField';
-import { Button } from '../../components/sharedComponents';
+import Button from '../../components/kit/Button';
 import { configs } from '../../config/configs';
 import { t } from '../../lang/translator';
 import { keyValue, KEY_VALUE_KEYS } from '../../platform/keyValue';
@@ -85,7 +85,7 @@ export default function Login(_props: SceneProps) {
       </View>
       <View style={styles.form}>
         <View style={styles.field}>
-          <Ionicons name="phone-portrait-outline" size={22} color={configs.colors.primaryColor} />
+          <Glyph name="phone-portrait-outline" size={22} color={configs.colors.primaryColor} />
           <TextInput
             value={phone.text}
             onChangeText={phone.onChangeText}

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -6,8 +5,10 @@ import { useDispatch, useSelector } from 'react-redux';
 import { authActions } from '../../actions/signInActions';
 import { router } from '../../app/router';
 import type { SceneProps } from '../../app/sceneTypes';
+import ButtonBack from '../../components/display/ButtonBack';
+import CodeInput, { type CodeInputHandle } from '../../components/kit/CodeInput';
+import Glyph from '../../components/kit/Glyph';
 import { PIN_LENGTH } from '../../components/pads/ModalEnterPin';
-import { ButtonBack, CodeInput, type CodeInputHandle } from '../../components/sharedComponents';
 import { configs } from '../../config/configs';
 import { t } from '../../lang/translator';
 import { showAlert } from '../../platform/alert';
@@ -141,7 +142,7 @@ export default function RequestPinNumber({ phone }: SceneProps<RequestPinNumberP
                   accessibilityLabel={t('Fingerprint_Face_ID')}
                   testID="pin-fingerprint"
                 >
-                  <MaterialCommunityIcons name="fingerprint" size={48} color={configs.colors.primaryColor} />
+                  <Glyph font="material" name="fingerprint" size={48} color={configs.colors.primaryColor} />
                 </TouchableOpacity>
               ) : null}
               {offer.faceId ? (
@@ -151,7 +152,8 @@ export default function RequestPinNumber({ phone }: SceneProps<RequestPinNumberP
                   accessibilityLabel={t('Fingerprint_Face_ID')}
                   testID="pin-face"
                 >
-                  <MaterialCommunityIcons
+                  <Glyph
+                    font="material"
                     name="face-recognition"
                     size={44}
                     color={configs.colors.primaryColor}

@@ -4,6 +4,7 @@ import Spinner from '../../components/display/Spinner';
 import type { PointHistoryEntry } from '../../state/loyalty/types';
 import EmptyPointHistory from './EmptyPointHistory';
 import PointHistoryItem from './PointHistoryItem';
+import { t } from '../../lang/translator';
 
 export interface PointListProps {
   data: PointHistoryEntry[];
@@ -29,7 +30,11 @@ export function PointList({ spinFirst, ...props }: PointListProps & { spinFirst:
         keyExtractor={(_item, index) => String(index)}
         renderItem={({ item }) => <PointHistoryItem item={item} isTab={isTab} />}
         ItemSeparatorComponent={Separator}
-        ListFooterComponent={isLoading ? <ActivityIndicator size="large" style={styles.more} /> : null}
+        ListFooterComponent={
+          isLoading ? (
+            <ActivityIndicator accessibilityLabel={t('Please_Wait')} size="large" style={styles.more} />
+          ) : null
+        }
         onEndReached={onEndReached}
         onEndReachedThreshold={0.2}
         testID={testID}

@@ -26,8 +26,3 @@ export function initialTierIndex(tiers: readonly LoyaltyTier[], currentSid: unkn
 
 /** A tab's own index: its tier's level less one. */
 export const tierTabIndex = (tier: LoyaltyTier): number => numberOf(tier.level) - 1;
-
-/** Addresses a description's link may open: web pages, the dialer and mail. */
-export function isOpenableLink(href: unknown): href is string {
-  return typeof href === 'string' && /^(https?:|tel:|mailto:)/i.test(href.trim());
-}

@@ -1,5 +1,5 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
 
 import { moveMoneyActions } from '../../actions/moveMoneyActions';
 import { verifyRecord } from '../../api/transactionApi';
@@ -7,20 +7,10 @@ import type { FeeItem, TransactionQuote, TransactionRequest } from '../../api/tr
 import type { SceneProps } from '../../app/sceneTypes';
 import MoneySource from '../../components/display/MoneySource';
 import Row from '../../components/display/Row';
-import {
-  awaitStep,
-  useVerifyDialogue,
-  VerifyPads,
-  type ConfirmOutcome,
-  type DialogueReaction,
-  type VerifyOutcome,
-} from '../../components/dialogue';
-import Button from '../../components/kit/Button';
+import { PreviewPage, reactionOf, useStepDialogue } from '../../components/dialogue';
 import Glyph from '../../components/kit/Glyph';
-import Header from '../../components/kit/Header';
 import { configs } from '../../config/configs';
 import { t } from '../../lang/translator';
-import { useScreenInsets } from '../../platform/screenInsets';
 import type { LinkedBankAccount } from '../../state/myWallet/types';
 import type { RootState } from '../../state/store';
 import { displayMoney } from '../../utils/format';
@@ -37,13 +27,10 @@ type Props = SceneProps<{
 const { AUTH_METHOD } = configs.constant;
 
 /** The pads of this review: the OTP pad for "OTP", the PIN then the OTP for "2FA", the PIN otherwise. */
-export const moveMoneyReaction: DialogueReaction = (authMethod) => {
-  const table: Record<string, readonly ('pin' | 'otp')[]> = {
-    [AUTH_METHOD.OTP]: ['otp'],
-    [AUTH_METHOD.TWO_FA]: ['pin', 'otp'],
-  };
-  return table[authMethod] ?? ['pin'];
-};
+export const moveMoneyReaction = reactionOf({
+  [AUTH_METHOD.OTP]: ['otp'],
+  [AUTH_METHOD.TWO_FA]: ['pin', 'otp'],
+});
 
 const money = (value: unknown, currency: string) => {
   const shown = typeof value === 'number' || (typeof value === 'string' && value !== '') ? value : '0';
@@ -58,9 +45,7 @@ export default function MoveMoneyReview({
   typeOfMoveMoney,
   dataRequestMoveMoneySuccess,
 }: Props) {
-  const dispatch = useDispatch();
   const listBankAccount = useSelector((state: RootState) => state.myWalletState.listBankAccount);
-  const { bottomInset } = useScreenInsets();
   const request = dataRequestMoveMoney ?? ({} as Partial<TransactionRequest>);
   const quote = dataRequestMoveMoneySuccess ?? ({} as Partial<TransactionQuote>);
   const currency = typeof request.CURRENCY === 'string' && request.CURRENCY !== '' ? request.CURRENCY : 'MMK';
@@ -68,48 +53,38 @@ export default function MoveMoneyReview({
   const account = getBankAccountFromId(request.BANKACCOUNTID);
   const firstFee = Array.isArray(fee) ? fee[0]?.value?.debit : undefined;
 
-  const dialogue = useVerifyDialogue({
-    confirm: () =>
-      awaitStep<ConfirmOutcome>((settle) =>
-        dispatch(moveMoneyActions.confirmRequestMoveMoney(transRefId, settle)),
-      ),
-    verify: (codes) =>
-      awaitStep<VerifyOutcome>((settle) =>
-        dispatch(moveMoneyActions.verifyMoveMoney(verifyRecord(transRefId, codes), undefined, settle)),
-      ),
+  const dialogue = useStepDialogue({
+    confirm: (settle) => moveMoneyActions.confirmRequestMoveMoney(transRefId, settle),
+    verify: (codes, settle) =>
+      moveMoneyActions.verifyMoveMoney(verifyRecord(transRefId, codes), undefined, settle),
     reaction: moveMoneyReaction,
   });
 
   return (
-    <View style={configs.globalStyles.container}>
-      <Header title={typeOfMoveMoney ? typeOfMoveMoney : t('Bank_to_Wallet')} />
-      <VerifyPads dialogue={dialogue} />
-      <ScrollView contentContainerStyle={styles.body}>
-        <View style={styles.picture}>
-          <Glyph name="swap-horizontal" size={configs.width * 0.2} color={configs.colors.primaryColor} />
-        </View>
-        <Text style={styles.caption}>{t('Transfer_review')}</Text>
-        <MoneySource />
-        <View style={styles.rows}>
-          <Row title={t('Beneficiary_Account_Number')} value={account?.accountNoShowed ?? ''} />
-          <Row title={t('Beneficiary_Account_Name')} value={account?.accountName ?? ''} />
-          <Row title={t('Amount')} value={money(request.AMOUNT, currency)} />
-          <Row title={t('Fee')} value={money(firstFee, currency)} />
-        </View>
-        <View style={styles.rows}>
-          <Row title={t('Total')} value={money(quote.TOTALAMOUNT, currency)} />
-          <Row title={t('Remarks')} value={typeof request.MESSAGE === 'string' ? request.MESSAGE : ''} />
-        </View>
-      </ScrollView>
-      <View style={{ paddingBottom: bottomInset + 12 }}>
-        <Button
-          title={t('CONFIRM')}
-          onPress={dialogue.confirm}
-          disabled={dialogue.busy}
-          testID="move-confirm"
-        />
+    <PreviewPage
+      plain
+      title={typeOfMoveMoney ? typeOfMoveMoney : t('Bank_to_Wallet')}
+      dialogue={dialogue}
+      confirmTestID="move-confirm"
+      contentStyle={styles.body}
+      picture={
+        <Glyph name="swap-horizontal" size={configs.width * 0.2} color={configs.colors.primaryColor} />
+      }
+      pictureStyle={styles.picture}
+    >
+      <Text style={styles.caption}>{t('Transfer_review')}</Text>
+      <MoneySource />
+      <View style={styles.rows}>
+        <Row title={t('Beneficiary_Account_Number')} value={account?.accountNoShowed ?? ''} />
+        <Row title={t('Beneficiary_Account_Name')} value={account?.accountName ?? ''} />
+        <Row title={t('Amount')} value={money(request.AMOUNT, currency)} />
+        <Row title={t('Fee')} value={money(firstFee, currency)} />
       </View>
-    </View>
+      <View style={styles.rows}>
+        <Row title={t('Total')} value={money(quote.TOTALAMOUNT, currency)} />
+        <Row title={t('Remarks')} value={typeof request.MESSAGE === 'string' ? request.MESSAGE : ''} />
+      </View>
+    </PreviewPage>
   );
 }
 

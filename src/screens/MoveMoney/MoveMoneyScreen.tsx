@@ -8,13 +8,13 @@ import { router } from '../../app/router';
 import type { SceneProps } from '../../app/sceneTypes';
 import Spinner from '../../components/display/Spinner';
 import AmountSuggestionBar from '../../components/kit/AmountSuggestionBar';
-import Button from '../../components/kit/Button';
+import BankLogo from '../../components/kit/BankLogo';
+import BottomButton from '../../components/kit/BottomButton';
 import Glyph from '../../components/kit/Glyph';
 import Header from '../../components/kit/Header';
 import LabelInput from '../../components/kit/LabelInput';
 import { configs } from '../../config/configs';
 import { t } from '../../lang/translator';
-import { useScreenInsets } from '../../platform/screenInsets';
 import { WALLET_TO_BANK } from '../../state/moveMoney/types';
 import type { LinkedBankAccount } from '../../state/myWallet/types';
 import type { RootState } from '../../state/store';
@@ -23,7 +23,6 @@ import { serviceCodes } from '../../utils/serviceCodes';
 import { requireServiceId } from '../../utils/serviceId';
 import { utilities } from '../../utils/utilities';
 import BankAccountPicker from '../MyWallet/BankAccountPicker';
-import BankLogo from '../MyWallet/BankLogo';
 
 const PRESETS = ['5000', '10000', '20000', '50000', '100000', '200000'] as const;
 const SUFFIXES = ['00', '000', '0000'] as const;
@@ -35,7 +34,6 @@ export default function MoveMoneyScreen(_props: SceneProps) {
   const { isLoadingBankAccount, listBankAccount } = useSelector((state: RootState) => state.myWalletState);
   const services = useSelector((state: RootState) => state.settingState.listAllServices);
   const userInfo = useSelector((state: RootState) => state.userState.userInfo);
-  const { bottomInset } = useScreenInsets();
   const [amount, setAmount] = useState('');
   const [message, setMessage] = useState('');
   const [selectedBank, setSelectedBank] = useState<LinkedBankAccount | undefined>();
@@ -179,14 +177,12 @@ export default function MoveMoneyScreen(_props: SceneProps) {
           <Glyph name="chevron-forward" size={20} color="#9b9b9b" />
         </TouchableOpacity>
       </ScrollView>
-      <View style={{ paddingBottom: bottomInset + 12 }}>
-        <Button
-          title={t('Next')}
-          disabled={!canGo}
-          onPress={() => createRequestMoveMoney(amount, message)}
-          testID="move-next"
-        />
-      </View>
+      <BottomButton
+        title={t('Next')}
+        disabled={!canGo}
+        onPress={() => createRequestMoveMoney(amount, message)}
+        testID="move-next"
+      />
       <AmountSuggestionBar
         amount={amount}
         isKeyboardFocused={isKeyboardFocused}

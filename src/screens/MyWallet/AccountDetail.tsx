@@ -4,13 +4,13 @@ import { useDispatch, useSelector } from 'react-redux';
 import { bankAccountActions } from '../../actions/myWalletActions';
 import { router } from '../../app/router';
 import type { SceneProps } from '../../app/sceneTypes';
+import BankLogo from '../../components/kit/BankLogo';
 import Header from '../../components/kit/Header';
 import { configs } from '../../config/configs';
 import { t } from '../../lang/translator';
 import type { LinkedBankAccount } from '../../state/myWallet/types';
 import type { RootState } from '../../state/store';
 import { useActionSheet } from '../../components/kit/ActionSheet';
-import BankLogo from './BankLogo';
 
 const defaultAvatar = require('../../assets/default-avatar.png');
 

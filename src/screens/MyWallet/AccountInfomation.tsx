@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { bankAccountActions } from '../../actions/myWalletActions';
 import type { SceneProps } from '../../app/sceneTypes';
+import BankLogo from '../../components/kit/BankLogo';
 import Button from '../../components/kit/Button';
 import Header from '../../components/kit/Header';
 import LabelInput from '../../components/kit/LabelInput';
@@ -14,7 +15,6 @@ import type { RootState } from '../../state/store';
 import { getServiceCodeByName, listServiceNames } from '../../utils/serviceCatalogue';
 import { requireServiceId } from '../../utils/serviceId';
 import { utilities } from '../../utils/utilities';
-import BankLogo from './BankLogo';
 
 type Props = SceneProps<{ BANKREFID?: string | number; logo?: string }>;
 type Field = 'accountHolderName' | 'bankAccountNumber';

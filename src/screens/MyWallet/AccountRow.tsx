@@ -1,10 +1,10 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import BankLogo from '../../components/kit/BankLogo';
 import Glyph from '../../components/kit/Glyph';
 import { configs } from '../../config/configs';
 import { t } from '../../lang/translator';
 import type { LinkedBankAccount } from '../../state/myWallet/types';
-import BankLogo from './BankLogo';
 
 interface AccountRowProps {
   account: LinkedBankAccount;

@@ -6,6 +6,7 @@ import { bankAccountActions } from '../../actions/myWalletActions';
 import { router } from '../../app/router';
 import type { SceneProps } from '../../app/sceneTypes';
 import Spinner from '../../components/display/Spinner';
+import BankLogo from '../../components/kit/BankLogo';
 import Header from '../../components/kit/Header';
 import { configs } from '../../config/configs';
 import { t } from '../../lang/translator';
@@ -13,7 +14,6 @@ import type { BankEntry } from '../../state/myWallet/types';
 import type { RootState } from '../../state/store';
 import { listServiceNames } from '../../utils/serviceCatalogue';
 import { utilities } from '../../utils/utilities';
-import BankLogo from './BankLogo';
 
 const COLUMNS = 3;
 

@@ -1,14 +1,14 @@
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import Glyph from '../../components/kit/Glyph';
+import BankLogo from '../../components/kit/BankLogo';
+import SheetHeader from '../../components/kit/SheetHeader';
 import Spinner from '../../components/display/Spinner';
 import BottomSheet from '../../components/sheet/BottomSheet';
 import { configs } from '../../config/configs';
 import { t } from '../../lang/translator';
 import type { LinkedBankAccount } from '../../state/myWallet/types';
 import type { RootState } from '../../state/store';
-import BankLogo from './BankLogo';
 
 export interface BankAccountPickerProps {
   isVisible: boolean;
@@ -39,19 +39,12 @@ export default function BankAccountPicker({
 
   return (
     <BottomSheet visible={isVisible} onClose={onCloseModal} onDismissed={onDismissed} testID="bank-picker">
-      <View style={styles.titleRow}>
-        <TouchableOpacity
-          onPress={onCloseModal}
-          accessibilityRole="button"
-          accessibilityLabel={t('Close')}
-          hitSlop={10}
-          testID="bank-picker-close"
-        >
-          <Glyph name="close" size={24} color={configs.colors.primaryColor} />
-        </TouchableOpacity>
-        <Text style={styles.title}>{`${t('Change')} ${t('Bank')}`}</Text>
-        <View style={styles.side} />
-      </View>
+      <SheetHeader
+        title={`${t('Change')} ${t('Bank')}`}
+        onClose={onCloseModal}
+        closeTestID="bank-picker-close"
+        style={styles.titleRow}
+      />
       {isLoadingBankAccount ? (
         <Spinner />
       ) : (
@@ -96,21 +89,7 @@ export default function BankAccountPicker({
 const Separator = () => <View style={styles.separator} />;
 
 const styles = StyleSheet.create({
-  titleRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: 16,
-    borderBottomWidth: 1,
-    borderColor: '#eee',
-  },
-  side: { width: 24 },
-  title: {
-    flex: 1,
-    textAlign: 'center',
-    fontWeight: 'bold',
-    fontSize: configs.fontSize.large,
-    color: '#4a4a4a',
-  },
+  titleRow: { borderBottomWidth: 1, borderColor: '#eee' },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
   rowText: { flex: 1, marginLeft: 12, fontSize: configs.fontSize.normal, color: '#4a4a4a' },
   add: { color: configs.colors.primaryColor, fontSize: configs.fontSize.normal },

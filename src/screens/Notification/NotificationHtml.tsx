@@ -1,17 +1,7 @@
-import {} from 'react-native';
-import RenderHTML, { type MixedStyleDeclaration, type RenderersProps } from 'react-native-render-html';
-
-import { openUrl } from '../../platform/openUrl';
-import { isWebLink } from './notificationText';
+import Html from '../../components/html/Html';
+import type { MixedStyleDeclaration } from '../../components/html/HtmlBody';
 import { useFrameDimensions } from '../../platform/frame';
-
-const RENDERERS_PROPS: Partial<RenderersProps> = {
-  a: {
-    onPress: (_event: unknown, href: string) => {
-      if (isWebLink(href)) void openUrl(href.trim());
-    },
-  },
-};
+import { isWebLink } from './notificationText';
 
 const TAGS_STYLES = { p: { marginTop: 2, marginBottom: 2 } };
 
@@ -28,12 +18,12 @@ export default function NotificationHtml({
 }) {
   const { width } = useFrameDimensions();
   return (
-    <RenderHTML
-      source={{ html }}
-      contentWidth={Math.max(0, width - inset)}
+    <Html
+      html={html}
+      contentWidth={width - inset}
       baseStyle={baseStyle}
       tagsStyles={TAGS_STYLES}
-      renderersProps={RENDERERS_PROPS}
+      opens={isWebLink}
     />
   );
 }

@@ -38,7 +38,7 @@ export default function NotificationItem({
         <Image source={{ uri: icon }} style={styles.icon} resizeMode="contain" />
       ) : (
         <View style={styles.icon}>
-          <Glyph material name="cash-100" size={32} color={configs.colors.primaryColor} />
+          <Glyph font="material" name="cash-100" size={32} color={configs.colors.primaryColor} />
         </View>
       )}
       <View style={styles.text}>

@@ -73,7 +73,7 @@ export default function Notifications(_props: SceneProps) {
           }
           ListEmptyComponent={
             <View style={styles.empty} testID="notification-empty">
-              <Glyph material name="bell" size={60} color="grey" />
+              <Glyph font="material" name="bell" size={60} color="grey" />
               <Text style={styles.emptyText}>{t('List_empty')}</Text>
             </View>
           }

@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import Glyph from '../../components/kit/Glyph';
 import { configs } from '../../config/configs';
 
 interface PictureTileProps {
@@ -27,7 +27,7 @@ export default function PictureTile({ label, uri, onPress, testID }: PictureTile
         ) : (
           <Text style={styles.label}>{label}</Text>
         )}
-        <Ionicons name="camera" size={20} color={configs.colors.primaryColor} style={styles.camera} />
+        <Glyph name="camera" size={20} color={configs.colors.primaryColor} style={styles.camera} />
       </TouchableOpacity>
       <Text style={styles.required}>
         (<Text style={styles.star}>*</Text>)

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, useState, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -6,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { profileActions } from '../../actions/profileActions';
 import { router } from '../../app/router';
 import type { SceneProps } from '../../app/sceneTypes';
+import Glyph from '../../components/kit/Glyph';
 import MissingLine from '../../components/kit/MissingLine';
 import { Button, Header, ScaledImage } from '../../components/sharedComponents';
 import { configs } from '../../config/configs';
@@ -105,7 +105,7 @@ export default function ProfileMain(_props: SceneProps) {
               testID={avatar ? 'profile-avatar-picture' : 'profile-avatar-default'}
             />
             <View style={styles.cameraMark}>
-              <Ionicons name="camera" size={14} color="#fff" />
+              <Glyph name="camera" size={14} color="#fff" />
             </View>
           </TouchableOpacity>
           <View style={styles.personText}>

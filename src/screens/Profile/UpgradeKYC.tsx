@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -7,6 +6,7 @@ import { profileActions } from '../../actions/profileActions';
 import { settingActions } from '../../actions/settingActions';
 import { router } from '../../app/router';
 import type { SceneProps } from '../../app/sceneTypes';
+import Glyph from '../../components/kit/Glyph';
 import MissingLine from '../../components/kit/MissingLine';
 import { Button, ComboBox, DatePicker, Header, LabelInput } from '../../components/sharedComponents';
 import { configs } from '../../config/configs';
@@ -139,7 +139,7 @@ export default function UpgradeKYC(_props: SceneProps) {
             style={styles.portraitPicture}
             testID={portrait ? 'kyc-portrait-picture' : 'kyc-portrait-default'}
           />
-          <Ionicons name="camera" size={20} color={configs.colors.primaryColor} style={styles.camera} />
+          <Glyph name="camera" size={20} color={configs.colors.primaryColor} style={styles.camera} />
         </TouchableOpacity>
         <Text style={styles.caption}>{required(t('Portrait_Photo'))}</Text>
 

@@ -2,7 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { qrDynamicActions, type QrReply } from '../../actions/qrDynamicActions';
+import { isSuperseded, type LoyaltyOutcome } from '../../actions/loyaltyActions';
+import { qrDynamicActions } from '../../actions/qrDynamicActions';
 import { isClientFailure } from '../../api/types';
 import { router } from '../../app/router';
 import type { SceneProps } from '../../app/sceneTypes';
@@ -23,7 +24,7 @@ const ZEROS = ['00', '000', '0000'] as const;
 // The client's own notice of a call that got no reply; it reads the same in both languages.
 const NOT_RESPONDING = 'Server is not responding!';
 
-const accepted = (reply: QrReply) => !isClientFailure(reply) && Number(reply.err) === 200;
+const accepted = (reply: LoyaltyOutcome) => !isClientFailure(reply) && Number(reply.err) === 200;
 
 /** The amount and remark of a receive code that the server makes. */
 export default function AmountMyQrCode({ dataAmount }: SceneProps<AmountMyQrCodeParams>) {
@@ -53,6 +54,8 @@ export default function AmountMyQrCode({ dataAmount }: SceneProps<AmountMyQrCode
     const params = { serviceCode: serviceCodes.WALLET_TO_WALLET, amount, remarks: message, currentQR: '' };
     dispatch(
       qrDynamicActions.generateTransfer(params, (result) => {
+        // A later press took this one's place: its answer closes the wait and the screen.
+        if (isSuperseded(result)) return;
         // Closes the wait, unless something else has taken its place meanwhile.
         if (router.currentScene() === 'Loading') router.pop();
         if (!live.current) return;

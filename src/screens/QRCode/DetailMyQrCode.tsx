@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { SceneProps } from '../../app/sceneTypes';
-import LazyQrPicture from '../../components/qrPicture/LazyQrPicture';
+import QrPicture from '../../components/qr/QrPicture';
 import { Header } from '../../components/sharedComponents';
 import { configs } from '../../config/configs';
 import { useFrameDimensions } from '../../platform/frame';
@@ -18,7 +18,9 @@ export default function DetailMyQrCode({ qrCodeDynamic }: SceneProps<DetailMyQrC
     <View style={styles.page}>
       <Header title="" leftIcon="close" iconColor={configs.colors.primaryColor} style={styles.header} />
       <View style={styles.centre}>
-        <LazyQrPicture value={textOf(qrCodeDynamic)} size={width * 0.9 - 16} testID="detail-code" />
+        {textOf(qrCodeDynamic) !== '' ? (
+          <QrPicture value={textOf(qrCodeDynamic)} size={width * 0.9} testID="detail-code" />
+        ) : null}
       </View>
     </View>
   );

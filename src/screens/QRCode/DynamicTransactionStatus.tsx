@@ -3,12 +3,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import { router } from '../../app/router';
 import type { SceneProps } from '../../app/sceneTypes';
 import Glyph from '../../components/kit/Glyph';
+import { useCloseOnBack } from '../../components/kit/useCloseOnBack';
 import { Header } from '../../components/sharedComponents';
 import { configs } from '../../config/configs';
 import { t } from '../../lang/translator';
 import { amountOrZero } from '../../utils/money';
 import { utilities } from '../../utils/utilities';
-import { useCloseOnBack } from '../Transfer/useCloseOnBack';
 import { isRecord, textOf } from './values';
 
 export interface DynamicTransactionStatusParams {

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { router } from '../../app/router';
-import LazyQrPicture from '../../components/qrPicture/LazyQrPicture';
+import QrPicture from '../../components/qr/QrPicture';
 import { Header, RowItem } from '../../components/sharedComponents';
 import { t } from '../../lang/translator';
 import { useFrameDimensions } from '../../platform/frame';
@@ -43,7 +43,9 @@ export default function MyQRCodeUser() {
           accessibilityLabel={t('My_QR_Code')}
           testID="receive-code"
         >
-          <LazyQrPicture value={shown.qrcodeUserDynamic} size={width * 0.7} testID="receive-code-picture" />
+          {shown.qrcodeUserDynamic !== '' ? (
+            <QrPicture value={shown.qrcodeUserDynamic} size={width * 0.7} testID="receive-code-picture" />
+          ) : null}
         </TouchableOpacity>
         <TouchableOpacity
           onPress={() => router.navigate('AmountMyQrCode', { dataAmount: getDataAmount })}

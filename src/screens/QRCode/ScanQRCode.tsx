@@ -103,7 +103,7 @@ export default function ScanQRCode() {
           accessibilityRole="button"
           testID="qr-payment-code"
         >
-          <Glyph name="qrcode-scan" material size={22} color="#fff" />
+          <Glyph font="material" name="qrcode-scan" size={22} color="#fff" />
           <Text style={styles.paymentText}>{t('Payment_QR_Code')}</Text>
         </TouchableOpacity>
       </View>

@@ -32,7 +32,7 @@ export default function FilterTranfer({
         startDate={startDate}
         endDate={endDate}
         typeText={txnType === '' ? null : t(txnType.value)}
-        typeIcon={{ name: 'options-outline' }}
+        typeIcon="options-outline"
         onTypePress={() => setShowModalTxnType(true)}
         onSearch={(start, end) => searchTransfer?.(txnType, start, end)}
         onBack={onLeftPress}

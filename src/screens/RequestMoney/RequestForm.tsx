@@ -1,18 +1,21 @@
-import { TextInput, TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { requestMoneyActions } from '../../actions/requestMoneyActions';
-import Glyph from '../../components/kit/Glyph';
-import { AmountSuggestionBar, Button, LabelInput, Spacer } from '../../components/sharedComponents';
+import AmountField from '../../components/kit/AmountField';
+import BottomButton from '../../components/kit/BottomButton';
+import { formStyles as styles } from '../../components/kit/formStyles';
+import PhoneContactRow from '../../components/kit/PhoneContactRow';
+import ReceiverName, { checkedName } from '../../components/kit/ReceiverName';
+import RemarksField from '../../components/kit/RemarksField';
+import type { AmountFieldState } from '../../components/kit/useAmountField';
+import { useContactPick } from '../../components/kit/useContactPick';
+import { AmountSuggestionBar, Spacer } from '../../components/sharedComponents';
 import { configs } from '../../config/configs';
 import { t } from '../../lang/translator';
 import { KeyboardAwareScroll } from '../../platform/keyboardAwareScroll';
-import { useScreenInsets } from '../../platform/screenInsets';
 import type { RootState } from '../../state/rootReducer';
 import { formatPhone } from '../../utils/format';
-import { transferStyles as styles } from '../Transfer/styles';
-import { useAmountField } from '../Transfer/useAmountField';
-import { useContactPick } from '../Transfer/useContactPick';
 
 const REQUIRED = ' (*)';
 
@@ -22,8 +25,6 @@ export interface RequestFields {
   /** the phone the last receiver check was made for */
   checkedPhone: string | null;
 }
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /**
  * The request form: the receiver's phone, typed or picked, checked with the server on leaving the
@@ -37,14 +38,13 @@ export default function RequestForm({
 }: {
   fields: RequestFields;
   onFields: (fields: RequestFields) => void;
-  amountField: ReturnType<typeof useAmountField>;
+  amountField: AmountFieldState;
 }) {
   const dispatch = useDispatch();
-  const { bottomInset } = useScreenInsets();
   const receiver = useSelector((state: RootState) => state.requestMoneyState.dataRequestMoney);
   const { phone, message, checkedPhone } = fields;
   const { amount } = amountField;
-  const name = checkedPhone === phone ? textOf(receiver.name) : '';
+  const name = checkedName(checkedPhone, phone, receiver.name);
 
   const checkPhone = (typed: string) => {
     if (typed === '') return;
@@ -63,51 +63,33 @@ export default function RequestForm({
     <View style={styles.page}>
       <KeyboardAwareScroll contentContainerStyle={styles.content}>
         <View style={styles.block}>
-          <View style={styles.phoneRow}>
-            <LabelInput
-              viewInput={styles.phoneField}
-              placeholder={`${t('Enter_Mobile_Number')}${REQUIRED}`}
-              keyboardType="number-pad"
-              returnKeyType="done"
-              value={phone}
-              onChangeText={(text) => onFields({ ...fields, phone: formatPhone(text) })}
-              onBlur={() => checkPhone(phone)}
-              testID="request-phone"
-            />
-            <View style={styles.divider} />
-            <TouchableOpacity
-              style={styles.contactsIcon}
-              onPress={contacts.pick}
-              accessibilityRole="button"
-              accessibilityLabel={t('Choose_phone')}
-              testID="request-contacts"
-            >
-              <Glyph name="people-circle-outline" size={25} color="#8e8e8e" />
-            </TouchableOpacity>
-          </View>
-        </View>
-        <View style={styles.block}>
-          <TextInput
-            editable={false}
-            value={phone !== '' ? name : ''}
-            accessibilityLabel={t('Name')}
-            placeholder={t('Name')}
-            placeholderTextColor="#c5c5c5"
-            style={styles.readOnlyName}
-            testID="request-receiver-name"
-          />
-          <LabelInput
-            placeholder={`${t('Enter_Amount')}${REQUIRED}`}
+          <PhoneContactRow
+            placeholder={`${t('Enter_Mobile_Number')}${REQUIRED}`}
             keyboardType="number-pad"
             returnKeyType="done"
-            hasCurrencyUnit
-            inputAccessoryViewID="123"
-            {...amountField.fieldProps}
+            value={phone}
+            onChangeText={(text) => onFields({ ...fields, phone: formatPhone(text) })}
+            onBlur={() => checkPhone(phone)}
+            testID="request-phone"
+            onPickContact={contacts.pick}
+            contactsTestID="request-contacts"
+            iconSize={25}
+          />
+        </View>
+        <View style={styles.block}>
+          <ReceiverName
+            name={phone !== '' ? name : ''}
+            placeholder={t('Name')}
+            testID="request-receiver-name"
+          />
+          <AmountField
+            state={amountField}
+            placeholder={`${t('Enter_Amount')}${REQUIRED}`}
+            returnKeyType="done"
             testID="request-amount"
           />
-          <LabelInput
-            title={t('Remarks_optional')}
-            isMultiline
+          <RemarksField
+            hint={false}
             value={message}
             onChangeText={(text) => onFields({ ...fields, message: text })}
             testID="request-message"
@@ -115,15 +97,13 @@ export default function RequestForm({
         </View>
         <Spacer height={70} />
       </KeyboardAwareScroll>
-      <View style={[styles.bottom, { paddingBottom: bottomInset }]}>
-        <Button
-          title={t('CONTINUE')}
-          disabled={!canSend}
-          onPress={requestData}
-          buttonStyle={styles.squareButton}
-          testID="request-next"
-        />
-      </View>
+      <BottomButton
+        square
+        title={t('CONTINUE')}
+        disabled={!canSend}
+        onPress={requestData}
+        testID="request-next"
+      />
       <AmountSuggestionBar {...amountField.suggestionProps} />
       {contacts.sheet}
     </View>

@@ -1,8 +1,8 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { router } from '../../app/router';
 import type { SceneProps } from '../../app/sceneTypes';
-import Glyph from '../../components/kit/Glyph';
+import CloseMark from '../../components/kit/CloseMark';
 import { configs } from '../../config/configs';
 import { t } from '../../lang/translator';
 import { useScreenInsets } from '../../platform/screenInsets';
@@ -39,15 +39,7 @@ export default function RequestHistoryDetail(params: SceneProps<RequestHistoryDe
   ];
   return (
     <View style={styles.page} testID="request-detail">
-      <TouchableOpacity
-        style={[styles.close, { top: statusBarHeight + 8 }]}
-        onPress={() => router.pop()}
-        accessibilityRole="button"
-        accessibilityLabel={t('Close')}
-        testID="request-detail-close"
-      >
-        <Glyph name="close" size={30} color={primary} />
-      </TouchableOpacity>
+      <CloseMark top={statusBarHeight} onPress={() => router.pop()} testID="request-detail-close" />
       <View style={[styles.top, { height: height * 0.4 }]}>
         <RequestPicture width={120} height={110} glyph="mail-open-outline" />
       </View>
@@ -66,7 +58,6 @@ export default function RequestHistoryDetail(params: SceneProps<RequestHistoryDe
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  close: { position: 'absolute', left: 12, zIndex: 1, padding: 4 },
   top: { justifyContent: 'flex-end', paddingBottom: 16 },
   title: {
     textAlign: 'center',

@@ -1,17 +1,15 @@
 import { useCallback, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { requestMoneyActions } from '../../actions/requestMoneyActions';
 import { router } from '../../app/router';
 import type { SceneProps } from '../../app/sceneTypes';
-import { Button, Header, MoneySource, Spacer } from '../../components/sharedComponents';
+import { PreviewPage } from '../../components/dialogue';
+import PreviewRows from '../../components/kit/PreviewRows';
+import { Spacer } from '../../components/sharedComponents';
 import { t } from '../../lang/translator';
-import { useScreenInsets } from '../../platform/screenInsets';
 import type { RootState } from '../../state/store';
 import { utilities } from '../../utils/utilities';
-import PreviewRows from '../Transfer/PreviewRows';
-import { transferStyles as styles } from '../Transfer/styles';
 import RequestPicture from './RequestPicture';
 import { useFrameDimensions } from '../../platform/frame';
 
@@ -38,7 +36,6 @@ export default function RequestMoneyPreview(params: SceneProps<RequestMoneyPrevi
   const { phone, amount, remark, currency, fee } = params;
   const dispatch = useDispatch();
   const { width } = useFrameDimensions();
-  const { bottomInset } = useScreenInsets();
   const name = useSelector((state: RootState) => state.requestMoneyState.dataRequestMoney.name);
   const [sending, setSending] = useState(false);
 
@@ -61,43 +58,32 @@ export default function RequestMoneyPreview(params: SceneProps<RequestMoneyPrevi
   };
 
   return (
-    <View style={styles.whitePage}>
-      <Header title={t('Preview')} />
-      <ScrollView contentContainerStyle={styles.content}>
-        <View style={{ height: width * 0.4, justifyContent: 'center' }}>
-          <RequestPicture width={130} height={127} />
-        </View>
-        <Text style={styles.greyCaption}>{t('Request_transfer_preview')}</Text>
-        <View style={styles.rows}>
-          <MoneySource account={t('Mivex_Wallet')} />
-          <View style={styles.line} />
-        </View>
-        <PreviewRows
-          linesAfter={['preview-fee']}
-          rows={[
-            { title: t('Name'), value: name ?? '', testID: 'preview-name' },
-            { title: t('Phone_Number'), value: phone, testID: 'preview-phone' },
-            { title: t('Amount'), value: money(amount, currency), testID: 'preview-amount' },
-            { title: t('Fee'), value: money(fee, currency), testID: 'preview-fee' },
-            {
-              title: t('Total'),
-              value: money(whole(amount) + whole(fee), currency),
-              testID: 'preview-total',
-            },
-            { title: t('Remarks'), value: remark, testID: 'preview-remarks' },
-          ]}
-        />
-        <Spacer height={70} />
-      </ScrollView>
-      <View style={[styles.bottom, { paddingBottom: bottomInset }]}>
-        <Button
-          title={t('CONFIRM')}
-          disabled={sending}
-          onPress={confirmRequest}
-          buttonStyle={styles.squareButton}
-          testID="preview-confirm"
-        />
-      </View>
-    </View>
+    <PreviewPage
+      title={t('Preview')}
+      onConfirm={confirmRequest}
+      disabled={sending}
+      picture={<RequestPicture width={130} height={127} />}
+      pictureStyle={{ height: width * 0.4 }}
+      caption={t('Request_transfer_preview')}
+      greyCaption
+    >
+      <PreviewRows
+        fromWallet
+        linesAfter={['preview-fee']}
+        rows={[
+          { title: t('Name'), value: name ?? '', testID: 'preview-name' },
+          { title: t('Phone_Number'), value: phone, testID: 'preview-phone' },
+          { title: t('Amount'), value: money(amount, currency), testID: 'preview-amount' },
+          { title: t('Fee'), value: money(fee, currency), testID: 'preview-fee' },
+          {
+            title: t('Total'),
+            value: money(whole(amount) + whole(fee), currency),
+            testID: 'preview-total',
+          },
+          { title: t('Remarks'), value: remark, testID: 'preview-remarks' },
+        ]}
+      />
+      <Spacer height={70} />
+    </PreviewPage>
   );
 }

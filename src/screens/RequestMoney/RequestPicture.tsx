@@ -1,7 +1,5 @@
-import { StyleSheet, View } from 'react-native';
-
-import Glyph from '../../components/kit/Glyph';
-import { configs } from '../../config/configs';
+import { type IonGlyph } from '../../components/kit/Glyph';
+import GlyphDisc from '../../components/kit/GlyphDisc';
 
 /** The picture of the request pages: a paper plane (or a letter) on a circle of the primary colour. */
 export default function RequestPicture({
@@ -11,20 +9,7 @@ export default function RequestPicture({
 }: {
   width: number;
   height: number;
-  glyph?: string;
+  glyph?: IonGlyph;
 }) {
-  return (
-    <View style={[styles.circle, { width, height, borderRadius: Math.min(width, height) / 2 }]}>
-      <Glyph name={glyph} size={Math.min(width, height) * 0.5} color="#fff" />
-    </View>
-  );
+  return <GlyphDisc name={glyph} size={width} height={height} scale={0.5} />;
 }
-
-const styles = StyleSheet.create({
-  circle: {
-    alignSelf: 'center',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: configs.colors.primaryColor,
-  },
-});

@@ -1,6 +1,6 @@
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import Glyph from '../../components/kit/Glyph';
+import SheetHeader from '../../components/kit/SheetHeader';
 import BottomSheet from '../../components/sheet/BottomSheet';
 import { configs } from '../../config/configs';
 import { t } from '../../lang/translator';
@@ -22,19 +22,12 @@ export default function RequestStatusModal({
 }: RequestStatusModalProps) {
   return (
     <BottomSheet visible={isVisible} onClose={onCloseModal} testID="request-status-sheet">
-      <View style={styles.titleRow}>
-        <TouchableOpacity
-          onPress={onCloseModal}
-          accessibilityRole="button"
-          accessibilityLabel={t('Close')}
-          hitSlop={10}
-          testID="request-status-close"
-        >
-          <Glyph name="close" size={24} color={configs.colors.primaryColor} />
-        </TouchableOpacity>
-        <Text style={styles.title}>{t('Type')}</Text>
-        <View style={styles.side} />
-      </View>
+      <SheetHeader
+        title={t('Type')}
+        onClose={onCloseModal}
+        closeTestID="request-status-close"
+        titleStyle={styles.title}
+      />
       <ScrollView>
         {listAllServices.map((choice) => (
           <TouchableOpacity
@@ -57,9 +50,7 @@ export default function RequestStatusModal({
 }
 
 const styles = StyleSheet.create({
-  titleRow: { flexDirection: 'row', alignItems: 'center', padding: 16 },
-  side: { width: 24 },
-  title: { flex: 1, textAlign: 'center', fontSize: configs.fontSize.large, color: '#4a4a4a' },
+  title: { fontWeight: 'normal' },
   row: {
     paddingHorizontal: 16,
     paddingVertical: 14,

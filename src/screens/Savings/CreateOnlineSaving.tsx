@@ -4,13 +4,13 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { savingActions, type RequestOutcome } from '../../actions/savingActions';
 import type { SceneProps } from '../../app/sceneTypes';
-import { awaitStep } from '../../components/dialogue';
+import { useRequestStep } from '../../components/dialogue';
+import BottomButton from '../../components/kit/BottomButton';
 import Glyph from '../../components/kit/Glyph';
-import { AmountSuggestionBar, Button, Header, LabelInput } from '../../components/sharedComponents';
+import { AmountSuggestionBar, Header, LabelInput } from '../../components/sharedComponents';
 import { configs } from '../../config/configs';
 import { t } from '../../lang/translator';
 import { KeyboardAwareScroll } from '../../platform/keyboardAwareScroll';
-import { useScreenInsets } from '../../platform/screenInsets';
 import type { MaturityMethod, SavingProduct } from '../../state/saving/types';
 import type { AppDispatch, RootState } from '../../state/store';
 import { utilities } from '../../utils/utilities';
@@ -31,7 +31,6 @@ const message = (content: string) => utilities.showMessage(content, t('Message')
 /** The form that opens a fixed deposit from the wallet, with the balance at maturity as it is typed. */
 export default function CreateOnlineSaving(_props: SceneProps) {
   const dispatch = useDispatch<AppDispatch>();
-  const { bottomInset } = useScreenInsets();
   const saving = useSelector((state: RootState) => state.savingState);
   const phone = useSelector((state: RootState) => state.userState.userInfo.phone) ?? '';
   const [amount, setAmount] = useState('');
@@ -41,7 +40,7 @@ export default function CreateOnlineSaving(_props: SceneProps) {
   const [agreed, setAgreed] = useState(false);
   const [amountFocused, setAmountFocused] = useState(false);
   const [chooserShown, setChooserShown] = useState(false);
-  const [sending, setSending] = useState(false);
+  const { sending, send } = useRequestStep();
   const [seenMethods, setSeenMethods] = useState<MaturityMethod[] | undefined>(undefined);
   const blurTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -99,10 +98,7 @@ export default function CreateOnlineSaving(_props: SceneProps) {
       phone,
       saving.savingsUserId,
     );
-    setSending(true);
-    void awaitStep<RequestOutcome>((settle) =>
-      dispatch(savingActions.requestSavingOnline(request, settle)),
-    ).then(() => setSending(false));
+    send<RequestOutcome>((settle) => savingActions.requestSavingOnline(request, settle));
   };
 
   const tenorText = product
@@ -167,14 +163,13 @@ export default function CreateOnlineSaving(_props: SceneProps) {
         <PrivacyPolicy agreed={agreed} onToggle={() => setAgreed(!agreed)} linkPolicy={saving.linkPolicy} />
         <View style={styles.space} />
       </KeyboardAwareScroll>
-      <View style={[styles.bottom, { paddingBottom: bottomInset + 12 }]}>
-        <Button
-          title={t('New_Savings_Account')}
-          onPress={submit}
-          disabled={!complete || sending}
-          testID="savings-open"
-        />
-      </View>
+      <BottomButton
+        style={styles.bottom}
+        title={t('New_Savings_Account')}
+        onPress={submit}
+        disabled={!complete || sending}
+        testID="savings-open"
+      />
       <AmountSuggestionBar
         amount={amount}
         isKeyboardFocused={amountFocused}

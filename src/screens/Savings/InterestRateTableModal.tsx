@@ -1,14 +1,13 @@
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { savingActions } from '../../actions/savingActions';
-import Glyph from '../../components/kit/Glyph';
 import { configs } from '../../config/configs';
 import { t } from '../../lang/translator';
 import type { RootState } from '../../state/store';
 import { useFrameDimensions } from '../../platform/frame';
-import ModalLayer from '../../platform/modalLayer';
+import SavingsSheet from './SavingsSheet';
 
 const GREEN = '#27ae60';
 
@@ -17,7 +16,6 @@ interface InterestRateTableModalProps {
   onClose: () => void;
 }
 
-// A plain modal stands in for a bottom sheet here.
 /** The bank's rates per tenor, at maturity and before it, in a sheet over the intro. */
 export default function InterestRateTableModal({ showModal, onClose }: InterestRateTableModalProps) {
   const dispatch = useDispatch();
@@ -33,69 +31,48 @@ export default function InterestRateTableModal({ showModal, onClose }: InterestR
   }, [showModal]);
 
   return (
-    <ModalLayer visible={showModal} animationType="slide" onBack={onClose} onEscape={onClose}>
-      <View style={styles.dim}>
-        <View style={[styles.sheet, { height: height * 0.9 }]} testID="rate-table">
-          <View style={styles.header}>
-            <TouchableOpacity
-              style={styles.close}
-              onPress={onClose}
-              accessibilityRole="button"
-              accessibilityLabel={t('Close')}
-              testID="rate-table-close"
-            >
-              <Glyph name="close" size={26} color="#4a4a4a" />
-            </TouchableOpacity>
-            <Text style={styles.title}>{t('Select_the_tenor')}</Text>
-            <View style={styles.close} />
-          </View>
-          <View style={[styles.row, styles.heading]}>
-            <Text style={[styles.cell, styles.first, styles.bold]}>{t('Tenor')}</Text>
-            <View style={styles.cell}>
-              <Text style={[styles.center, styles.bold, styles.green]}>{t('Rate')}</Text>
-              <Text style={[styles.center, styles.green]}>{t('percent_year')}</Text>
-            </View>
-            <View style={styles.cell}>
-              <Text style={[styles.center, styles.bold, styles.red]}>{t('Premature_rate')}</Text>
-              <Text style={[styles.center, styles.red]}>{t('percent_year')}</Text>
-            </View>
-          </View>
-          {loading ? (
-            <Text style={styles.wait} testID="rate-table-wait">{`${t('Please_Wait')}...`}</Text>
-          ) : (
-            <ScrollView>
-              {rows.map((row, index) => (
-                <View
-                  key={`${index}-${row.name}`}
-                  style={[styles.row, styles.ruled]}
-                  testID={`rate-row-${index}`}
-                >
-                  <Text style={[styles.cell, styles.first]}>{row.name}</Text>
-                  <Text style={[styles.cell, styles.center]}>{String(row.interestRate ?? '')}</Text>
-                  <Text style={[styles.cell, styles.center]}>{String(row.preClosureInterestRate ?? 0)}</Text>
-                </View>
-              ))}
-              <View style={{ height: height * 0.2 }} />
-            </ScrollView>
-          )}
+    <SavingsSheet
+      visible={showModal}
+      onClose={onClose}
+      title={t('Select_the_tenor')}
+      closeTestID="rate-table-close"
+      testID="rate-table"
+      heightShare={0.9}
+    >
+      <View style={[styles.row, styles.heading]}>
+        <Text style={[styles.cell, styles.first, styles.bold]}>{t('Tenor')}</Text>
+        <View style={styles.cell}>
+          <Text style={[styles.center, styles.bold, styles.green]}>{t('Rate')}</Text>
+          <Text style={[styles.center, styles.green]}>{t('percent_year')}</Text>
+        </View>
+        <View style={styles.cell}>
+          <Text style={[styles.center, styles.bold, styles.red]}>{t('Premature_rate')}</Text>
+          <Text style={[styles.center, styles.red]}>{t('percent_year')}</Text>
         </View>
       </View>
-    </ModalLayer>
+      {loading ? (
+        <Text style={styles.wait} testID="rate-table-wait">{`${t('Please_Wait')}...`}</Text>
+      ) : (
+        <ScrollView>
+          {rows.map((row, index) => (
+            <View
+              key={`${index}-${row.name}`}
+              style={[styles.row, styles.ruled]}
+              testID={`rate-row-${index}`}
+            >
+              <Text style={[styles.cell, styles.first]}>{row.name}</Text>
+              <Text style={[styles.cell, styles.center]}>{String(row.interestRate ?? '')}</Text>
+              <Text style={[styles.cell, styles.center]}>{String(row.preClosureInterestRate ?? 0)}</Text>
+            </View>
+          ))}
+          <View style={{ height: height * 0.2 }} />
+        </ScrollView>
+      )}
+    </SavingsSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  dim: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.3)' },
-  sheet: { backgroundColor: '#fff', borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' },
-  header: { flexDirection: 'row', alignItems: 'center', height: 52 },
-  close: { width: 52, alignItems: 'center', justifyContent: 'center' },
-  title: {
-    flex: 1,
-    textAlign: 'center',
-    fontWeight: 'bold',
-    fontSize: configs.fontSize.large,
-    color: '#333',
-  },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 16 },
   heading: { backgroundColor: '#f6f6f6' },
   ruled: {

@@ -5,10 +5,10 @@ import { useDispatch, useSelector } from 'react-redux';
 import { savingActions } from '../../actions/savingActions';
 import { router } from '../../app/router';
 import type { SceneProps } from '../../app/sceneTypes';
-import { Button, Header, Spinner } from '../../components/sharedComponents';
+import BottomButton from '../../components/kit/BottomButton';
+import { Header, Spinner } from '../../components/sharedComponents';
 import { configs } from '../../config/configs';
 import { t } from '../../lang/translator';
-import { useScreenInsets } from '../../platform/screenInsets';
 import type { RootState } from '../../state/store';
 import SavingAccountRow from './SavingAccountRow';
 import { moneyText } from './savingForm';
@@ -16,7 +16,6 @@ import { moneyText } from './savingForm';
 /** The subscriber's deposits with their total; a deposit opens its detail, the button a new deposit. */
 export default function NewSaving(_props: SceneProps) {
   const dispatch = useDispatch();
-  const { bottomInset } = useScreenInsets();
   const saving = useSelector((state: RootState) => state.savingState);
   const accounts = saving.savingsAccounts ?? [];
 
@@ -53,13 +52,12 @@ export default function NewSaving(_props: SceneProps) {
         </ScrollView>
       ) : null}
       {!waiting && accounts.length === 0 ? <View style={styles.fill} /> : null}
-      <View style={[styles.bottom, { paddingBottom: bottomInset + 12 }]}>
-        <Button
-          title={t('New_Savings_Account')}
-          onPress={() => router.navigate('CreateOnlineSaving')}
-          testID="savings-new"
-        />
-      </View>
+      <BottomButton
+        style={styles.bottom}
+        title={t('New_Savings_Account')}
+        onPress={() => router.navigate('CreateOnlineSaving')}
+        testID="savings-new"
+      />
     </View>
   );
 }

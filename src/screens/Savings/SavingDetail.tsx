@@ -4,11 +4,11 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { savingActions, type RequestOutcome } from '../../actions/savingActions';
 import type { SceneProps } from '../../app/sceneTypes';
-import { awaitStep } from '../../components/dialogue';
-import { Button, Header, Spinner } from '../../components/sharedComponents';
+import { useRequestStep } from '../../components/dialogue';
+import BottomButton from '../../components/kit/BottomButton';
+import { Header, Spinner } from '../../components/sharedComponents';
 import { configs } from '../../config/configs';
 import { t } from '../../lang/translator';
-import { useScreenInsets } from '../../platform/screenInsets';
 import type { SavingsAccount } from '../../state/saving/types';
 import type { AppDispatch, RootState } from '../../state/store';
 import { utilities } from '../../utils/utilities';
@@ -25,12 +25,11 @@ const plain = (value: unknown) => (value === null || value === undefined ? '' : 
  */
 export default function SavingDetail({ savingItem }: SavingDetailProps) {
   const dispatch = useDispatch<AppDispatch>();
-  const { bottomInset } = useScreenInsets();
   const detail = useSelector((state: RootState) => state.savingState.savingsDetail) ?? {};
   const loading = useSelector((state: RootState) => state.savingState.isLoadingSavingsDetail) ?? false;
   const phone = useSelector((state: RootState) => state.userState.userInfo.phone) ?? '';
   const [fetch, setFetch] = useState<'asked' | 'loading' | 'ended'>('asked');
-  const [sending, setSending] = useState(false);
+  const { sending, send } = useRequestStep();
 
   useEffect(() => {
     dispatch(savingActions.getSavingDetail(savingItem.id));
@@ -45,10 +44,9 @@ export default function SavingDetail({ savingItem }: SavingDetailProps) {
 
   const close = () => {
     if (!own || sending) return;
-    setSending(true);
-    void awaitStep<RequestOutcome>((settle) =>
-      dispatch(savingActions.requestWithdraw(withdrawRequest(savingItem.id, phone), settle)),
-    ).then(() => setSending(false));
+    send<RequestOutcome>((settle) =>
+      savingActions.requestWithdraw(withdrawRequest(savingItem.id, phone), settle),
+    );
   };
 
   const rows: [string, string][] = [
@@ -84,14 +82,13 @@ export default function SavingDetail({ savingItem }: SavingDetailProps) {
     <View style={configs.globalStyles.container}>
       <Header title={t('Detail')} />
       {waiting ? <Spinner /> : body}
-      <View style={[styles.bottom, { paddingBottom: bottomInset + 12 }]}>
-        <Button
-          title={t('Close')}
-          onPress={close}
-          disabled={waiting || !own || sending}
-          testID="savings-withdraw"
-        />
-      </View>
+      <BottomButton
+        style={styles.bottom}
+        title={t('Close')}
+        onPress={close}
+        disabled={waiting || !own || sending}
+        testID="savings-withdraw"
+      />
     </View>
   );
 }

@@ -1,22 +1,12 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { savingActions } from '../../actions/savingActions';
 import { confirmRecord } from '../../api/transactionApi';
 import type { SceneProps } from '../../app/sceneTypes';
-import {
-  awaitStep,
-  useVerifyDialogue,
-  VerifyPads,
-  type ConfirmOutcome,
-  type VerifyOutcome,
-} from '../../components/dialogue';
-import { Button, Header } from '../../components/sharedComponents';
+import { PreviewPage, useStepDialogue } from '../../components/dialogue';
 import { configs } from '../../config/configs';
 import { t } from '../../lang/translator';
-import { useScreenInsets } from '../../platform/screenInsets';
 import type { DepositQuote } from '../../state/saving/types';
-import type { AppDispatch } from '../../state/store';
 import { utilities } from '../../utils/utilities';
 import DetailRow from './DetailRow';
 import { openDepositReaction, openDepositVerify } from './savingDialogues';
@@ -29,18 +19,10 @@ const plain = (value: unknown) => (value === null || value === undefined ? '' : 
 
 /** The server's quote for the new deposit; Confirm asks for the codes it wants, then verifies. */
 export default function SavingPreview({ paymentDetail, transRefId }: SavingPreviewProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const { bottomInset } = useScreenInsets();
   const quote = paymentDetail ?? {};
-  const dialogue = useVerifyDialogue({
-    confirm: () =>
-      awaitStep<ConfirmOutcome>((settle) =>
-        dispatch(savingActions.confirmSavingOnline(confirmRecord(transRefId), settle)),
-      ),
-    verify: (codes) =>
-      awaitStep<VerifyOutcome>((settle) =>
-        dispatch(savingActions.verifySavingOnline(openDepositVerify(transRefId, codes), settle)),
-      ),
+  const dialogue = useStepDialogue({
+    confirm: (settle) => savingActions.confirmSavingOnline(confirmRecord(transRefId), settle),
+    verify: (codes, settle) => savingActions.verifySavingOnline(openDepositVerify(transRefId, codes), settle),
     reaction: openDepositReaction,
   });
 
@@ -56,29 +38,24 @@ export default function SavingPreview({ paymentDetail, transRefId }: SavingPrevi
   ];
 
   return (
-    <View style={configs.globalStyles.container}>
-      <Header title={t('CONFIRM')} />
-      <VerifyPads dialogue={dialogue} />
-      <ScrollView contentContainerStyle={styles.body}>
-        <View style={styles.top}>
-          <ReceiptPicture />
-          <Text style={styles.caption}>{t('Please_confirm_your_savings_account')}</Text>
-        </View>
-        <View style={styles.card}>
-          {rows.map(([key, value]) => (
-            <DetailRow key={key} label={t(key)} value={value} ruled testID={`preview-${key}`} />
-          ))}
-        </View>
-      </ScrollView>
-      <View style={[styles.bottom, { paddingBottom: bottomInset + 12 }]}>
-        <Button
-          title={t('CONFIRM')}
-          onPress={dialogue.confirm}
-          disabled={dialogue.busy}
-          testID="savings-preview-confirm"
-        />
+    <PreviewPage
+      plain
+      title={t('CONFIRM')}
+      dialogue={dialogue}
+      confirmTestID="savings-preview-confirm"
+      contentStyle={styles.body}
+      bottomStyle={styles.bottom}
+    >
+      <View style={styles.top}>
+        <ReceiptPicture />
+        <Text style={styles.caption}>{t('Please_confirm_your_savings_account')}</Text>
       </View>
-    </View>
+      <View style={styles.card}>
+        {rows.map(([key, value]) => (
+          <DetailRow key={key} label={t(key)} value={value} ruled testID={`preview-${key}`} />
+        ))}
+      </View>
+    </PreviewPage>
   );
 }
 

@@ -1,16 +1,14 @@
 import { useEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { savingActions } from '../../actions/savingActions';
-import Glyph from '../../components/kit/Glyph';
 import { SearchBox, Spinner } from '../../components/sharedComponents';
 import { configs } from '../../config/configs';
 import { t } from '../../lang/translator';
 import type { SavingProduct } from '../../state/saving/types';
 import type { RootState } from '../../state/store';
-import { useFrameDimensions } from '../../platform/frame';
-import ModalLayer from '../../platform/modalLayer';
+import SavingsSheet from './SavingsSheet';
 
 const TENOR_RED = '#E11900';
 const RATE_GREEN = '#27ae60';
@@ -26,11 +24,9 @@ const matching = (products: readonly SavingProduct[], search: string) => {
   return products.filter((product) => (product.name ?? '').toLowerCase().includes(wanted));
 };
 
-// A plain modal stands in for a bottom sheet here.
 /** The tenors to choose from, fetched anew at each opening, with a search by name. */
 export default function SavingProductModal({ isVisible, onCloseModal, onSelected }: SavingProductModalProps) {
   const dispatch = useDispatch();
-  const { height } = useFrameDimensions();
   const products = useSelector((state: RootState) => state.savingState.productSavings) ?? [];
   const loading = useSelector((state: RootState) => state.savingState.isLoadingProductSaving) ?? false;
   const [search, setSearch] = useState('');
@@ -49,82 +45,54 @@ export default function SavingProductModal({ isVisible, onCloseModal, onSelected
   const shown = matching(products, search);
 
   return (
-    <ModalLayer visible={isVisible} animationType="slide" onBack={onCloseModal} onEscape={onCloseModal}>
-      <View style={styles.dim}>
-        <Pressable
-          style={styles.backdrop}
-          onPress={onCloseModal}
-          accessibilityRole="button"
-          accessibilityLabel={t('Close')}
-          testID="tenor-backdrop"
-        />
-        <View style={[styles.sheet, { height: height * 0.7 }]} testID="tenor-chooser">
-          <View style={styles.header}>
-            <TouchableOpacity
-              style={styles.close}
-              onPress={onCloseModal}
-              accessibilityRole="button"
-              accessibilityLabel={t('Close')}
-              testID="tenor-close"
-            >
-              <Glyph name="close" size={26} color="#4a4a4a" />
-            </TouchableOpacity>
-            <Text style={styles.title}>{t('Select_the_tenor')}</Text>
-            <View style={styles.close} />
-          </View>
-          <View style={styles.search}>
-            <SearchBox value={search} onChangeText={setSearch} testID="tenor-search" />
-          </View>
-          <View style={styles.columns}>
-            <Text style={[styles.column, { color: TENOR_RED }]}>{t('Tenor')}</Text>
-            <Text style={[styles.column, styles.right, { color: RATE_GREEN }]}>{t('Rate')}</Text>
-          </View>
-          {loading ? (
-            <Spinner />
-          ) : (
-            <FlatList
-              data={shown}
-              keyExtractor={(item, index) => `${index}-${String(item.id)}`}
-              ItemSeparatorComponent={() => <View style={styles.rule} />}
-              ListFooterComponent={<View style={styles.footer} />}
-              renderItem={({ item, index }) => (
-                <TouchableOpacity
-                  style={styles.row}
-                  onPress={() => {
-                    onCloseModal();
-                    onSelected(item);
-                  }}
-                  accessibilityRole="button"
-                  accessibilityLabel={item.name ?? ''}
-                  testID={`tenor-row-${index}`}
-                >
-                  <Text style={styles.name}>{item.name}</Text>
-                  <Text style={styles.rate}>
-                    {`${String(item.interestRate ?? '')} ${item.interestCalculationType ?? ''}`.trim()}
-                  </Text>
-                </TouchableOpacity>
-              )}
-            />
-          )}
-        </View>
+    <SavingsSheet
+      visible={isVisible}
+      onClose={onCloseModal}
+      title={t('Select_the_tenor')}
+      closeTestID="tenor-close"
+      testID="tenor-chooser"
+      heightShare={0.7}
+      backdropTestID="tenor-backdrop"
+    >
+      <View style={styles.search}>
+        <SearchBox value={search} onChangeText={setSearch} testID="tenor-search" />
       </View>
-    </ModalLayer>
+      <View style={styles.columns}>
+        <Text style={[styles.column, { color: TENOR_RED }]}>{t('Tenor')}</Text>
+        <Text style={[styles.column, styles.right, { color: RATE_GREEN }]}>{t('Rate')}</Text>
+      </View>
+      {loading ? (
+        <Spinner />
+      ) : (
+        <FlatList
+          data={shown}
+          keyExtractor={(item, index) => `${index}-${String(item.id)}`}
+          ItemSeparatorComponent={() => <View style={styles.rule} />}
+          ListFooterComponent={<View style={styles.footer} />}
+          renderItem={({ item, index }) => (
+            <TouchableOpacity
+              style={styles.row}
+              onPress={() => {
+                onCloseModal();
+                onSelected(item);
+              }}
+              accessibilityRole="button"
+              accessibilityLabel={item.name ?? ''}
+              testID={`tenor-row-${index}`}
+            >
+              <Text style={styles.name}>{item.name}</Text>
+              <Text style={styles.rate}>
+                {`${String(item.interestRate ?? '')} ${item.interestCalculationType ?? ''}`.trim()}
+              </Text>
+            </TouchableOpacity>
+          )}
+        />
+      )}
+    </SavingsSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  dim: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.3)' },
-  backdrop: { flex: 1 },
-  sheet: { backgroundColor: '#fff', borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' },
-  header: { flexDirection: 'row', alignItems: 'center', height: 52 },
-  close: { width: 52, alignItems: 'center', justifyContent: 'center' },
-  title: {
-    flex: 1,
-    textAlign: 'center',
-    fontWeight: 'bold',
-    fontSize: configs.fontSize.large,
-    color: '#333',
-  },
   search: { paddingHorizontal: 16, paddingBottom: 8 },
   columns: {
     flexDirection: 'row',

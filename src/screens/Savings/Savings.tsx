@@ -5,10 +5,10 @@ import { useDispatch } from 'react-redux';
 import { savingActions } from '../../actions/savingActions';
 import { router } from '../../app/router';
 import type { SceneProps } from '../../app/sceneTypes';
-import { Button, Header } from '../../components/sharedComponents';
+import BottomButton from '../../components/kit/BottomButton';
+import { Header } from '../../components/sharedComponents';
 import { configs } from '../../config/configs';
 import { t } from '../../lang/translator';
-import { useScreenInsets } from '../../platform/screenInsets';
 import InterestRateTableModal from './InterestRateTableModal';
 import { savingsIcons } from './savingsIcons';
 
@@ -18,7 +18,6 @@ const SavingsPicture = savingsIcons.savings;
 /** What online savings offer, the bank's rate table, and the way to the deposits. */
 export default function Savings(_props: SceneProps) {
   const dispatch = useDispatch();
-  const { bottomInset } = useScreenInsets();
   const [tableShown, setTableShown] = useState(false);
 
   useEffect(() => {
@@ -44,9 +43,12 @@ export default function Savings(_props: SceneProps) {
           <Text style={styles.outlinedText}>{t('Interest_rate_table')}</Text>
         </TouchableOpacity>
       </ScrollView>
-      <View style={[styles.bottom, { paddingBottom: bottomInset + 12 }]}>
-        <Button title={t('Start')} onPress={() => router.navigate('NewSaving')} testID="savings-start" />
-      </View>
+      <BottomButton
+        style={styles.bottom}
+        title={t('Start')}
+        onPress={() => router.navigate('NewSaving')}
+        testID="savings-start"
+      />
       <InterestRateTableModal showModal={tableShown} onClose={() => setTableShown(false)} />
     </View>
   );

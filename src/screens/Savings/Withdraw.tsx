@@ -1,22 +1,14 @@
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
 
 import { savingActions } from '../../actions/savingActions';
 import { confirmRecord } from '../../api/transactionApi';
 import type { SceneProps } from '../../app/sceneTypes';
-import {
-  awaitStep,
-  useVerifyDialogue,
-  VerifyPads,
-  type ConfirmOutcome,
-  type VerifyOutcome,
-} from '../../components/dialogue';
-import { Button, Header } from '../../components/sharedComponents';
+import { PreviewPage, useStepDialogue } from '../../components/dialogue';
 import { configs } from '../../config/configs';
 import { t } from '../../lang/translator';
-import { useScreenInsets } from '../../platform/screenInsets';
 import type { WithdrawQuote } from '../../state/saving/types';
-import type { AppDispatch, RootState } from '../../state/store';
+import type { RootState } from '../../state/store';
 import { utilities } from '../../utils/utilities';
 import DetailRow from './DetailRow';
 import { withdrawReaction, withdrawVerify } from './savingDialogues';
@@ -34,21 +26,13 @@ const plain = (value: unknown) => (value === null || value === undefined ? '' : 
 
 /** The server's quote for closing the deposit early; Confirm asks for the codes it wants, then verifies. */
 export default function Withdraw({ dataRequestSuccess }: WithdrawProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const { bottomInset } = useScreenInsets();
   const user = useSelector((state: RootState) => state.userState.userInfo);
   const transRefId = dataRequestSuccess?.TRANSREFID ?? '';
   const quote = dataRequestSuccess?.paymentDetail ?? {};
   const code = quote.currency?.code;
-  const dialogue = useVerifyDialogue({
-    confirm: () =>
-      awaitStep<ConfirmOutcome>((settle) =>
-        dispatch(savingActions.confirmWithdraw(confirmRecord(transRefId), settle)),
-      ),
-    verify: (codes) =>
-      awaitStep<VerifyOutcome>((settle) =>
-        dispatch(savingActions.verifyWithdraw(withdrawVerify(transRefId, codes), settle)),
-      ),
+  const dialogue = useStepDialogue({
+    confirm: (settle) => savingActions.confirmWithdraw(confirmRecord(transRefId), settle),
+    verify: (codes, settle) => savingActions.verifyWithdraw(withdrawVerify(transRefId, codes), settle),
     reaction: withdrawReaction,
   });
 
@@ -63,36 +47,31 @@ export default function Withdraw({ dataRequestSuccess }: WithdrawProps) {
   ];
 
   return (
-    <View style={configs.globalStyles.container}>
-      <Header title={t('Withdraw_Online_Savings')} />
-      <VerifyPads dialogue={dialogue} />
-      <ScrollView contentContainerStyle={styles.body}>
-        <View style={styles.picture}>
-          <WithdrawPicture size={120} />
-        </View>
-        <View style={styles.card}>
-          {rows.map(([key, value]) => (
-            <DetailRow key={key} label={t(key)} value={value} ruled wideLabel testID={`withdraw-${key}`} />
-          ))}
-          <Text style={styles.method} testID="withdraw-method">
-            {plain(quote.maturityMethod?.value)}
-          </Text>
-        </View>
-        <View style={styles.account}>
-          <Image source={productIcon} style={styles.icon} />
-          <Text style={styles.accountText}>{`${user.name ?? ''} | ${user.phone ?? ''}`}</Text>
-        </View>
-        <View style={styles.space} />
-      </ScrollView>
-      <View style={[styles.bottom, { paddingBottom: bottomInset + 12 }]}>
-        <Button
-          title={t('CONFIRM')}
-          onPress={dialogue.confirm}
-          disabled={dialogue.busy || transRefId === ''}
-          testID="savings-withdraw-confirm"
-        />
+    <PreviewPage
+      plain
+      title={t('Withdraw_Online_Savings')}
+      dialogue={dialogue}
+      disabled={transRefId === ''}
+      confirmTestID="savings-withdraw-confirm"
+      contentStyle={styles.body}
+      bottomStyle={styles.bottom}
+      picture={<WithdrawPicture size={120} />}
+      pictureStyle={styles.picture}
+    >
+      <View style={styles.card}>
+        {rows.map(([key, value]) => (
+          <DetailRow key={key} label={t(key)} value={value} ruled wideLabel testID={`withdraw-${key}`} />
+        ))}
+        <Text style={styles.method} testID="withdraw-method">
+          {plain(quote.maturityMethod?.value)}
+        </Text>
       </View>
-    </View>
+      <View style={styles.account}>
+        <Image source={productIcon} style={styles.icon} />
+        <Text style={styles.accountText}>{`${user.name ?? ''} | ${user.phone ?? ''}`}</Text>
+      </View>
+      <View style={styles.space} />
+    </PreviewPage>
   );
 }
 

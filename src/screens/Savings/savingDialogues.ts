@@ -1,7 +1,8 @@
 import type { SavingVerify } from '../../actions/savingActions';
 import { verifyRecord } from '../../api/transactionApi';
 import type { TransactionVerify } from '../../api/transactionTypes';
-import type { DialogueReaction, VerifyCodes } from '../../components/dialogue';
+import { reactionOf } from '../../components/dialogue/reactions';
+import type { VerifyCodes } from '../../components/dialogue/types';
 import { configs } from '../../config/configs';
 
 const { AUTH_METHOD, MESSAGE_TYPE } = configs.constant;
@@ -11,18 +12,11 @@ const { AUTH_METHOD, MESSAGE_TYPE } = configs.constant;
  * for "2FA", and none for "NONE", whose verify goes out at once. The confirm worker lets no other
  * method through.
  */
-export const openDepositReaction: DialogueReaction = (authMethod) => {
-  switch (authMethod) {
-    case AUTH_METHOD.OTP:
-      return ['otp'];
-    case AUTH_METHOD.TWO_FA:
-      return ['pin', 'otp'];
-    case AUTH_METHOD.NONE:
-      return [];
-    default:
-      return ['pin'];
-  }
-};
+export const openDepositReaction = reactionOf({
+  [AUTH_METHOD.OTP]: ['otp'],
+  [AUTH_METHOD.TWO_FA]: ['pin', 'otp'],
+  [AUTH_METHOD.NONE]: [],
+});
 
 /**
  * The open-deposit verify: a PIN-only verify sends its OTP as null, and one without any code (under
@@ -36,12 +30,11 @@ export function openDepositVerify(TRANSREFID: string, codes: VerifyCodes): Savin
 }
 
 /** The pads of the withdraw: none for "NONE", the OTP alone, the PIN then the OTP, and the PIN otherwise. */
-export const withdrawReaction: DialogueReaction = (authMethod) => {
-  if (authMethod === AUTH_METHOD.NONE) return [];
-  if (authMethod === AUTH_METHOD.OTP) return ['otp'];
-  if (authMethod === AUTH_METHOD.TWO_FA) return ['pin', 'otp'];
-  return ['pin'];
-};
+export const withdrawReaction = reactionOf({
+  [AUTH_METHOD.NONE]: [],
+  [AUTH_METHOD.OTP]: ['otp'],
+  [AUTH_METHOD.TWO_FA]: ['pin', 'otp'],
+});
 
 /** The withdraw verify: a code that was not asked for is an empty text. */
 export const withdrawVerify = (TRANSREFID: string, codes: VerifyCodes): TransactionVerify =>

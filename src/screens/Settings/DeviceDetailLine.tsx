@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
+import Glyph, { type IonGlyph } from '../../components/kit/Glyph';
 import { configs } from '../../config/configs';
 
 export interface DeviceDetailLineProps {
-  icon: keyof typeof Ionicons.glyphMap;
+  icon: IonGlyph;
   text: string;
   testID?: string;
 }
@@ -13,7 +13,7 @@ export interface DeviceDetailLineProps {
 export default function DeviceDetailLine({ icon, text, testID }: DeviceDetailLineProps) {
   return (
     <View style={styles.line}>
-      <Ionicons name={icon} size={22} color="#8e8e8e" />
+      <Glyph name={icon} size={22} color="#8e8e8e" />
       <Text style={styles.text} testID={testID}>
         {text}
       </Text>

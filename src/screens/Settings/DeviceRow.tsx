@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import Glyph from '../../components/kit/Glyph';
 import { configs } from '../../config/configs';
 
 export interface DeviceRowProps {
@@ -21,7 +21,7 @@ export default function DeviceRow({ name, address, timeLogin, onPress, testID }:
       onPress={onPress}
       testID={testID}
     >
-      <Ionicons name="phone-portrait-outline" size={30} color={configs.colors.primaryColor} />
+      <Glyph name="phone-portrait-outline" size={30} color={configs.colors.primaryColor} />
       <View style={styles.lines}>
         <Text style={styles.name} numberOfLines={1}>
           {name}

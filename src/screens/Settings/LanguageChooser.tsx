@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import Glyph from '../../components/kit/Glyph';
 import { configs } from '../../config/configs';
 import { t } from '../../lang/translator';
 import { useFrameDimensions } from '../../platform/frame';
@@ -40,7 +40,7 @@ export default function LanguageChooser({
           testID="language-chooser"
         >
           <View style={styles.heading}>
-            <Ionicons name="language" size={26} color={configs.colors.primaryColor} />
+            <Glyph name="language" size={26} color={configs.colors.primaryColor} />
             <Text style={styles.title}>{t('Change_Language')}</Text>
           </View>
           {OPTIONS.map(({ code, label }) => {

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import Glyph from '../../components/kit/Glyph';
+import Glyph, { type IonGlyph } from '../../components/kit/Glyph';
 import { configs } from '../../config/configs';
 
 export interface SettingRowProps {
   title: string;
-  nameIconRight?: string;
+  nameIconRight?: IonGlyph;
   /** 1: `titleRight` is shown before the right icon */
   type?: number;
   titleRight?: string;

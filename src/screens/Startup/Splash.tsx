@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -8,6 +7,7 @@ import { settingActions } from '../../actions/settingActions';
 import { authActions, type DeviceInfoOutcome } from '../../actions/signInActions';
 import { router } from '../../app/router';
 import type { SceneProps } from '../../app/sceneTypes';
+import Glyph from '../../components/kit/Glyph';
 import { configs } from '../../config/configs';
 import { t } from '../../lang/translator';
 import { showAlert } from '../../platform/alert';
@@ -115,7 +115,7 @@ export default function Splash(_props: SceneProps) {
             accessibilityLabel={t('Please_try_again')}
             testID="splash-retry"
           >
-            <Ionicons name="refresh" size={32} color={configs.colors.primaryColor} />
+            <Glyph name="refresh" size={32} color={configs.colors.primaryColor} />
           </TouchableOpacity>
         </View>
       ) : (

@@ -4,23 +4,27 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { topupActions } from '../../actions/topupActions';
 import type { SceneProps } from '../../app/sceneTypes';
-import { awaitStep } from '../../components/dialogue';
+import { useRequestStep } from '../../components/dialogue';
+import AmountTiles from '../../components/kit/AmountTiles';
+import BottomButton from '../../components/kit/BottomButton';
 import Glyph from '../../components/kit/Glyph';
+import PhoneContactRow from '../../components/kit/PhoneContactRow';
+import { useContactPick } from '../../components/kit/useContactPick';
 import { usePhoneField } from '../../components/kit/usePhoneField';
-import { Button, Header, LabelInput } from '../../components/sharedComponents';
+import { Header } from '../../components/sharedComponents';
 import { configs } from '../../config/configs';
 import { t } from '../../lang/translator';
 import { KeyboardAwareScroll } from '../../platform/keyboardAwareScroll';
-import { useScreenInsets } from '../../platform/screenInsets';
 import type { RootState } from '../../state/rootReducer';
 import type { AppDispatch } from '../../state/store';
 import { serviceCodes } from '../../utils/serviceCodes';
 import { requireServiceId } from '../../utils/serviceId';
-import { useContactPick } from '../Transfer/useContactPick';
 import { topupStyles as styles } from './styles';
 import { moneyText, RECENT_PHONES_SHOWN, TOPUP_AMOUNTS } from './topupAmounts';
 
 const { CURRENCY, MESSAGE_TYPE, SENDERCLIENT } = configs.constant;
+
+const TILES = TOPUP_AMOUNTS.map((value) => ({ label: moneyText(value), selectable: true }));
 
 /**
  * The phone to top up, typed, picked from a contact or taken from the phones of earlier top-ups, and
@@ -28,13 +32,12 @@ const { CURRENCY, MESSAGE_TYPE, SENDERCLIENT } = configs.constant;
  */
 export default function MobileTopup(_props: SceneProps) {
   const dispatch = useDispatch<AppDispatch>();
-  const { bottomInset } = useScreenInsets();
   const senderPhone = useSelector((state: RootState) => state.userState.userInfo.phone);
   const services = useSelector((state: RootState) => state.settingState.listAllServices);
   const phoneLists = useSelector((state: RootState) => state.topupState.phoneLists);
   const phone = usePhoneField();
   const [selectedIndex, setSelectedIndex] = useState<number | null>(null);
-  const [sending, setSending] = useState(false);
+  const { sending, send } = useRequestStep();
   const contacts = useContactPick(phone.onChangeText);
   const amount = selectedIndex === null ? '' : TOPUP_AMOUNTS[selectedIndex];
 
@@ -47,22 +50,19 @@ export default function MobileTopup(_props: SceneProps) {
     if (beneficiary === null) return;
     const serviceId = requireServiceId(services, serviceCodes.TOP_UP);
     if (serviceId === null) return;
-    setSending(true);
-    void awaitStep<boolean>((settle) =>
-      dispatch(
-        topupActions.requestTransactionTopup(
-          serviceId,
-          senderPhone ?? '',
-          SENDERCLIENT,
-          amount,
-          CURRENCY,
-          '',
-          MESSAGE_TYPE.FO,
-          beneficiary,
-          settle,
-        ),
+    send<boolean>((settle) =>
+      topupActions.requestTransactionTopup(
+        serviceId,
+        senderPhone ?? '',
+        SENDERCLIENT,
+        amount,
+        CURRENCY,
+        '',
+        MESSAGE_TYPE.FO,
+        beneficiary,
+        settle,
       ),
-    ).then(() => setSending(false));
+    );
   };
 
   const noPhone = phone.text === '';
@@ -72,27 +72,16 @@ export default function MobileTopup(_props: SceneProps) {
       <Header title={t('Mobile_Topup')} />
       <KeyboardAwareScroll contentContainerStyle={styles.content}>
         <View style={styles.block}>
-          <View style={styles.phoneRow}>
-            <LabelInput
-              viewInput={styles.phoneField}
-              placeholder={t('Enter_Mobile_Number')}
-              keyboardType="phone-pad"
-              returnKeyType="done"
-              value={phone.text}
-              onChangeText={phone.onChangeText}
-              testID="topup-phone"
-            />
-            <View style={styles.divider} />
-            <TouchableOpacity
-              style={styles.contactsIcon}
-              onPress={contacts.pick}
-              accessibilityRole="button"
-              accessibilityLabel={t('Choose_phone')}
-              testID="topup-contacts"
-            >
-              <Glyph name="people-circle-outline" size={30} color="#8e8e8e" />
-            </TouchableOpacity>
-          </View>
+          <PhoneContactRow
+            placeholder={t('Enter_Mobile_Number')}
+            keyboardType="phone-pad"
+            returnKeyType="done"
+            value={phone.text}
+            onChangeText={phone.onChangeText}
+            testID="topup-phone"
+            onPickContact={contacts.pick}
+            contactsTestID="topup-contacts"
+          />
           {phone.message ? (
             <Text style={styles.fieldMessage} testID="topup-phone-message">
               {phone.message}
@@ -119,37 +108,24 @@ export default function MobileTopup(_props: SceneProps) {
         ) : null}
         <View style={styles.block}>
           <Text style={styles.heading}>{t('Amount')}</Text>
-          <View style={[styles.amounts, noPhone && styles.faded]}>
-            {TOPUP_AMOUNTS.map((value, index) => {
-              const chosen = index === selectedIndex;
-              const label = moneyText(value);
-              return (
-                <TouchableOpacity
-                  key={value}
-                  style={[styles.amount, chosen && styles.chosen]}
-                  disabled={noPhone}
-                  onPress={() => setSelectedIndex(index)}
-                  accessibilityRole="button"
-                  accessibilityLabel={label}
-                  aria-selected={chosen}
-                  testID={`topup-amount-${index}`}
-                >
-                  <Text style={[styles.amountLabel, chosen && styles.chosenLabel]}>{label}</Text>
-                </TouchableOpacity>
-              );
-            })}
-          </View>
+          <AmountTiles
+            tiles={TILES}
+            columns={3}
+            tileHeight={46}
+            selectedIndex={selectedIndex}
+            disabled={noPhone}
+            onSelect={setSelectedIndex}
+            testID="topup-amount"
+          />
         </View>
       </KeyboardAwareScroll>
-      <View style={[styles.bottom, { paddingBottom: bottomInset }]}>
-        <Button
-          title={t('CONTINUE')}
-          disabled={phone.text.trim() === '' || amount === '' || sending}
-          onPress={next}
-          buttonStyle={styles.squareButton}
-          testID="topup-next"
-        />
-      </View>
+      <BottomButton
+        square
+        title={t('CONTINUE')}
+        disabled={phone.text.trim() === '' || amount === '' || sending}
+        onPress={next}
+        testID="topup-next"
+      />
       {contacts.sheet}
     </View>
   );

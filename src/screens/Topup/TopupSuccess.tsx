@@ -1,16 +1,10 @@
-import { Text, TouchableOpacity, View } from 'react-native';
-
 import { router } from '../../app/router';
 import type { SceneProps } from '../../app/sceneTypes';
-import Glyph from '../../components/kit/Glyph';
+import StatusPage from '../../components/kit/StatusPage';
 import { StatusTransaction } from '../../components/sharedComponents';
-import { configs } from '../../config/configs';
 import { t } from '../../lang/translator';
-import { useScreenInsets } from '../../platform/screenInsets';
 import { amountOrZero } from '../../utils/money';
 import { utilities } from '../../utils/utilities';
-import { useCloseOnBack } from '../Transfer/useCloseOnBack';
-import { topupStyles as styles } from './styles';
 import TopupPicture from './TopupPicture';
 
 export interface TopupSuccessParams {
@@ -28,29 +22,18 @@ const leave = () => {
 
 /** The done top-up: the amount, the phone and the transaction code. */
 export default function TopupSuccess({ origAmount, currency, code, phone }: SceneProps<TopupSuccessParams>) {
-  const { statusBarHeight } = useScreenInsets();
-  useCloseOnBack(leave);
   const amountwithcurrency = `${utilities.displayMoney(amountOrZero(origAmount))}${currency ?? ''}`;
-
   return (
-    <View style={styles.whitePage}>
-      <TouchableOpacity
-        style={[styles.closeMark, { top: statusBarHeight + 8 }]}
-        onPress={leave}
-        accessibilityRole="button"
-        accessibilityLabel={t('Close')}
-        testID="topup-success-close"
-      >
-        <Glyph name="close" size={30} color={configs.colors.primaryColor} />
-      </TouchableOpacity>
-      <View style={styles.successBand}>
-        <TopupPicture size={120} />
-      </View>
-      <Text style={styles.successTitle}>{t('Mobile_Topup_Successful')}</Text>
-      <Text style={styles.successText} testID="topup-success-text">
-        {t('SUCCESS_MESSAGE_TOPUP', { amountwithcurrency, phoneno: phone ?? '' })}
-      </Text>
+    <StatusPage
+      onClose={leave}
+      closeTestID="topup-success-close"
+      picture={<TopupPicture size={120} />}
+      pictureStyle={{ height: '35%', justifyContent: 'flex-end' }}
+      title={t('Mobile_Topup_Successful')}
+      text={t('SUCCESS_MESSAGE_TOPUP', { amountwithcurrency, phoneno: phone ?? '' })}
+      textTestID="topup-success-text"
+    >
       <StatusTransaction code={code} />
-    </View>
+    </StatusPage>
   );
 }

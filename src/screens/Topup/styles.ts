@@ -1,66 +1,13 @@
 import { StyleSheet } from 'react-native';
 
+import { formStyles } from '../../components/kit/formStyles';
 import { configs } from '../../config/configs';
 
-// What the top-up form, preview and success page share of their look.
+// What the top-up form adds to a money form's look.
 export const topupStyles = StyleSheet.create({
-  page: { ...configs.globalStyles.container },
-  whitePage: { flex: 1, backgroundColor: '#fff' },
-  content: { paddingBottom: 16 },
-  block: { backgroundColor: '#fff', paddingHorizontal: 16, paddingVertical: 8, marginTop: 10 },
-  phoneRow: { flexDirection: 'row', alignItems: 'center' },
-  phoneField: { flex: 1 },
-  divider: { width: StyleSheet.hairlineWidth, height: 28, backgroundColor: '#c5c5c5', marginHorizontal: 10 },
-  contactsIcon: { padding: 4 },
+  ...formStyles,
   fieldMessage: { color: configs.colors.primaryColor, fontSize: configs.fontSize.small, marginTop: 4 },
   heading: { fontSize: 16, fontWeight: '500', color: '#4a4a4a', paddingVertical: 8 },
   recent: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   recentText: { marginLeft: 10, fontSize: configs.fontSize.normal, color: '#4a4a4a' },
-  amounts: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -5 },
-  faded: { opacity: 0.3 },
-  amount: {
-    width: '30%',
-    flexGrow: 1,
-    height: 46,
-    margin: 5,
-    borderRadius: 5,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#fff',
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#d8d8d8',
-  },
-  chosen: { backgroundColor: configs.colors.primaryColor, borderColor: configs.colors.primaryColor },
-  amountLabel: { fontSize: configs.fontSize.normal, color: '#4a4a4a' },
-  chosenLabel: { color: '#fff', fontWeight: 'bold' },
-  bottom: { backgroundColor: '#fff', paddingTop: 8 },
-  squareButton: { width: '100%', borderRadius: 0 },
-  greyCaption: {
-    textAlign: 'center',
-    color: '#8e8e8e',
-    fontSize: configs.fontSize.normal,
-    marginVertical: 10,
-  },
-  pictureBand: { height: 180, justifyContent: 'center' },
-  successBand: { height: '35%', justifyContent: 'flex-end' },
-  rows: { paddingHorizontal: 16 },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: '#d8d8d8', marginVertical: 8 },
-  totalTitle: { fontWeight: 'bold', fontSize: configs.fontSize.normal, color: '#4a4a4a' },
-  totalRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  totalValue: { flex: 1, textAlign: 'right', marginLeft: 12 },
-  successTitle: {
-    textAlign: 'center',
-    fontWeight: 'bold',
-    fontSize: configs.fontSize.extraLarge,
-    color: '#4a4a4a',
-    marginTop: 16,
-  },
-  successText: {
-    textAlign: 'center',
-    fontSize: configs.fontSize.normal,
-    color: '#4a4a4a',
-    marginTop: 10,
-    marginHorizontal: 24,
-  },
-  closeMark: { position: 'absolute', left: 12, zIndex: 1, padding: 4 },
 });

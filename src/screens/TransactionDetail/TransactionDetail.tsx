@@ -42,7 +42,7 @@ export default function TransactionDetail({ data }: SceneProps<{ data?: unknown[
                   testID={`detail-copy-${index}`}
                 >
                   {value}
-                  <Glyph material name="content-copy" size={16} color={configs.colors.primaryColor} />
+                  <Glyph font="material" name="content-copy" size={16} color={configs.colors.primaryColor} />
                 </TouchableOpacity>
               )}
             </View>

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { TextInput, TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { qrCodeActions } from '../../actions/qrCodeActions';
@@ -7,12 +7,17 @@ import { topupActions } from '../../actions/topupActions';
 import { transferActions } from '../../actions/transferActions';
 import { router } from '../../app/router';
 import type { SceneProps } from '../../app/sceneTypes';
-import { awaitStep } from '../../components/dialogue';
-import Glyph from '../../components/kit/Glyph';
-import { AmountSuggestionBar, Button, Header, LabelInput, Spacer } from '../../components/sharedComponents';
+import { useRequestStep } from '../../components/dialogue';
+import AmountField from '../../components/kit/AmountField';
+import BottomButton from '../../components/kit/BottomButton';
+import PhoneContactRow from '../../components/kit/PhoneContactRow';
+import ReceiverName, { checkedName } from '../../components/kit/ReceiverName';
+import RemarksField from '../../components/kit/RemarksField';
+import { useAmountField } from '../../components/kit/useAmountField';
+import { useContactPick } from '../../components/kit/useContactPick';
+import { AmountSuggestionBar, Header, Spacer } from '../../components/sharedComponents';
 import { t } from '../../lang/translator';
 import { KeyboardAwareScroll } from '../../platform/keyboardAwareScroll';
-import { useScreenInsets } from '../../platform/screenInsets';
 import type { RootState } from '../../state/rootReducer';
 import type { AppDispatch } from '../../state/store';
 import { formatPhone } from '../../utils/format';
@@ -20,8 +25,6 @@ import { serviceCodes } from '../../utils/serviceCodes';
 import { requireServiceId } from '../../utils/serviceId';
 import { transferStyles as styles } from './styles';
 import { walletTransferRequest } from './transferRequests';
-import { useAmountField } from './useAmountField';
-import { useContactPick } from './useContactPick';
 
 const REQUIRED = ' ( *)';
 
@@ -43,7 +46,6 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
  */
 export default function Transfer({ typeTrans, data }: SceneProps<TransferParams>) {
   const dispatch = useDispatch<AppDispatch>();
-  const { bottomInset } = useScreenInsets();
   const senderPhone = useSelector((state: RootState) => state.userState.userInfo.phone);
   const inforTransfer = useSelector((state: RootState) => state.transferState.inforTransfer);
   const services = useSelector((state: RootState) => state.settingState.listAllServices);
@@ -51,13 +53,12 @@ export default function Transfer({ typeTrans, data }: SceneProps<TransferParams>
   const [phone, setPhone] = useState(scannedPhone);
   const [checkedPhone, setCheckedPhone] = useState<string | null>(null);
   const [message, setMessage] = useState('');
-  const [sending, setSending] = useState(false);
+  const { sending, send } = useRequestStep();
   const amountField = useAmountField();
   const { amount } = amountField;
 
   const scannedName = scannedPhone !== '' && phone === scannedPhone ? textOf(data?.name) : '';
-  const checkedName = checkedPhone === phone ? textOf(inforTransfer.name) : '';
-  const nameReceiver = scannedName || checkedName;
+  const nameReceiver = scannedName || checkedName(checkedPhone, phone, inforTransfer.name);
 
   useEffect(() => {
     dispatch(topupActions.saveListPhoneContact(null));
@@ -81,10 +82,7 @@ export default function Transfer({ typeTrans, data }: SceneProps<TransferParams>
     const serviceId = requireServiceId(services, serviceCodes.WALLET_TO_WALLET);
     if (serviceId === null) return;
     const request = walletTransferRequest(serviceId, senderPhone, { phone, amount, message });
-    setSending(true);
-    void awaitStep<boolean>((settle) =>
-      dispatch(transferActions.requestTransaction(request, nameReceiver, settle)),
-    ).then(() => setSending(false));
+    send<boolean>((settle) => transferActions.requestTransaction(request, nameReceiver, settle));
   };
 
   const back = () => {
@@ -101,70 +99,34 @@ export default function Transfer({ typeTrans, data }: SceneProps<TransferParams>
       <Header title={t('Transfer_to_Wallet')} onLeftPress={back} />
       <KeyboardAwareScroll contentContainerStyle={styles.content}>
         <View style={styles.block}>
-          <View style={styles.phoneRow}>
-            <LabelInput
-              viewInput={styles.phoneField}
-              placeholder={`${t('Phone_number_to_transfer')}${REQUIRED}`}
-              keyboardType="number-pad"
-              returnKeyType="done"
-              value={phone}
-              onChangeText={(text) => setPhone(formatPhone(text))}
-              onBlur={() => check(phone)}
-              testID="transfer-phone"
-            />
-            <View style={styles.divider} />
-            <TouchableOpacity
-              style={styles.contactsIcon}
-              onPress={contacts.pick}
-              accessibilityRole="button"
-              accessibilityLabel={t('Choose_phone')}
-              testID="transfer-contacts"
-            >
-              <Glyph name="people-circle-outline" size={30} color="#8e8e8e" />
-            </TouchableOpacity>
-          </View>
+          <PhoneContactRow
+            placeholder={`${t('Phone_number_to_transfer')}${REQUIRED}`}
+            keyboardType="number-pad"
+            returnKeyType="done"
+            value={phone}
+            onChangeText={(text) => setPhone(formatPhone(text))}
+            onBlur={() => check(phone)}
+            testID="transfer-phone"
+            onPickContact={contacts.pick}
+            contactsTestID="transfer-contacts"
+          />
         </View>
         <View style={styles.block}>
           {phone !== '' && nameReceiver !== '' ? (
-            <TextInput
-              editable={false}
-              value={nameReceiver}
-              accessibilityRole="text"
-              accessibilityLabel={t('Name')}
-              style={styles.readOnlyName}
-              testID="transfer-receiver-name"
-            />
+            <ReceiverName name={nameReceiver} accessibilityRole="text" testID="transfer-receiver-name" />
           ) : null}
-          <LabelInput
+          <AmountField
+            state={amountField}
             isRequired
             placeholder={`${t('Enter_Amount')}${REQUIRED}`}
-            keyboardType="number-pad"
             returnKeyType="done"
-            hasCurrencyUnit
-            inputAccessoryViewID="123"
-            {...amountField.fieldProps}
             testID="transfer-amount"
           />
-          <LabelInput
-            title={t('Remarks_optional')}
-            placeholder={t('Some_message')}
-            isMultiline
-            value={message}
-            onChangeText={setMessage}
-            testID="transfer-message"
-          />
+          <RemarksField value={message} onChangeText={setMessage} testID="transfer-message" />
         </View>
         <Spacer height={70} />
       </KeyboardAwareScroll>
-      <View style={[styles.bottom, { paddingBottom: bottomInset }]}>
-        <Button
-          title={t('CONTINUE')}
-          disabled={!canSend}
-          onPress={next}
-          buttonStyle={styles.squareButton}
-          testID="transfer-next"
-        />
-      </View>
+      <BottomButton square title={t('CONTINUE')} disabled={!canSend} onPress={next} testID="transfer-next" />
       <AmountSuggestionBar {...amountField.suggestionProps} />
       {contacts.sheet}
     </View>

@@ -1,26 +1,27 @@
 import { useState } from 'react';
-import { Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { Text, TextInput, View } from 'react-native';
+import { useSelector } from 'react-redux';
 
 import { transferToNRICActions } from '../../actions/transferToNRICActions';
 import type { SceneProps } from '../../app/sceneTypes';
-import { awaitStep, type ConfirmOutcome } from '../../components/dialogue';
-import Glyph from '../../components/kit/Glyph';
+import { useRequestStep, type ConfirmOutcome } from '../../components/dialogue';
+import AmountField from '../../components/kit/AmountField';
+import BottomButton from '../../components/kit/BottomButton';
 import NricPickers from '../../components/kit/NricPickers';
-import { AmountSuggestionBar, Button, Header, LabelInput } from '../../components/sharedComponents';
+import { ContactsButton } from '../../components/kit/PhoneContactRow';
+import RemarksField from '../../components/kit/RemarksField';
+import { useAmountField } from '../../components/kit/useAmountField';
+import { useContactPick } from '../../components/kit/useContactPick';
+import { AmountSuggestionBar, Header, LabelInput } from '../../components/sharedComponents';
 import { t } from '../../lang/translator';
 import { KeyboardAwareScroll } from '../../platform/keyboardAwareScroll';
-import { useScreenInsets } from '../../platform/screenInsets';
 import type { RootState } from '../../state/rootReducer';
-import type { AppDispatch } from '../../state/store';
 import { firstNricChoice, usableNric, withNricDefaults, type NricChoice } from '../../utils/nricChoice';
 import { serviceCodes } from '../../utils/serviceCodes';
 import { requireServiceId } from '../../utils/serviceId';
 import { nricStyles } from './nricStyles';
 import { transferStyles as styles } from './styles';
 import { nricTransferRequest } from './transferRequests';
-import { useAmountField } from './useAmountField';
-import { useContactPick } from './useContactPick';
 
 /**
  * The transfer to a person without a wallet named by an NRIC: state, township, type and number, the
@@ -28,8 +29,6 @@ import { useContactPick } from './useContactPick';
  * township; without the NRIC lists the form says so and cannot be sent.
  */
 export default function TransferByNRIC(_props: SceneProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const { bottomInset } = useScreenInsets();
   const senderPhone = useSelector((state: RootState) => state.userState.userInfo.phone);
   const services = useSelector((state: RootState) => state.settingState.listAllServices);
   const nricConfigs = useSelector((state: RootState) => state.settingState.nricConfigs);
@@ -38,7 +37,7 @@ export default function TransferByNRIC(_props: SceneProps) {
   const [nricNumber, setNricNumber] = useState('');
   const [phone, setPhone] = useState('');
   const [message, setMessage] = useState('');
-  const [sending, setSending] = useState(false);
+  const { sending, send } = useRequestStep();
   const amountField = useAmountField();
   const { amount } = amountField;
   const contacts = useContactPick(setPhone);
@@ -56,10 +55,7 @@ export default function TransferByNRIC(_props: SceneProps) {
       choice,
       nricNumber,
     });
-    setSending(true);
-    void awaitStep<ConfirmOutcome>((settle) =>
-      dispatch(transferToNRICActions.requestTransferToNRIC(request, settle)),
-    ).then(() => setSending(false));
+    send<ConfirmOutcome>((settle) => transferToNRICActions.requestTransferToNRIC(request, settle));
   };
 
   return (
@@ -88,14 +84,7 @@ export default function TransferByNRIC(_props: SceneProps) {
             editable={ready}
             testID="nric-number"
           />
-          <LabelInput
-            placeholder={`${t('Enter_Amount')} (*)`}
-            keyboardType="number-pad"
-            hasCurrencyUnit
-            inputAccessoryViewID="123"
-            {...amountField.fieldProps}
-            testID="nric-amount"
-          />
+          <AmountField state={amountField} placeholder={`${t('Enter_Amount')} (*)`} testID="nric-amount" />
           <View style={styles.phoneRow}>
             <TextInput
               style={nricStyles.phone}
@@ -107,37 +96,20 @@ export default function TransferByNRIC(_props: SceneProps) {
               accessibilityLabel={t('Beneficiary_Phone_Number_optional')}
               testID="nric-phone"
             />
-            <TouchableOpacity
-              style={styles.contactsIcon}
-              onPress={contacts.pick}
-              accessibilityRole="button"
-              accessibilityLabel={t('Choose_phone')}
-              testID="nric-contacts"
-            >
-              <Glyph name="people-circle-outline" size={30} color="#8e8e8e" />
-            </TouchableOpacity>
+            <ContactsButton onPress={contacts.pick} testID="nric-contacts" />
           </View>
         </View>
         <View style={styles.block}>
-          <LabelInput
-            title={t('Remarks_optional')}
-            placeholder={t('Some_message')}
-            isMultiline
-            value={message}
-            onChangeText={setMessage}
-            testID="nric-message"
-          />
+          <RemarksField value={message} onChangeText={setMessage} testID="nric-message" />
         </View>
       </KeyboardAwareScroll>
-      <View style={[styles.bottom, { paddingBottom: bottomInset }]}>
-        <Button
-          title={t('Next')}
-          disabled={!canSend}
-          onPress={createRequestTransferToNRIC}
-          buttonStyle={styles.squareButton}
-          testID="nric-next"
-        />
-      </View>
+      <BottomButton
+        square
+        title={t('Next')}
+        disabled={!canSend}
+        onPress={createRequestTransferToNRIC}
+        testID="nric-next"
+      />
       <AmountSuggestionBar {...amountField.suggestionProps} />
       {contacts.sheet}
     </View>

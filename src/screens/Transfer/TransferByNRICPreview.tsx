@@ -1,5 +1,4 @@
 import { useRef } from 'react';
-import { ScrollView, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { transferToNRICActions } from '../../actions/transferToNRICActions';
@@ -8,20 +7,17 @@ import type { FeeItem, TransactionRequest } from '../../api/transactionTypes';
 import type { SceneProps } from '../../app/sceneTypes';
 import {
   awaitStep,
+  PreviewPage,
   useVerifyDialogue,
-  VerifyPads,
   type ConfirmOutcome,
   type VerifyDialogue,
   type VerifyOutcome,
 } from '../../components/dialogue';
-import { Button, Header, MoneySource } from '../../components/sharedComponents';
+import PreviewRows from '../../components/kit/PreviewRows';
 import { t } from '../../lang/translator';
-import { useScreenInsets } from '../../platform/screenInsets';
 import type { AppDispatch } from '../../state/store';
 import { feeAmounts, moneyText } from './previewAmounts';
-import PreviewRows from './PreviewRows';
 import { nricTransferReaction } from './reactions';
-import { transferStyles as styles } from './styles';
 import TransferPicture from './TransferPicture';
 import { useFrameDimensions } from '../../platform/frame';
 
@@ -43,7 +39,6 @@ export default function TransferByNRICPreview(params: SceneProps<NricPreviewPara
   const { transferToNRICData, TRANSREFID, FEES, AUTH_METHOD } = params;
   const dispatch = useDispatch<AppDispatch>();
   const { width } = useFrameDimensions();
-  const { bottomInset } = useScreenInsets();
   const method = useRef(AUTH_METHOD);
   const resending = useRef(false);
 
@@ -85,48 +80,36 @@ export default function TransferByNRICPreview(params: SceneProps<NricPreviewPara
   const shown = feeAmounts(transferToNRICData?.AMOUNT, FEES?.[0]?.value?.debit);
 
   return (
-    <View style={styles.whitePage}>
-      <VerifyPads dialogue={pads} />
-      <Header title={t('Transfer')} />
-      <ScrollView contentContainerStyle={styles.content}>
-        <View style={{ paddingVertical: 12 }}>
-          <TransferPicture size={width * 0.45 > 160 ? 160 : width * 0.45} />
-        </View>
-        <Text style={styles.greyCaption}>{t('Transfer_review')}</Text>
-        <View style={styles.rows}>
-          <MoneySource account={t('Mivex_Wallet')} />
-          <View style={styles.line} />
-        </View>
-        <PreviewRows
-          linesAfter={['preview-fee']}
-          rows={[
-            { title: t('Type'), value: t('Transfer_to_UnWallet_NRIC'), testID: 'preview-type' },
-            {
-              title: t('NRIC_Number'),
-              value: textOf(transferToNRICData?.BENEFICIARYNRIC),
-              testID: 'preview-nric',
-            },
-            {
-              title: t('Phone_Number'),
-              value: textOf(transferToNRICData?.BENEFICIARYPHONE),
-              testID: 'preview-phone',
-            },
-            { title: t('Amount'), value: moneyText(shown.amount, currency), testID: 'preview-amount' },
-            { title: t('Fee'), value: moneyText(shown.fee, currency), testID: 'preview-fee' },
-            { title: t('Total'), value: moneyText(shown.total, currency), testID: 'preview-total' },
-            { title: t('Remarks'), value: textOf(transferToNRICData?.MESSAGE), testID: 'preview-remarks' },
-          ]}
-        />
-      </ScrollView>
-      <View style={[styles.bottom, { paddingBottom: bottomInset }]}>
-        <Button
-          title={t('Next')}
-          disabled={dialogue.busy}
-          onPress={dialogue.confirm}
-          buttonStyle={styles.squareButton}
-          testID="preview-confirm"
-        />
-      </View>
-    </View>
+    <PreviewPage
+      title={t('Transfer')}
+      dialogue={pads}
+      confirmTitle={t('Next')}
+      picture={<TransferPicture size={width * 0.45 > 160 ? 160 : width * 0.45} />}
+      pictureStyle={{ paddingVertical: 12 }}
+      caption={t('Transfer_review')}
+      greyCaption
+    >
+      <PreviewRows
+        fromWallet
+        linesAfter={['preview-fee']}
+        rows={[
+          { title: t('Type'), value: t('Transfer_to_UnWallet_NRIC'), testID: 'preview-type' },
+          {
+            title: t('NRIC_Number'),
+            value: textOf(transferToNRICData?.BENEFICIARYNRIC),
+            testID: 'preview-nric',
+          },
+          {
+            title: t('Phone_Number'),
+            value: textOf(transferToNRICData?.BENEFICIARYPHONE),
+            testID: 'preview-phone',
+          },
+          { title: t('Amount'), value: moneyText(shown.amount, currency), testID: 'preview-amount' },
+          { title: t('Fee'), value: moneyText(shown.fee, currency), testID: 'preview-fee' },
+          { title: t('Total'), value: moneyText(shown.total, currency), testID: 'preview-total' },
+          { title: t('Remarks'), value: textOf(transferToNRICData?.MESSAGE), testID: 'preview-remarks' },
+        ]}
+      />
+    </PreviewPage>
   );
 }

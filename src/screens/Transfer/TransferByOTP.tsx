@@ -1,34 +1,35 @@
 import { useEffect, useState } from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { topupActions } from '../../actions/topupActions';
 import { transferToMobileActions } from '../../actions/transferToMobileActions';
 import type { SceneProps } from '../../app/sceneTypes';
-import { awaitStep } from '../../components/dialogue';
-import Glyph from '../../components/kit/Glyph';
-import { AmountSuggestionBar, Button, Header, LabelInput } from '../../components/sharedComponents';
+import { useRequestStep } from '../../components/dialogue';
+import AmountField from '../../components/kit/AmountField';
+import BottomButton from '../../components/kit/BottomButton';
+import PhoneContactRow from '../../components/kit/PhoneContactRow';
+import RemarksField from '../../components/kit/RemarksField';
+import { useAmountField } from '../../components/kit/useAmountField';
+import { useContactPick } from '../../components/kit/useContactPick';
+import { AmountSuggestionBar, Header } from '../../components/sharedComponents';
 import { t } from '../../lang/translator';
 import { KeyboardAwareScroll } from '../../platform/keyboardAwareScroll';
-import { useScreenInsets } from '../../platform/screenInsets';
 import type { RootState } from '../../state/rootReducer';
 import type { AppDispatch } from '../../state/store';
 import { serviceCodes } from '../../utils/serviceCodes';
 import { requireServiceId } from '../../utils/serviceId';
 import { transferStyles as styles } from './styles';
 import { mobileTransferRequest } from './transferRequests';
-import { useAmountField } from './useAmountField';
-import { useContactPick } from './useContactPick';
 
 /** The transfer to a mobile number that holds no wallet: the number, the amount and a remark. */
 export default function TransferByOTP(_props: SceneProps) {
   const dispatch = useDispatch<AppDispatch>();
-  const { bottomInset } = useScreenInsets();
   const senderPhone = useSelector((state: RootState) => state.userState.userInfo.phone);
   const services = useSelector((state: RootState) => state.settingState.listAllServices);
   const [phone, setPhone] = useState('');
   const [message, setMessage] = useState('');
-  const [sending, setSending] = useState(false);
+  const { sending, send } = useRequestStep();
   const amountField = useAmountField();
   const { amount } = amountField;
   const contacts = useContactPick(setPhone);
@@ -43,10 +44,7 @@ export default function TransferByOTP(_props: SceneProps) {
     const serviceId = requireServiceId(services, serviceCodes.TRANSFER_TO_MOBILE);
     if (serviceId === null) return;
     const request = mobileTransferRequest(serviceId, senderPhone, { phone, amount, message });
-    setSending(true);
-    void awaitStep<boolean>((settle) =>
-      dispatch(transferToMobileActions.requestTransaction(request, settle)),
-    ).then(() => setSending(false));
+    send<boolean>((settle) => transferToMobileActions.requestTransaction(request, settle));
   };
 
   return (
@@ -54,52 +52,27 @@ export default function TransferByOTP(_props: SceneProps) {
       <Header title={t('Transfer_to_mobile')} />
       <KeyboardAwareScroll contentContainerStyle={styles.content}>
         <View style={styles.block}>
-          <View style={styles.phoneRow}>
-            <LabelInput
-              viewInput={styles.phoneField}
-              placeholder={`${t('Beneficiary_Phone_Number')} (*)`}
-              keyboardType="number-pad"
-              value={phone}
-              onChangeText={setPhone}
-              testID="mobile-phone"
-            />
-            <TouchableOpacity
-              style={styles.contactsIcon}
-              onPress={contacts.pick}
-              accessibilityRole="button"
-              accessibilityLabel={t('Choose_phone')}
-              testID="mobile-contacts"
-            >
-              <Glyph name="people-circle-outline" size={30} color="#8e8e8e" />
-            </TouchableOpacity>
-          </View>
-          <LabelInput
-            placeholder={`${t('Enter_Amount')}( *)`}
+          <PhoneContactRow
+            divider={false}
+            placeholder={`${t('Beneficiary_Phone_Number')} (*)`}
             keyboardType="number-pad"
-            hasCurrencyUnit
-            inputAccessoryViewID="123"
-            {...amountField.fieldProps}
-            testID="mobile-amount"
+            value={phone}
+            onChangeText={setPhone}
+            testID="mobile-phone"
+            onPickContact={contacts.pick}
+            contactsTestID="mobile-contacts"
           />
-          <LabelInput
-            title={t('Remarks_optional')}
-            placeholder={t('Some_message')}
-            isMultiline
-            value={message}
-            onChangeText={setMessage}
-            testID="mobile-message"
-          />
+          <AmountField state={amountField} placeholder={`${t('Enter_Amount')}( *)`} testID="mobile-amount" />
+          <RemarksField value={message} onChangeText={setMessage} testID="mobile-message" />
         </View>
       </KeyboardAwareScroll>
-      <View style={[styles.bottom, { paddingBottom: bottomInset }]}>
-        <Button
-          title={t('CONTINUE')}
-          disabled={!canSend}
-          onPress={requestTransactionToMobile}
-          buttonStyle={styles.squareButton}
-          testID="mobile-next"
-        />
-      </View>
+      <BottomButton
+        square
+        title={t('CONTINUE')}
+        disabled={!canSend}
+        onPress={requestTransactionToMobile}
+        testID="mobile-next"
+      />
       <AmountSuggestionBar {...amountField.suggestionProps} />
       {contacts.sheet}
     </View>

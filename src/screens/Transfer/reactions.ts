@@ -1,15 +1,7 @@
-import type { DialogueReaction, PadKind } from '../../components/dialogue';
+import { reactionOf } from '../../components/dialogue/reactions';
 import { configs } from '../../config/configs';
 
 const { AUTH_METHOD } = configs.constant;
-
-// Each preview's own table of the pads a confirmed method opens; a method not in it opens the PIN pad.
-type ReactionTable = Readonly<Record<string, readonly PadKind[]>>;
-
-const reactionOf =
-  (table: ReactionTable): DialogueReaction =>
-  (authMethod) =>
-    Object.prototype.hasOwnProperty.call(table, authMethod) ? table[authMethod] : ['pin'];
 
 /** The wallet transfer: "OTP" the OTP pad, "2FA" the PIN pad and then the OTP pad, any other the PIN pad. */
 export const walletTransferReaction = reactionOf({

@@ -1,56 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { configs } from '../../config/configs';
+import { formStyles } from '../../components/kit/formStyles';
 
-// What the transfer forms, previews and status pages share of their look.
+// What the transfer forms share of their look.
 export const transferStyles = StyleSheet.create({
-  page: { ...configs.globalStyles.container },
-  whitePage: { flex: 1, backgroundColor: '#fff' },
-  content: { paddingBottom: 16 },
-  block: { backgroundColor: '#fff', paddingHorizontal: 16, paddingVertical: 8, marginTop: 10 },
+  ...formStyles,
   phoneRow: { flexDirection: 'row', alignItems: 'center' },
-  phoneField: { flex: 1 },
-  divider: { width: StyleSheet.hairlineWidth, height: 28, backgroundColor: '#c5c5c5', marginHorizontal: 10 },
-  contactsIcon: { padding: 4 },
-  readOnlyName: {
-    minHeight: 44,
-    paddingHorizontal: 12,
-    borderRadius: 5,
-    backgroundColor: '#eaeaea',
-    color: '#4a4a4a',
-    fontSize: configs.fontSize.normal,
-    marginVertical: 6,
-  },
-  bottom: { backgroundColor: '#fff', paddingTop: 8 },
-  squareButton: { width: '100%', borderRadius: 0 },
-  caption: {
-    textAlign: 'center',
-    fontWeight: 'bold',
-    fontSize: configs.fontSize.large,
-    color: '#4a4a4a',
-    marginVertical: 10,
-  },
-  greyCaption: {
-    textAlign: 'center',
-    color: '#8e8e8e',
-    fontSize: configs.fontSize.normal,
-    marginVertical: 10,
-  },
-  rows: { paddingHorizontal: 16 },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: '#d8d8d8', marginVertical: 8 },
-  statusTitle: {
-    textAlign: 'center',
-    fontWeight: 'bold',
-    fontSize: configs.fontSize.extraLarge,
-    color: '#4a4a4a',
-    marginTop: 16,
-  },
-  statusText: {
-    textAlign: 'center',
-    fontSize: configs.fontSize.normal,
-    color: '#4a4a4a',
-    marginTop: 10,
-    marginHorizontal: 24,
-  },
-  closeMark: { position: 'absolute', left: 12, zIndex: 1, padding: 4 },
 });

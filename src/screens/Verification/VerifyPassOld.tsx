@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { router } from '../../app/router';
 import type { SceneProps } from '../../app/sceneTypes';
+import Glyph from '../../components/kit/Glyph';
 import { PIN_LENGTH } from '../../components/pads/ModalEnterPin';
 import { Button, CodeInput } from '../../components/sharedComponents';
 import { configs } from '../../config/configs';
@@ -18,7 +18,7 @@ export default function VerifyPassOld({ phone }: SceneProps<VerifyPassOldParams>
   return (
     <View style={styles.screen}>
       <View style={styles.body}>
-        <MaterialCommunityIcons name="lock-reset" size={64} color={configs.colors.primaryColor} />
+        <Glyph font="material" name="lock-reset" size={64} color={configs.colors.primaryColor} />
         <Text style={styles.title}>{t('Change_Your_New_PIN')}</Text>
         <Text style={styles.text}>{t('Please_Enter_Password_Old')}</Text>
         <CodeInput

@@ -56,6 +56,12 @@ const fieldGarbage: [PersistedSliceName, unknown][] = [
   ['bankStatementState', { bankStatement: { monthSelection: [{ name: 3 }] } }],
   ['requestMoneyState', { dataRequestMoney: null }],
   ['requestMoneyState', { dataRequestMoney: { name: 42 } }],
+  ['locationState', { isLoading: false, dataLocation: null }],
+  ['locationState', { isLoading: 'no', dataLocation: [] }],
+  ['cashOutState', { authMethod: 7, authMethodCashOutAtAtm: null }],
+  ['mobileAgentState', { ...initial.mobileAgentState, provinces: [{ Yangon: 'Kamayut' }] }],
+  ['mobileAgentState', { ...initial.mobileAgentState, cities: [{ name: 3 }] }],
+  ['mobileAgentState', { ...initial.mobileAgentState, townships: 'Kamayut' }],
   ['billerDynamicState', { ...initial.billerDynamicState, billCategories: null }],
   ['billerDynamicState', { ...initial.billerDynamicState, billCategories: [{ billerForms: 'A1' }] }],
   ['billerDynamicState', { ...initial.billerDynamicState, billCategories: [{ billerForms: [{ logo: 7 }] }] }],
@@ -169,6 +175,14 @@ const sound: Partial<Record<PersistedSliceName, unknown>> = {
     },
   },
   requestMoneyState: { dataRequestMoney: { name: 'Thandar Win', phone: '0987654321' } },
+  locationState: { isLoading: false, dataLocation: [{ type: 'atm', name: 'Ravo ATM 01', lat: '16.84' }] },
+  cashOutState: { authMethod: null, authMethodCashOutAtAtm: null },
+  mobileAgentState: {
+    provinces: [{ Yangon: ['Kamayut', 'Bahan'] }, { Mandalay: [] }],
+    cities: [{ name: 'Yangon' }, { name: 'Mandalay' }],
+    townships: [{ name: 'Kamayut' }, { name: 'Bahan' }],
+    authMethod: '',
+  },
 };
 
 const garbageCases: [PersistedSliceName, unknown][] = [

@@ -1,2 +1,7 @@
-// The slice holds no field yet.
-export { emptySliceSchema as schema } from '../emptySliceSchema';
+import * as v from 'valibot';
+
+// The methods are never written to the device; a restored slice holds them empty.
+export const schema = v.object({
+  authMethod: v.nullable(v.string()),
+  authMethodCashOutAtAtm: v.nullable(v.string()),
+});

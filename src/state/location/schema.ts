@@ -1,2 +1,6 @@
-// The slice holds no field yet.
-export { emptySliceSchema as schema } from '../emptySliceSchema';
+import * as v from 'valibot';
+
+export const schema = v.object({
+  isLoading: v.boolean(),
+  dataLocation: v.array(v.unknown()),
+});

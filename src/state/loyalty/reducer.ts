@@ -235,8 +235,14 @@ export default function reducer(state: LoyaltyState = initialState, action: Unkn
         listPromotionFilter: list(a.listPromotionFilter),
         canLoadPromotionFilter: flag(a.canLoadPromotionFilter),
       };
+    // The rows of an earlier filter would read as this filter's: a failed first page shows none.
     case T.GET_LIST_PROMOTION_FILTER_FAIL:
-      return { ...state, isLoadingPromotionFilter: false };
+      return {
+        ...state,
+        isLoadingPromotionFilter: false,
+        listPromotionFilter: [],
+        canLoadPromotionFilter: false,
+      };
     case T.GET_LIST_PROMOTION_FILTER_MORE:
       return { ...state, isLoadingPromotionFilterMore: true };
     case T.GET_LIST_PROMOTION_FILTER_MORE_SUCCESS:

@@ -1,2 +1,10 @@
-// The slice holds no field yet.
-export { emptySliceSchema as schema } from '../emptySliceSchema';
+import * as v from 'valibot';
+
+const named = v.array(v.object({ name: v.string() }));
+
+export const schema = v.object({
+  provinces: v.array(v.record(v.string(), v.array(v.string()))),
+  cities: named,
+  townships: named,
+  authMethod: v.string(),
+});

@@ -1,3 +1,5 @@
+import '../../../test/watchers/standIns';
+
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { memory } from '../../../sandbox/routes/accounts';
@@ -11,14 +13,7 @@ import { store } from '../../state/store';
 import * as credential from '../biometricCredential';
 import { utilities } from '../utilities';
 
-jest.mock('../../app/router', () => require('../../../test/watchers/fakeRouter'));
 jest.mock('../../platform/secureStore', () => require('../../../test/watchers/fakeSecureStore'));
-jest.mock('../../platform/push', () => ({ getPushToken: jest.fn(async () => '') }));
-jest.mock('../../platform/contacts', () => ({ listContacts: jest.fn(), pickContact: jest.fn() }));
-jest.mock('expo-application', () => ({
-  getIosIdForVendorAsync: async () => 'test-device-0001',
-  getAndroidId: () => 'test-device-0001',
-}));
 
 // The credential's RSA key pair is made here, and its primes take a random time to find: cold on a
 // busy machine the slowest test took up to 1 s here, 5 s with fifteen workers on two cores.

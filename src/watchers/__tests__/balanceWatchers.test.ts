@@ -1,3 +1,5 @@
+import '../../../test/watchers/standIns';
+
 import { startAccountHarness, until, type AccountHarness } from '../../../test/watchers/accountHarness';
 import { fakeNavigation } from '../../../test/watchers/fakeRouter';
 import { balanceActions } from '../../actions/balanceActions';
@@ -6,14 +8,6 @@ import { balanceApi } from '../../api/balanceApi';
 import { BALANCE_TYPES } from '../../state/balance/types';
 import { LOYALTY_TYPES } from '../../state/loyalty/types';
 import { store } from '../../state/store';
-
-jest.mock('../../app/router', () => require('../../../test/watchers/fakeRouter'));
-jest.mock('../../platform/push', () => ({ getPushToken: jest.fn(async () => '') }));
-jest.mock('../../platform/contacts', () => ({ listContacts: jest.fn(), pickContact: jest.fn() }));
-jest.mock('expo-application', () => ({
-  getIosIdForVendorAsync: async () => 'test-device-0001',
-  getAndroidId: () => 'test-device-0001',
-}));
 
 const AUNG = { phone: '0912345678', pin: '123456', balance: { balance: 1500000, currency: 'MMK' } };
 const KNOWN = { balance: 42, currency: 'MMK' };

@@ -1,20 +1,14 @@
+import '../../../test/watchers/standIns';
+
 import { bankStatementActions } from '../../actions/bankStatementActions';
 import { bankStatementApi } from '../../api/bankStatementApi';
-import { setLanguage } from '../../lang/translator';
 import { BANK_STATEMENT_TYPES, type StatementRequest } from '../../state/bankStatement/types';
 import { store } from '../../state/store';
 import { utilities } from '../../utils/utilities';
 import { fakeNavigation } from '../../../test/watchers/fakeRouter';
+import { signedInForEachTest } from '../../../test/watchers/signedInHarness';
 import { startHistoryHarness } from '../../../test/watchers/historyHarness';
-import { AUNG, unusableReply, until, type TransferHarness } from '../../../test/watchers/transferHarness';
-
-jest.mock('../../app/router', () => require('../../../test/watchers/fakeRouter'));
-jest.mock('../../platform/push', () => ({ getPushToken: jest.fn(async () => '') }));
-jest.mock('../../platform/contacts', () => ({ listContacts: jest.fn(), pickContact: jest.fn() }));
-jest.mock('expo-application', () => ({
-  getIosIdForVendorAsync: async () => 'test-device-0001',
-  getAndroidId: () => 'test-device-0001',
-}));
+import { AUNG, unusableReply, until } from '../../../test/watchers/transferHarness';
 
 // The statement workers against the sandbox: the form's choices and the report request, each with its
 // refusal and its no-usable-reply road.
@@ -22,14 +16,7 @@ jest.mock('expo-application', () => ({
 const FORM = 'api/billerForm/getFormDataStatement';
 const REPORT = 'api/billerForm/getReportStatement';
 
-let h: TransferHarness;
-beforeAll(async () => {
-  setLanguage('en');
-  h = await startHistoryHarness('BankStatement');
-});
-afterAll(() => h.closeAll());
-beforeEach(() => h.signIn());
-afterEach(() => jest.restoreAllMocks());
+const h = signedInForEachTest(() => startHistoryHarness('BankStatement'));
 
 const statement = () => store.getState().bankStatementState.bankStatement;
 

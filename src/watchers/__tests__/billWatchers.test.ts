@@ -1,14 +1,16 @@
+import '../../../test/watchers/standIns';
+
 import { billActions } from '../../actions/billActions';
 import { confirmRecord, transactionApi, verifyRecord } from '../../api/transactionApi';
 import type { ConfirmOutcome, VerifyOutcome } from '../../components/dialogue/types';
-import { setLanguage } from '../../lang/translator';
 import { AUTH_TYPES } from '../../state/auth/types';
 import { BALANCE_TYPES } from '../../state/balance/types';
 import { BILL_TYPES as TYPES } from '../../state/bill/types';
 import { store } from '../../state/store';
 import { anandaRequest, canalPlusRequest, steamRequest, steamVerify } from '../../screens/Bill/billRequests';
 import * as billWatchers from '../billWatchers';
-import { fakeNavigation, pressMessageButton } from '../../../test/watchers/fakeRouter';
+import { fakeNavigation, pressMessageButton, shownMessage } from '../../../test/watchers/fakeRouter';
+import { DIALOGUE_PATHS, signedInForEachTest } from '../../../test/watchers/signedInHarness';
 import {
   AUNG,
   slowReply,
@@ -16,39 +18,20 @@ import {
   stepOutcome,
   unusableReply,
   until,
-  type TransferHarness,
 } from '../../../test/watchers/transferHarness';
-
-jest.mock('../../app/router', () => require('../../../test/watchers/fakeRouter'));
-jest.mock('../../platform/push', () => ({ getPushToken: jest.fn(async () => '') }));
-jest.mock('../../platform/contacts', () => ({ listContacts: jest.fn(), pickContact: jest.fn() }));
-jest.mock('expo-application', () => ({
-  getIosIdForVendorAsync: async () => 'test-device-0001',
-  getAndroidId: () => 'test-device-0001',
-}));
 
 // The named billers' workers against the sandbox: each one's success, refusal and no-usable-reply
 // roads, the Canal Plus enquiry and what the slice keeps of it.
 
-const REQUEST = 'api/transaction/requestTransaction';
-const CONFIRM = 'api/transaction/confirmTransaction';
-const VERIFY = 'api/transaction/verifyTransaction';
+const { REQUEST, CONFIRM, VERIFY } = DIALOGUE_PATHS;
 const ENQUIRY = 'api/biller/canalplus/enquiry';
 const EPIN_PHONE = '0955512345';
 const CARD = '8800123456';
 const FAMILY = { PackageName: 'Canal+ Family', Duration: '30 days', Amount: 12000 };
 
-let h: TransferHarness;
-beforeAll(async () => {
-  setLanguage('en');
-  h = await startTransferHarness('BillAnanda', [billWatchers]);
-});
-afterAll(() => h.closeAll());
-beforeEach(() => h.signIn());
-afterEach(() => jest.restoreAllMocks());
+const h = signedInForEachTest(() => startTransferHarness('BillAnanda', [billWatchers]));
 
 const bill = () => store.getState().billState;
-const shownMessage = () => fakeNavigation.overlay?.key === 'ShowMessage' && fakeNavigation.overlay.params;
 const balance = () => h.sandbox.state.subscriber(AUNG.phone)?.balance;
 
 interface Biller {

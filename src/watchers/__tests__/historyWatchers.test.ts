@@ -1,13 +1,15 @@
+import '../../../test/watchers/standIns';
+
 import { historyActions } from '../../actions/historyActions';
 import { transferActions } from '../../actions/transferActions';
 import { historyApi } from '../../api/historyApi';
-import { setLanguage } from '../../lang/translator';
 import { AUTH_TYPES } from '../../state/auth/types';
 import { HISTORY_TYPES } from '../../state/history/types';
 import { store } from '../../state/store';
 import { utilities } from '../../utils/utilities';
 import { startedWatcherNames } from '../rootWatcher';
 import { fakeNavigation } from '../../../test/watchers/fakeRouter';
+import { signedInForEachTest } from '../../../test/watchers/signedInHarness';
 import { startHistoryHarness } from '../../../test/watchers/historyHarness';
 import {
   AUNG,
@@ -16,16 +18,7 @@ import {
   THANDAR,
   unusableReply,
   until,
-  type TransferHarness,
 } from '../../../test/watchers/transferHarness';
-
-jest.mock('../../app/router', () => require('../../../test/watchers/fakeRouter'));
-jest.mock('../../platform/push', () => ({ getPushToken: jest.fn(async () => '') }));
-jest.mock('../../platform/contacts', () => ({ listContacts: jest.fn(), pickContact: jest.fn() }));
-jest.mock('expo-application', () => ({
-  getIosIdForVendorAsync: async () => 'test-device-0001',
-  getAndroidId: () => 'test-device-0001',
-}));
 
 // The history workers against the sandbox: the list of a period and its failures, a superseded search,
 // the service types with "All" first, one transaction's detail, and the group-service worker.
@@ -33,14 +26,7 @@ jest.mock('expo-application', () => ({
 const LIST = 'api/transaction/transHistory';
 const DETAIL = 'api/v2/transaction/detailTransaction';
 
-let h: TransferHarness;
-beforeAll(async () => {
-  setLanguage('en');
-  h = await startHistoryHarness();
-});
-afterAll(() => h.closeAll());
-beforeEach(() => h.signIn());
-afterEach(() => jest.restoreAllMocks());
+const h = signedInForEachTest(() => startHistoryHarness());
 
 const history = () => store.getState().historyState;
 const two = (n: number) => String(n).padStart(2, '0');

@@ -1,3 +1,5 @@
+import '../../../test/watchers/standIns';
+
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { homeActions } from '../../actions/homeActions';
@@ -5,28 +7,16 @@ import { KEY_VALUE_KEYS } from '../../platform/keyValue';
 import { HOME_TYPES as T } from '../../state/home/types';
 import { store } from '../../state/store';
 import { HOME_ICON_VERSION } from '../../../sandbox/homeSeed';
+import { signedInForEachTest } from '../../../test/watchers/signedInHarness';
 import { startHomeHarness } from '../../../test/watchers/homeHarness';
-import { until, type WalletHarness } from '../../../test/watchers/walletHarness';
-
-jest.mock('../../app/router', () => require('../../../test/watchers/fakeRouter'));
-jest.mock('../../platform/push', () => ({ getPushToken: jest.fn(async () => '') }));
-jest.mock('../../platform/contacts', () => ({ listContacts: jest.fn(), pickContact: jest.fn() }));
-jest.mock('expo-application', () => ({
-  getIosIdForVendorAsync: async () => 'test-device-0001',
-  getAndroidId: () => 'test-device-0001',
-}));
+import { until } from '../../../test/watchers/walletHarness';
 
 // The icon-set check and the icon load against the sandbox, whose set has thirteen icons.
 
 const VERSION = 'api/homeIcon/getVersion';
 const ICONS = 'api/homeIcon/getHomeIcons';
 
-let h: WalletHarness;
-beforeAll(async () => {
-  h = await startHomeHarness();
-});
-afterAll(() => h.close());
-beforeEach(() => h.signIn());
+const h = signedInForEachTest(() => startHomeHarness());
 
 const stored = async () => ({
   version: await AsyncStorage.getItem(KEY_VALUE_KEYS.HOME_ICON_VERSION),

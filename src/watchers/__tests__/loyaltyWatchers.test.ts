@@ -1,3 +1,5 @@
+import '../../../test/watchers/standIns';
+
 import type { UnknownAction } from 'redux';
 
 import { startAccountHarness, until, type AccountHarness } from '../../../test/watchers/accountHarness';
@@ -12,10 +14,6 @@ import { LOYALTY_TYPES as T } from '../../state/loyalty/types';
 import { sagaMiddleware, store } from '../../state/store';
 import { utilities } from '../../utils/utilities';
 import { watchLoyalty } from '../loyaltyWatchers';
-
-jest.mock('../../app/router', () => require('../../../test/watchers/fakeRouter'));
-jest.mock('../../platform/push', () => ({ getPushToken: jest.fn(async () => '') }));
-jest.mock('../../platform/contacts', () => ({ listContacts: jest.fn(), pickContact: jest.fn() }));
 
 const AUNG = { phone: '0912345678', pin: '123456' };
 const MIN_THU = { phone: '0911112222', pin: '111222' };
@@ -191,7 +189,8 @@ describe('list calls', () => {
     store.dispatch(loyaltyActions.getListPromotion({ skip: 0, limit: 6 }));
     store.dispatch(loyaltyActions.getListPromotion({ skip: 0, limit: 1, categoryId: 'CAT-FOOD' }));
     await until(() => count(T.GET_LIST_PROMOTION_SUCCESS) === 2, 'both lists');
-    expect(loyalty().promotion.all).toHaveLength(5);
+    // the ended promotion is not listed
+    expect(loyalty().promotion.all).toHaveLength(6);
     expect(loyalty().promotion['CAT-FOOD']).toEqual([
       expect.objectContaining({ sid: 'PR-001', name: 'Coffee for two', price: 150 }),
     ]);
@@ -244,8 +243,11 @@ describe('list calls', () => {
     );
     await until(() => saw(T.GET_PROMOTION_BY_NEAR_SUCCESS), 'the places');
     expect(loyalty().linkPromotion).toMatch(/\/__pictures\/loyalty\/$/);
-    // Yangon and Naypyitaw lie within 500 km of the centre, Mandalay does not.
-    expect(loyalty().promotionByNears).toHaveLength(4);
+    // Yangon and Naypyitaw lie within 500 km of the centre, Mandalay does not; 6 were asked for.
+    expect(loyalty().promotionByNears).toHaveLength(6);
+    expect(loyalty().promotionByNears.map((p) => (p.promotion as { sid: string }).sid)).not.toContain(
+      'PR-002',
+    );
     fault('http500', 'listPromotionNear');
     store.dispatch(loyaltyActions.getPromotionByNear({ search: '', distance: 500, start: 0, number: 6 }));
     await until(() => saw(T.GET_PROMOTION_BY_NEAR_FAIL), 'the refusal');
@@ -275,7 +277,7 @@ describe('list calls', () => {
     store.dispatch(loyaltyActions.getMyVouchers({ skip: 0, limit: 20, type: 'past' }));
     expect(loyalty().isLoadingMyVouchers).toEqual({ active: true, past: true });
     await until(() => count(T.GET_MY_VOUCHERS_SUCCESS) === 2, 'both lists');
-    expect(loyalty().myVouchers.active.map((v) => v.sid)).toEqual(['VC-AKK-1', 'VC-AKK-2']);
+    expect(loyalty().myVouchers.active.map((v) => v.sid)).toEqual(['VC-AKK-1', 'VC-AKK-2', 'VC-AKK-4']);
     expect(loyalty().myVouchers.past.map((v) => v.sid)).toEqual(['VC-AKK-3']);
     fault('http500', 'myVoucher');
     store.dispatch(loyaltyActions.getMyVouchers({ skip: 0, limit: 20, type: 'past' }));
@@ -444,6 +446,48 @@ describe('filter pages and news pages', () => {
     store.dispatch(loyaltyActions.getListPromotionFilterMore({ skip: 2, limit: 2 }));
     await until(() => saw(T.GET_LIST_PROMOTION_FILTER_MORE_FAIL), 'the refusal');
     expect(loyalty().listPromotionFilter).toHaveLength(2);
+  });
+
+  it('pages of 5: a full page allows the next, a short one stops; a failed first page empties the list', async () => {
+    store.dispatch(loyaltyActions.getListPromotionFilter({ skip: 0, limit: 5, categoryId: '', cityId: '' }));
+    await until(() => saw(T.GET_LIST_PROMOTION_FILTER_SUCCESS), 'the first page');
+    expect(loyalty().listPromotionFilter).toHaveLength(5);
+    expect(loyalty().canLoadPromotionFilter).toBe(true);
+    store.dispatch(
+      loyaltyActions.getListPromotionFilterMore({ skip: 5, limit: 5, categoryId: '', cityId: '' }),
+    );
+    await until(() => saw(T.GET_LIST_PROMOTION_FILTER_MORE_SUCCESS), 'the next page');
+    expect(loyalty().listPromotionFilter.map((p) => p.sid)).toEqual([
+      'PR-001',
+      'PR-002',
+      'PR-003',
+      'PR-004',
+      'PR-005',
+      'PR-006',
+      'PR-007',
+    ]);
+    expect(loyalty().canLoadPromotionFilter).toBe(false);
+    fault('http500', 'listPromotion');
+    store.dispatch(loyaltyActions.getListPromotionFilter({ skip: 0, limit: 5, categoryId: 'CAT-SHOP' }));
+    await until(() => saw(T.GET_LIST_PROMOTION_FILTER_FAIL), 'the refusal');
+    expect(loyalty()).toMatchObject({
+      listPromotionFilter: [],
+      canLoadPromotionFilter: false,
+      isLoadingPromotionFilter: false,
+    });
+  });
+
+  it('a next page still under way when a new filter is chosen is dropped', async () => {
+    fault('slow', 'listPromotion', 600);
+    store.dispatch(loyaltyActions.getListPromotionFilterMore({ skip: 5, limit: 5 }));
+    await pause(50);
+    h.sandbox.state.faults = [];
+    store.dispatch(loyaltyActions.getListPromotionFilter({ skip: 0, limit: 5, categoryId: 'CAT-TRAVEL' }));
+    await until(() => saw(T.GET_LIST_PROMOTION_FILTER_SUCCESS), 'the new first page');
+    await pause(800);
+    expect(saw(T.GET_LIST_PROMOTION_FILTER_MORE_SUCCESS)).toBe(false);
+    expect(loyalty().listPromotionFilter.map((p) => p.sid)).toEqual(['PR-003', 'PR-007']);
+    expect(loyalty().isLoadingPromotionFilterMore).toBe(false);
   });
 
   it('news: a page of 6 has nothing more; 10 have; the next page starts after the held ones', async () => {

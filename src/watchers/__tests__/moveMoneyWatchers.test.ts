@@ -1,11 +1,13 @@
+import '../../../test/watchers/standIns';
+
 import { moveMoneyActions } from '../../actions/moveMoneyActions';
 import { transactionApi, verifyRecord } from '../../api/transactionApi';
 import type { ConfirmOutcome, VerifyOutcome } from '../../components/dialogue/types';
-import { setLanguage } from '../../lang/translator';
 import { BALANCE_TYPES } from '../../state/balance/types';
 import { CASH_IN, MOVE_MONEY_TYPES as M, WALLET_TO_BANK } from '../../state/moveMoney/types';
 import { store } from '../../state/store';
 import { fakeNavigation, resetFakeRouter } from '../../../test/watchers/fakeRouter';
+import { DIALOGUE_PATHS, signedInForEachTest } from '../../../test/watchers/signedInHarness';
 import {
   AUNG,
   shownMessage,
@@ -13,32 +15,14 @@ import {
   startWalletHarness,
   top,
   until,
-  type WalletHarness,
 } from '../../../test/watchers/walletHarness';
-
-jest.mock('../../app/router', () => require('../../../test/watchers/fakeRouter'));
-jest.mock('../../platform/push', () => ({ getPushToken: jest.fn(async () => '') }));
-jest.mock('../../platform/contacts', () => ({ listContacts: jest.fn(), pickContact: jest.fn() }));
-jest.mock('expo-application', () => ({
-  getIosIdForVendorAsync: async () => 'test-device-0001',
-  getAndroidId: () => 'test-device-0001',
-}));
 
 // The move-money workers against the sandbox over real HTTP, in both directions.
 
-const REQUEST = 'api/transaction/requestTransaction';
-const CONFIRM = 'api/transaction/confirmTransaction';
-const VERIFY = 'api/transaction/verifyTransaction';
+const { REQUEST, CONFIRM, VERIFY } = DIALOGUE_PATHS;
 const LINKED = { id: 1, accountName: 'AUNG KO KO', accountNoShowed: '1000 **** **** 4000', status: 'linked' };
 
-let h: WalletHarness;
-beforeAll(async () => {
-  setLanguage('en');
-  h = await startWalletHarness();
-});
-afterAll(() => h.close());
-beforeEach(() => h.signIn());
-afterEach(() => jest.restoreAllMocks());
+const h = signedInForEachTest(() => startWalletHarness());
 
 const wallet = () => h.sandbox.state.subscriber(AUNG.phone)!.balance;
 const bankBalance = () => h.sandbox.state.data.bank.accounts[0].balance;

@@ -1,10 +1,12 @@
+import '../../../test/watchers/standIns';
+
 import { bankAccountActions } from '../../actions/myWalletActions';
 import { bankAccountApi } from '../../api/bankAccountApi';
-import { setLanguage } from '../../lang/translator';
 import { AUTH_TYPES } from '../../state/auth/types';
 import { MY_WALLET_TYPES as W } from '../../state/myWallet/types';
 import { store } from '../../state/store';
 import { fakeNavigation, pressMessageButton, resetFakeRouter } from '../../../test/watchers/fakeRouter';
+import { DIALOGUE_PATHS, signedInForEachTest } from '../../../test/watchers/signedInHarness';
 import {
   AUNG,
   shownMessage,
@@ -12,33 +14,15 @@ import {
   startWalletHarness,
   top,
   until,
-  type WalletHarness,
 } from '../../../test/watchers/walletHarness';
-
-jest.mock('../../app/router', () => require('../../../test/watchers/fakeRouter'));
-jest.mock('../../platform/push', () => ({ getPushToken: jest.fn(async () => '') }));
-jest.mock('../../platform/contacts', () => ({ listContacts: jest.fn(), pickContact: jest.fn() }));
-jest.mock('expo-application', () => ({
-  getIosIdForVendorAsync: async () => 'test-device-0001',
-  getAndroidId: () => 'test-device-0001',
-}));
 
 // The linked-account workers against the sandbox over real HTTP: the two loads, the link request,
 // confirm and verify, the unlink, and the direct link and verify that no screen sends.
 
-const REQUEST = 'api/transaction/requestTransaction';
-const CONFIRM = 'api/transaction/confirmTransaction';
-const VERIFY = 'api/transaction/verifyTransaction';
+const { REQUEST, CONFIRM, VERIFY } = DIALOGUE_PATHS;
 const LIST = 'api/bankAccount/findBankAccount';
 
-let h: WalletHarness;
-beforeAll(async () => {
-  setLanguage('en');
-  h = await startWalletHarness();
-});
-afterAll(() => h.close());
-beforeEach(() => h.signIn());
-afterEach(() => jest.restoreAllMocks());
+const h = signedInForEachTest(() => startWalletHarness());
 
 const wallet = () => store.getState().myWalletState;
 const statuses = () => wallet().listBankAccount.map((account) => account.status);

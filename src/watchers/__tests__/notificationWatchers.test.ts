@@ -1,30 +1,20 @@
+import '../../../test/watchers/standIns';
+
 import { notificationActions } from '../../actions/notificationActions';
 import { BALANCE_TYPES } from '../../state/balance/types';
 import { NOTIFICATION_TYPES as T } from '../../state/notification/types';
 import { store } from '../../state/store';
 import { fakeNavigation } from '../../../test/watchers/fakeRouter';
+import { signedInForEachTest } from '../../../test/watchers/signedInHarness';
 import { startHomeHarness } from '../../../test/watchers/homeHarness';
-import { shownMessage, top, until, type WalletHarness } from '../../../test/watchers/walletHarness';
-
-jest.mock('../../app/router', () => require('../../../test/watchers/fakeRouter'));
-jest.mock('../../platform/push', () => ({ getPushToken: jest.fn(async () => '') }));
-jest.mock('../../platform/contacts', () => ({ listContacts: jest.fn(), pickContact: jest.fn() }));
-jest.mock('expo-application', () => ({
-  getIosIdForVendorAsync: async () => 'test-device-0001',
-  getAndroidId: () => 'test-device-0001',
-}));
+import { shownMessage, top, until } from '../../../test/watchers/walletHarness';
 
 // The notification workers against the sandbox, whose first subscriber holds 25 notifications, 5 of
 // them unread: pages of 20, the badge, marking all read and the opening of one by its kind.
 
 const LIST = 'api/notification/listNotification';
 
-let h: WalletHarness;
-beforeAll(async () => {
-  h = await startHomeHarness();
-});
-afterAll(() => h.close());
-beforeEach(() => h.signIn());
+const h = signedInForEachTest(() => startHomeHarness());
 
 const slice = () => store.getState().notificationState;
 const settled = (type: string, times = 1) => until(() => h.count(type) >= times, type);

@@ -1,3 +1,5 @@
+import '../../../test/watchers/standIns';
+
 import { startAccountHarness, until, type AccountHarness } from '../../../test/watchers/accountHarness';
 import { fakeNavigation, pressMessageButton, resetFakeRouter } from '../../../test/watchers/fakeRouter';
 import { profileActions } from '../../actions/profileActions';
@@ -8,15 +10,8 @@ import { PROFILE_TYPES } from '../../state/user/types';
 import { store } from '../../state/store';
 import { utilities } from '../../utils/utilities';
 
-jest.mock('../../app/router', () => require('../../../test/watchers/fakeRouter'));
-jest.mock('../../platform/push', () => ({ getPushToken: jest.fn(async () => '') }));
 // Node's fetch posts a data: address as a browser does; the native uploader needs a phone.
 jest.mock('../../platform/objectStore', () => jest.requireActual('../../platform/objectStore.web'));
-jest.mock('../../platform/contacts', () => ({ listContacts: jest.fn(), pickContact: jest.fn() }));
-jest.mock('expo-application', () => ({
-  getIosIdForVendorAsync: async () => 'test-device-0001',
-  getAndroidId: () => 'test-device-0001',
-}));
 
 let h: AccountHarness;
 beforeAll(async () => {

@@ -1,5 +1,7 @@
 import { qrCodeActions } from '../../actions/qrCodeActions';
-import { qrDynamicActions, type QrActionOutcome, type QrReply } from '../../actions/qrDynamicActions';
+import { isSuperseded, type LoyaltyOutcome } from '../../actions/loyaltyActions';
+import { qrDynamicActions, type QrActionOutcome } from '../../actions/qrDynamicActions';
+import { voucherCodeActions } from '../../actions/voucherCodeActions';
 import { confirmRecord, verifyRecord } from '../../api/transactionApi';
 import type { ConfirmOutcome, VerifyOutcome } from '../../components/dialogue/types';
 import type { FieldDefinition } from '../../components/dynamicForm/types';
@@ -117,27 +119,41 @@ describe('the check of a scanned code', () => {
 });
 
 describe('server-made codes', () => {
-  it('answers only the second of two quick generates', async () => {
+  it('answers only the second of two quick generates; the first caller only hears it was replaced', async () => {
     slowReply(h, GENERATE, 300);
     const first = jest.fn();
-    const second = new Promise<QrReply>(
-      (resolve) =>
-        store.dispatch(
-          qrDynamicActions.generateQrCode({ serviceCode: 'QRCODEPAYMENT', voucherCode: '' }, first),
-        ) &&
-        store.dispatch(
-          qrDynamicActions.generateQrCode({ serviceCode: 'QRCODEPAYMENT', voucherCode: 'V2' }, resolve),
-        ),
+    const params = { serviceCode: 'WBJ554802', amount: '3000', remarks: '', currentQR: '' };
+    store.dispatch(qrDynamicActions.generateTransfer(params, first));
+    const reply = await new Promise<LoyaltyOutcome>((resolve) =>
+      store.dispatch(qrDynamicActions.generateTransfer({ ...params, amount: '4000' }, resolve)),
     );
-    const reply = await second;
-    expect(reply).toMatchObject({ err: 200, data: { qr: expect.stringMatching(/^mivex:\/\/cashier\//) } });
+    expect(reply).toMatchObject({ err: 200, data: { qr: expect.stringMatching(/^mivex:\/\/pay\//) } });
     await new Promise((resolve) => setTimeout(resolve, 400));
-    expect(first).not.toHaveBeenCalled();
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(isSuperseded(first.mock.calls[0][0])).toBe(true);
+  });
+
+  it('a payment code and a receive code do not replace each other', async () => {
+    const payment = new Promise<LoyaltyOutcome>((resolve) =>
+      store.dispatch(
+        voucherCodeActions.generateQrCode({ serviceCode: 'QRCODEPAYMENT', voucherCode: '' }, resolve),
+      ),
+    );
+    const transfer = new Promise<LoyaltyOutcome>((resolve) =>
+      store.dispatch(
+        qrDynamicActions.generateTransfer(
+          { serviceCode: 'WBJ554802', amount: '10', remarks: '', currentQR: '' },
+          resolve,
+        ),
+      ),
+    );
+    expect((await payment).err).toBe(200);
+    expect((await transfer).err).toBe(200);
   });
 
   it('makes a receive code with an amount through the same call, and its scan opens the request', async () => {
     const params = { serviceCode: 'WBJ554802', amount: '3000', remarks: 'Lunch', currentQR: '' };
-    const reply = await new Promise<QrReply>((resolve) =>
+    const reply = await new Promise<LoyaltyOutcome>((resolve) =>
       store.dispatch(qrDynamicActions.generateTransfer(params, resolve)),
     );
     expect(h.sent(GENERATE)).toEqual([params]);

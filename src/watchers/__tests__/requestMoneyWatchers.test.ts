@@ -1,26 +1,14 @@
+import '../../../test/watchers/standIns';
+
 import { requestMoneyActions } from '../../actions/requestMoneyActions';
 import { requestMoneyApi } from '../../api/requestMoneyApi';
-import { setLanguage } from '../../lang/translator';
 import { REQUEST_MONEY_TYPES } from '../../state/requestMoney/types';
 import { store } from '../../state/store';
 import { TRANSFER_TYPES } from '../../state/transfer/types';
-import { fakeNavigation, pressMessageButton } from '../../../test/watchers/fakeRouter';
+import { fakeNavigation, pressMessageButton, shownMessage } from '../../../test/watchers/fakeRouter';
+import { signedInForEachTest } from '../../../test/watchers/signedInHarness';
 import { startHistoryHarness } from '../../../test/watchers/historyHarness';
-import {
-  slowReply,
-  THANDAR,
-  unusableReply,
-  until,
-  type TransferHarness,
-} from '../../../test/watchers/transferHarness';
-
-jest.mock('../../app/router', () => require('../../../test/watchers/fakeRouter'));
-jest.mock('../../platform/push', () => ({ getPushToken: jest.fn(async () => '') }));
-jest.mock('../../platform/contacts', () => ({ listContacts: jest.fn(), pickContact: jest.fn() }));
-jest.mock('expo-application', () => ({
-  getIosIdForVendorAsync: async () => 'test-device-0001',
-  getAndroidId: () => 'test-device-0001',
-}));
+import { slowReply, THANDAR, unusableReply, until } from '../../../test/watchers/transferHarness';
 
 // The request-money workers against the sandbox: the receiver check, the request with its fee, and the
 // confirm that sends it once, each with its refusal and no-usable-reply roads.
@@ -29,17 +17,9 @@ const CHECK = 'api/request/checkphone';
 const REQUEST = 'apiSub/request/customerRequestTransfer';
 const CONFIRM = 'apiSub/request/customerConfirmRequestTransfer';
 
-let h: TransferHarness;
-beforeAll(async () => {
-  setLanguage('en');
-  h = await startHistoryHarness('RequestMoney');
-});
-afterAll(() => h.closeAll());
-beforeEach(() => h.signIn());
-afterEach(() => jest.restoreAllMocks());
+const h = signedInForEachTest(() => startHistoryHarness('RequestMoney'));
 
 const receiver = () => store.getState().requestMoneyState.dataRequestMoney;
-const shownMessage = () => fakeNavigation.overlay?.key === 'ShowMessage' && fakeNavigation.overlay.params;
 
 async function check(phone: string) {
   const before =

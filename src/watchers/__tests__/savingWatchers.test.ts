@@ -1,3 +1,5 @@
+import '../../../test/watchers/standIns';
+
 import type { Task } from 'redux-saga';
 
 import { startAccountHarness, until, type AccountHarness } from '../../../test/watchers/accountHarness';
@@ -14,14 +16,6 @@ import { BALANCE_TYPES } from '../../state/balance/types';
 import { SAVING_TYPES } from '../../state/saving/types';
 import { sagaMiddleware, store } from '../../state/store';
 import { INTEREST_PAUSE_MS, watchSavingSaga } from '../savingWatchers';
-
-jest.mock('../../app/router', () => require('../../../test/watchers/fakeRouter'));
-jest.mock('../../platform/push', () => ({ getPushToken: jest.fn(async () => '') }));
-jest.mock('../../platform/contacts', () => ({ listContacts: jest.fn(), pickContact: jest.fn() }));
-jest.mock('expo-application', () => ({
-  getIosIdForVendorAsync: async () => 'test-device-0001',
-  getAndroidId: () => 'test-device-0001',
-}));
 
 // The savings watchers against the sandbox over real HTTP: each worker's success, refusal and
 // rejection, the overlay it opens and closes, and the two money dialogues step by step.

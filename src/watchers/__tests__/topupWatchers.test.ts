@@ -1,14 +1,16 @@
+import '../../../test/watchers/standIns';
+
 import { topupActions } from '../../actions/topupActions';
 import { confirmRecord, verifyRecord } from '../../api/transactionApi';
 import { topupApi } from '../../api/topupApi';
 import type { ConfirmOutcome, VerifyOutcome } from '../../components/dialogue/types';
-import { setLanguage } from '../../lang/translator';
 import { AUTH_TYPES } from '../../state/auth/types';
 import { BALANCE_TYPES } from '../../state/balance/types';
 import { store } from '../../state/store';
 import { TOPUP_TYPES as TYPES } from '../../state/topup/types';
 import * as topupWatchers from '../topupWatchers';
-import { fakeNavigation, pressMessageButton } from '../../../test/watchers/fakeRouter';
+import { fakeNavigation, pressMessageButton, shownMessage } from '../../../test/watchers/fakeRouter';
+import { DIALOGUE_PATHS, signedInForEachTest } from '../../../test/watchers/signedInHarness';
 import {
   AUNG,
   slowReply,
@@ -16,37 +18,18 @@ import {
   stepOutcome,
   unusableReply,
   until,
-  type TransferHarness,
 } from '../../../test/watchers/transferHarness';
-
-jest.mock('../../app/router', () => require('../../../test/watchers/fakeRouter'));
-jest.mock('../../platform/push', () => ({ getPushToken: jest.fn(async () => '') }));
-jest.mock('../../platform/contacts', () => ({ listContacts: jest.fn(), pickContact: jest.fn() }));
-jest.mock('expo-application', () => ({
-  getIosIdForVendorAsync: async () => 'test-device-0001',
-  getAndroidId: () => 'test-device-0001',
-}));
 
 // The top-up workers against the sandbox: each one's success, refusal and no-usable-reply roads, and
 // the phones a verified top-up leaves for the next one.
 
-const REQUEST = 'api/transaction/requestTransaction';
-const CONFIRM = 'api/transaction/confirmTransaction';
-const VERIFY = 'api/transaction/verifyTransaction';
+const { REQUEST, CONFIRM, VERIFY } = DIALOGUE_PATHS;
 const A = '0955512345';
 const B = '0966612345';
 
-let h: TransferHarness;
-beforeAll(async () => {
-  setLanguage('en');
-  h = await startTransferHarness('MobileTopup', [topupWatchers]);
-});
-afterAll(() => h.closeAll());
-beforeEach(() => h.signIn());
-afterEach(() => jest.restoreAllMocks());
+const h = signedInForEachTest(() => startTransferHarness('MobileTopup', [topupWatchers]));
 
 const topup = () => store.getState().topupState;
-const shownMessage = () => fakeNavigation.overlay?.key === 'ShowMessage' && fakeNavigation.overlay.params;
 
 const request =
   (phone: string, amount = '5000') =>

@@ -1,12 +1,14 @@
+import '../../../test/watchers/standIns';
+
 import { transferToBankActions } from '../../actions/transferToBankActions';
 import { confirmRecord, transactionApi, verifyRecord } from '../../api/transactionApi';
 import type { ApiResponse, ClientFailure } from '../../api/types';
 import type { ConfirmOutcome, VerifyOutcome } from '../../components/dialogue/types';
-import { setLanguage } from '../../lang/translator';
 import { BALANCE_TYPES } from '../../state/balance/types';
 import { TRANSFER_TO_BANK_TYPES as T } from '../../state/transfer/bankTypes';
 import { store } from '../../state/store';
 import { fakeNavigation, pressMessageButton, resetFakeRouter } from '../../../test/watchers/fakeRouter';
+import { DIALOGUE_PATHS, signedInForEachTest } from '../../../test/watchers/signedInHarness';
 import {
   AUNG,
   shownMessage,
@@ -14,36 +16,16 @@ import {
   startWalletHarness,
   top,
   until,
-  type WalletHarness,
 } from '../../../test/watchers/walletHarness';
 import { bankTransferSucceeded } from '../transferToBankWatchers';
 
-jest.mock('../../app/router', () => require('../../../test/watchers/fakeRouter'));
-jest.mock('../../platform/push', () => ({ getPushToken: jest.fn(async () => '') }));
-jest.mock('../../platform/contacts', () => ({ listContacts: jest.fn(), pickContact: jest.fn() }));
-jest.mock('expo-application', () => ({
-  getIosIdForVendorAsync: async () => 'test-device-0001',
-  getAndroidId: () => 'test-device-0001',
-}));
-
 // The bank-transfer and beneficiary workers against the sandbox over real HTTP.
 
-const REQUEST = 'api/transaction/requestTransaction';
-const CONFIRM = 'api/transaction/confirmTransaction';
-const VERIFY = 'api/transaction/verifyTransaction';
+const { REQUEST, CONFIRM, VERIFY } = DIALOGUE_PATHS;
 const SHOWN_NUMBER = '5555 6666 7777 8888';
 
-let h: WalletHarness;
-beforeAll(async () => {
-  setLanguage('en');
-  h = await startWalletHarness();
-});
-afterAll(() => h.close());
-beforeEach(async () => {
-  await h.signIn();
-  resetFakeRouter(['MainScreen', 'TransferChooType', 'TransferToBank']);
-});
-afterEach(() => jest.restoreAllMocks());
+const h = signedInForEachTest(startWalletHarness);
+beforeEach(() => resetFakeRouter(['MainScreen', 'TransferChooType', 'TransferToBank']));
 
 const wallet = () => h.sandbox.state.subscriber(AUNG.phone)!.balance;
 const AUTH_METHOD = () => store.getState().transferState.AUTH_METHOD;

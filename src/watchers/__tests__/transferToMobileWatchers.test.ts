@@ -1,46 +1,29 @@
+import '../../../test/watchers/standIns';
+
 import { transferToMobileActions } from '../../actions/transferToMobileActions';
 import { confirmRecord, transactionApi, verifyRecord } from '../../api/transactionApi';
 import type { ConfirmOutcome, VerifyOutcome } from '../../components/dialogue/types';
-import { setLanguage } from '../../lang/translator';
 import { BALANCE_TYPES } from '../../state/balance/types';
 import { store } from '../../state/store';
 import { TRANSFER_TO_MOBILE_TYPES as TYPES } from '../../state/transferToMobile/types';
-import { fakeNavigation, pressMessageButton } from '../../../test/watchers/fakeRouter';
+import { fakeNavigation, pressMessageButton, shownMessage } from '../../../test/watchers/fakeRouter';
+import { DIALOGUE_PATHS, signedInForEachTest } from '../../../test/watchers/signedInHarness';
 import {
   AUNG,
   startTransferHarness,
   stepOutcome,
   unusableReply,
   until,
-  type TransferHarness,
 } from '../../../test/watchers/transferHarness';
-
-jest.mock('../../app/router', () => require('../../../test/watchers/fakeRouter'));
-jest.mock('../../platform/push', () => ({ getPushToken: jest.fn(async () => '') }));
-jest.mock('../../platform/contacts', () => ({ listContacts: jest.fn(), pickContact: jest.fn() }));
-jest.mock('expo-application', () => ({
-  getIosIdForVendorAsync: async () => 'test-device-0001',
-  getAndroidId: () => 'test-device-0001',
-}));
 
 // The transfer to a mobile number: each worker's success, refusal and no-usable-reply roads.
 
-const REQUEST = 'api/transaction/requestTransaction';
-const CONFIRM = 'api/transaction/confirmTransaction';
-const VERIFY = 'api/transaction/verifyTransaction';
+const { REQUEST, CONFIRM, VERIFY } = DIALOGUE_PATHS;
 const RECEIVER = '0955512345';
 
-let h: TransferHarness;
-beforeAll(async () => {
-  setLanguage('en');
-  h = await startTransferHarness('TransferByOTP');
-});
-afterAll(() => h.closeAll());
-beforeEach(() => h.signIn());
-afterEach(() => jest.restoreAllMocks());
+const h = signedInForEachTest(() => startTransferHarness('TransferByOTP'));
 
 const method = () => store.getState().transferToMobileState.AUTH_METHOD;
-const shownMessage = () => fakeNavigation.overlay?.key === 'ShowMessage' && fakeNavigation.overlay.params;
 
 const mobileRequest = (phone = RECEIVER) => ({
   SERVICEID: 9,
@@ -166,7 +149,7 @@ it('a verify by OTP reloads the balance before the status page opens above the p
 
 it.each([
   ['a wrong OTP', () => undefined, 'The OTP is incorrect or has expired'],
-  ['no usable reply', (h: TransferHarness) => unusableReply(h, VERIFY), null],
+  ['no usable reply', (harness: typeof h) => unusableReply(harness, VERIFY), null],
   [
     'a 200 without the receipt',
     () =>

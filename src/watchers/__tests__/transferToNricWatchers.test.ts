@@ -1,44 +1,26 @@
+import '../../../test/watchers/standIns';
+
 import { REPLAY_WINDOW_MS } from '../../../sandbox/replay';
 import { transferToNRICActions } from '../../actions/transferToNRICActions';
 import { transactionApi, verifyRecord } from '../../api/transactionApi';
 import type { ConfirmOutcome, VerifyOutcome } from '../../components/dialogue/types';
-import { setLanguage } from '../../lang/translator';
 import { BALANCE_TYPES } from '../../state/balance/types';
 import { TRANSFER_TO_NRIC_TYPES as TYPES } from '../../state/transfer/types';
-import { fakeNavigation, pressMessageButton } from '../../../test/watchers/fakeRouter';
+import { fakeNavigation, pressMessageButton, shownMessage } from '../../../test/watchers/fakeRouter';
+import { DIALOGUE_PATHS, signedInForEachTest } from '../../../test/watchers/signedInHarness';
 import {
   AUNG,
   startTransferHarness,
   stepOutcome,
   unusableReply,
-  type TransferHarness,
 } from '../../../test/watchers/transferHarness';
-
-jest.mock('../../app/router', () => require('../../../test/watchers/fakeRouter'));
-jest.mock('../../platform/push', () => ({ getPushToken: jest.fn(async () => '') }));
-jest.mock('../../platform/contacts', () => ({ listContacts: jest.fn(), pickContact: jest.fn() }));
-jest.mock('expo-application', () => ({
-  getIosIdForVendorAsync: async () => 'test-device-0001',
-  getAndroidId: () => 'test-device-0001',
-}));
 
 // The transfer to an NRIC holder: the request and the confirm that follows it at once, the confirm
 // asked again from the preview, and the verify; each one's success, refusal and no-usable-reply roads.
 
-const REQUEST = 'api/transaction/requestTransaction';
-const CONFIRM = 'api/transaction/confirmTransaction';
-const VERIFY = 'api/transaction/verifyTransaction';
+const { REQUEST, CONFIRM, VERIFY } = DIALOGUE_PATHS;
 
-let h: TransferHarness;
-beforeAll(async () => {
-  setLanguage('en');
-  h = await startTransferHarness('TransferByNRIC');
-});
-afterAll(() => h.closeAll());
-beforeEach(() => h.signIn());
-afterEach(() => jest.restoreAllMocks());
-
-const shownMessage = () => fakeNavigation.overlay?.key === 'ShowMessage' && fakeNavigation.overlay.params;
+const h = signedInForEachTest(() => startTransferHarness('TransferByNRIC'));
 
 const nricRequest = (nric = '12/KaMaYa (N) 123456') => ({
   SERVICEID: 8,
@@ -174,7 +156,7 @@ it('a verify opens the status page with the receipt and its cash code, then relo
 
 it.each([
   ['a wrong PIN', () => undefined, 'The PIN is incorrect'],
-  ['no usable reply', (h: TransferHarness) => unusableReply(h, VERIFY), null],
+  ['no usable reply', (harness: typeof h) => unusableReply(harness, VERIFY), null],
 ])('%s leaves the preview open with the same reference', async (_case, arrange, message) => {
   const { TRANSREFID } = await openPreview();
   arrange(h);

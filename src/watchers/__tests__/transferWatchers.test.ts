@@ -1,13 +1,15 @@
+import '../../../test/watchers/standIns';
+
 import { transferActions } from '../../actions/transferActions';
 import { transferApi } from '../../api/transferApi';
 import { confirmRecord, verifyRecord } from '../../api/transactionApi';
 import type { ConfirmOutcome, VerifyOutcome } from '../../components/dialogue/types';
-import { setLanguage } from '../../lang/translator';
 import { AUTH_TYPES } from '../../state/auth/types';
 import { BALANCE_TYPES } from '../../state/balance/types';
 import { store } from '../../state/store';
 import { TRANSFER_TYPES } from '../../state/transfer/types';
-import { fakeNavigation, pressMessageButton } from '../../../test/watchers/fakeRouter';
+import { fakeNavigation, pressMessageButton, shownMessage } from '../../../test/watchers/fakeRouter';
+import { DIALOGUE_PATHS, signedInForEachTest } from '../../../test/watchers/signedInHarness';
 import {
   AUNG,
   startTransferHarness,
@@ -16,37 +18,18 @@ import {
   unusableReply,
   slowReply,
   until,
-  type TransferHarness,
 } from '../../../test/watchers/transferHarness';
-
-jest.mock('../../app/router', () => require('../../../test/watchers/fakeRouter'));
-jest.mock('../../platform/push', () => ({ getPushToken: jest.fn(async () => '') }));
-jest.mock('../../platform/contacts', () => ({ listContacts: jest.fn(), pickContact: jest.fn() }));
-jest.mock('expo-application', () => ({
-  getIosIdForVendorAsync: async () => 'test-device-0001',
-  getAndroidId: () => 'test-device-0001',
-}));
 
 // The wallet transfer's workers against the sandbox: each one's success, refusal and no-usable-reply
 // roads, a 200 that lacks what the next step reads, and the money-request history.
 
 const CHECK = 'api/request/checkphone';
-const REQUEST = 'api/transaction/requestTransaction';
-const CONFIRM = 'api/transaction/confirmTransaction';
-const VERIFY = 'api/transaction/verifyTransaction';
+const { REQUEST, CONFIRM, VERIFY } = DIALOGUE_PATHS;
 const HISTORY = 'api/request/userFindRequest';
 
-let h: TransferHarness;
-beforeAll(async () => {
-  setLanguage('en');
-  h = await startTransferHarness();
-});
-afterAll(() => h.closeAll());
-beforeEach(() => h.signIn());
-afterEach(() => jest.restoreAllMocks());
+const h = signedInForEachTest(() => startTransferHarness());
 
 const transfer = () => store.getState().transferState;
-const shownMessage = () => fakeNavigation.overlay?.key === 'ShowMessage' && fakeNavigation.overlay.params;
 
 const walletRequest = (amount = 1500) => ({
   SERVICEID: 2,

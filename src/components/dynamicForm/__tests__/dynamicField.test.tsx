@@ -7,6 +7,7 @@ import * as messages from '../../../utils/messages';
 import { fakeNavigation, resetFakeRouter } from '../../../../test/watchers/fakeRouter';
 import FormHost from '../../../../test/forms/FormHost';
 import { EVERY_KIND, PLANS } from '../../../../test/forms/everyKind';
+import { isOpenableLink } from '../controls/htmlLinks';
 import type { DataRequest } from '../types';
 
 jest.mock('../../../app/router', () => require('../../../../test/watchers/fakeRouter'));
@@ -222,6 +223,7 @@ describe('the renderer of every kind of field', () => {
     expect(stored.status).toBe(200);
     expect(fakeNavigation.log).toEqual(['navigate Loading', 'pop 1']);
     expect(id('field-PHOTO-picture')).toBeTruthy();
+    expect(id('field-PHOTO-remove')).toHaveProp('accessibilityLabel', 'Remove Photo of the meter');
     fireEvent.press(id('field-PHOTO-remove'));
     expect(form.map().PHOTO).toBe('');
     expect(screen.queryByTestId('field-PHOTO-picture')).toBeNull();
@@ -259,5 +261,21 @@ describe('the renderer of every kind of field', () => {
         selectedVoucherCode: { sid: 'V-1', promotion: { name: 'Coffee for two' } },
       },
     });
+  });
+});
+
+describe('the links of an HTML label', () => {
+  it.each([
+    ['https://biller.example/terms', true],
+    ['  https://biller.example/terms', true],
+    ['tel:+95912345678', true],
+    ['mailto:help@biller.example', true],
+    ['http://biller.example/terms', false],
+    ['javascript:alert(1)', false],
+    ['file:///etc/passwd', false],
+    ['intent://scan#Intent;end', false],
+    [undefined, false],
+  ])('leave the app for %s: %s', (href, opens) => {
+    expect(isOpenableLink(href)).toBe(opens);
   });
 });

@@ -81,7 +81,7 @@ export default function SearchableDropdown({
         >
           {shownText || t('Type')}
         </Text>
-        <DropdownIcon iconName="ios-arrow-down" />
+        <DropdownIcon iconName="chevron-down" />
       </TouchableOpacity>
       <BottomSheet visible={open} onClose={close} testID={`${testID}-sheet`}>
         <View style={styles.modalContainer}>

@@ -35,7 +35,7 @@ export default function FieldDatePicker({
         style={styles.dropDown}
         testID={testID}
       />
-      <DropdownIcon iconName="ios-calendar" />
+      <DropdownIcon iconName="calendar-outline" />
     </View>
   );
 }

@@ -99,7 +99,7 @@ export default function FieldFileUpload({ title, onValueChange, testID = 'file' 
           style={styles.uploadRemove}
           onPress={remove}
           accessibilityRole="button"
-          accessibilityLabel={t('Remove_picture')}
+          accessibilityLabel={t('Remove_picture', { name: title || t('Upload') })}
           testID={`${testID}-remove`}
         >
           <Glyph name="close-circle" size={20} color={configs.colors.primaryColor} />

@@ -42,7 +42,7 @@ export default function FieldLabelInline({
           accessibilityLabel={t('Copy')}
           testID={testID ? `${testID}-copy` : undefined}
         >
-          <Glyph name="content-copy" material size={20} color="#4a4a4a" />
+          <Glyph font="material" name="content-copy" size={20} color="#4a4a4a" />
         </TouchableOpacity>
       ) : null}
     </View>

@@ -1,31 +1,20 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import '../../../../test/watchers/standIns';
+
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
 import type { SeedAuthMethod } from '../../../../sandbox/seed';
 import { moveMoneyActions } from '../../../actions/moveMoneyActions';
 import { transferToBankActions } from '../../../actions/transferToBankActions';
-import { setLanguage } from '../../../lang/translator';
 import { WALLET_TO_BANK } from '../../../state/moveMoney/types';
 import { store } from '../../../state/store';
+import { eventually, shownPads, typeOnPad } from '../../../../test/screens/pads';
 import { fakeNavigation } from '../../../../test/watchers/fakeRouter';
-import {
-  AUNG,
-  startWalletHarness,
-  top,
-  until,
-  type WalletHarness,
-} from '../../../../test/watchers/walletHarness';
+import { startedForTheFile } from '../../../../test/watchers/signedInHarness';
+import { AUNG, startWalletHarness, top, until } from '../../../../test/watchers/walletHarness';
 import MoveMoneyReview, { moveMoneyReaction } from '../../MoveMoney/MoveMoneyReview';
 import TransferToBankPreview, { bankTransferReaction } from '../TransferToBankPreview';
-
-jest.mock('../../../app/router', () => require('../../../../test/watchers/fakeRouter'));
-jest.mock('../../../platform/push', () => ({ getPushToken: jest.fn(async () => '') }));
-jest.mock('../../../platform/contacts', () => ({ listContacts: jest.fn(), pickContact: jest.fn() }));
-jest.mock('expo-application', () => ({
-  getIosIdForVendorAsync: async () => 'test-device-0001',
-  getAndroidId: () => 'test-device-0001',
-}));
 
 // The reaction table of each preview, row by row: the pads a method opens and the verify they send,
 // driven through the real dialogue piece, store and watchers against the sandbox.
@@ -35,12 +24,7 @@ const VERIFY = 'api/transaction/verifyTransaction';
 // The first render of a cold run transforms the pads and the kit, which can take seconds.
 jest.setTimeout(20000);
 
-let h: WalletHarness;
-beforeAll(async () => {
-  setLanguage('en');
-  h = await startWalletHarness();
-});
-afterAll(() => h.close());
+const h = startedForTheFile(startWalletHarness);
 
 describe('the tables as written', () => {
   it.each([
@@ -54,24 +38,6 @@ describe('the tables as written', () => {
     expect([moveMoneyReaction(method), bankTransferReaction(method)]).toEqual([move, bank]);
   });
 });
-
-const shownPads = () => (['pinpad', 'otppad'] as const).filter((id) => screen.queryByTestId(id) !== null);
-const press = (pad: string, code: string) => {
-  for (const digit of code) fireEvent.press(screen.getByTestId(`${pad}-key-${digit}`));
-};
-
-async function eventually(assertion: () => void, timeoutMs = 4000) {
-  const started = Date.now();
-  for (;;) {
-    try {
-      assertion();
-      return;
-    } catch (error) {
-      if (Date.now() - started > timeoutMs) throw error;
-    }
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
-  }
-}
 
 interface Road {
   name: string;
@@ -162,7 +128,7 @@ describe('the preview on screen', () => {
       await eventually(() => expect(shownPads()).toEqual([id]));
       const code = pad === 'pin' ? AUNG.pin : (h.sandbox.state.lastOtp(AUNG.phone) ?? '');
       typed[pad === 'pin' ? 'PIN' : 'OTP'] = code;
-      press(id, code);
+      typeOnPad(id, code);
     }
     await eventually(() => expect(top().key).toBe(road.status));
     expect(shownPads()).toEqual([]);

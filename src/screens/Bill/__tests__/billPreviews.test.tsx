@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ConfirmOutcome, VerifyOutcome } from '../../../components/dialogue/types';
 import { setLanguage } from '../../../lang/translator';
 import { BILL_TYPES } from '../../../state/bill/types';
+import { shownPads, typeOnPad } from '../../../../test/screens/pads';
 import { resetFakeRouter } from '../../../../test/watchers/fakeRouter';
 import { renderWithStore } from '../../../../test/screens/Transfer/formStore';
 import BillAnandaPreview from '../BillAnandaPreview';
@@ -19,10 +20,6 @@ beforeAll(() => setLanguage('en'));
 beforeEach(() => resetFakeRouter(['MainScreen', 'Form', 'Preview']));
 
 const FEE = { debit: 150.5 };
-const shownPads = () => (['pinpad', 'otppad'] as const).filter((id) => screen.queryByTestId(id) !== null);
-const press = (pad: string, code: string) => {
-  for (const digit of code) fireEvent.press(screen.getByTestId(`${pad}-key-${digit}`));
-};
 const rowText = (id: string) => screen.getByTestId(id);
 
 const previews = [
@@ -124,7 +121,7 @@ describe.each(previews)('the $name preview', ({ render, rows, CONFIRM, VERIFY, l
     const seen: string[] = [];
     for (let pad = shownPads()[0]; pad && seen.length < 3; pad = shownPads()[0]) {
       seen.push(pad);
-      press(pad, pad === 'pinpad' ? codes.PIN : codes.OTP);
+      typeOnPad(pad, pad === 'pinpad' ? codes.PIN : codes.OTP);
       await act(async () => undefined);
     }
     expect(seen).toEqual(pads);
@@ -151,7 +148,7 @@ it('the Steam confirm and verify carry the package and biller code for the succe
   const [confirm] = view.ofType(BILL_TYPES.CONFIRM_STEAM_TRANSACTION);
   expect(confirm).toMatchObject({ packageAmount: '20', BILLERCODE: 'SWSGD' });
   await act(async () => (confirm.settle as (o: ConfirmOutcome) => void)({ ok: true, authMethod: 'PIN' }));
-  press('pinpad', '123456');
+  typeOnPad('pinpad', '123456');
   await act(async () => undefined);
   expect(view.ofType(BILL_TYPES.VERIFY_STEAM_TRANSACTION)[0]).toMatchObject({
     packageAmount: '20',

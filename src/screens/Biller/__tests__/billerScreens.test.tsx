@@ -391,6 +391,19 @@ describe('the result pages', () => {
     expect(pageSource(sourceWeb, webVariable)).toEqual(source);
   });
 
+  it.each([
+    ['a plain http page of another host', 'http://biller.example/r'],
+    ['an https page of an untrusted host', 'https://biller.example/r'],
+    ['a script address', 'javascript:alert(1)'],
+  ])('says so instead of showing %s, with no spinner left turning', (_case, address) => {
+    renderWithStore(<WebviewResult sceneKey="WebviewResult" sourceWeb="uri" webVariable={address} />);
+    expect(screen.getByTestId('webview-result-refused')).toHaveTextContent(
+      'This page cannot be shown here. Your payment is complete.',
+    );
+    expect(screen.queryByTestId('webview-result-page')).toBeNull();
+    expect(screen.queryByTestId('spinner')).toBeNull();
+  });
+
   it('asks before leaving a web result; confirming pops the box and three scenes', () => {
     resetFakeRouter(['MainScreen', 'BillerCategories', 'DynamicBiller', 'BillerPreview', 'WebviewResult']);
     renderWithStore(<WebviewResult sceneKey="WebviewResult" sourceWeb="html" webVariable='"<p>x</p>"' />);

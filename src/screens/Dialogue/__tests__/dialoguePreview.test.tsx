@@ -1,9 +1,11 @@
+import '../../../../test/watchers/standIns';
+
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import type { Task } from 'redux-saga';
 
 import type { SeedAuthMethod } from '../../../../sandbox/seed';
-import { retry, sleep } from '../../../../test/testWaits';
+import { eventually, shownPads, typeOnPad } from '../../../../test/screens/pads';
 import { authActions } from '../../../actions/signInActions';
 import { verifyAtOnceWithoutCode } from '../../../components/dialogue';
 import { setLanguage } from '../../../lang/translator';
@@ -15,14 +17,6 @@ import { startAccountHarness, until, type AccountHarness } from '../../../../tes
 import { fakeNavigation, pressMessageButton, resetFakeRouter } from '../../../../test/watchers/fakeRouter';
 import DialoguePreview from '../../../../test/screens/Dialogue/DialoguePreview';
 import { previewActions, startTransfer, watchPreview } from '../../../../test/screens/Dialogue/previewSteps';
-
-jest.mock('../../../app/router', () => require('../../../../test/watchers/fakeRouter'));
-jest.mock('../../../platform/push', () => ({ getPushToken: jest.fn(async () => '') }));
-jest.mock('../../../platform/contacts', () => ({ listContacts: jest.fn(), pickContact: jest.fn() }));
-jest.mock('expo-application', () => ({
-  getIosIdForVendorAsync: async () => 'test-device-0001',
-  getAndroidId: () => 'test-device-0001',
-}));
 
 // The dialogue piece as a money flow's preview runs it: the app's store and watchers, the sandbox
 // over real HTTP, and a preview built on the piece, driven through its pads as a person would.
@@ -70,19 +64,7 @@ const sent = (path: string) =>
     .map((request) => ({ ...request, body: request.body as Record<string, unknown> }));
 const top = () => fakeNavigation.stack[fakeNavigation.stack.length - 1];
 const balance = () => store.getState().balanceState.balanceData.balance;
-const shownPads = () => (['pinpad', 'otppad'] as const).filter((id) => screen.queryByTestId(id) !== null);
 const otp = () => h.sandbox.state.lastOtp(AUNG) ?? '';
-
-/**
- * Retries the assertion until it holds, letting React apply what arrived meanwhile. It waits on
- * `setTimeout`, which stays real when a test fakes the count-down's interval timer.
- */
-const eventually = (assertion: () => void, timeoutMs = 4000) =>
-  retry(assertion, { timeoutMs, pause: () => act(() => sleep(10)) });
-
-function press(pad: 'pinpad' | 'otppad', code: string): void {
-  for (const digit of code) fireEvent.press(screen.getByTestId(`${pad}-key-${digit}`));
-}
 
 /** Signs Aung in for real, so that the profile, the balance and the service list are loaded. */
 async function signIn(method: SeedAuthMethod): Promise<void> {
@@ -159,7 +141,7 @@ describe('the pads each method opens, and the verify they send', () => {
       seen.push(pad);
       const code = pad === 'pinpad' ? AUNG_PIN : otp();
       typed[pad === 'pinpad' ? 'PIN' : 'OTP'] = code;
-      press(pad, code);
+      typeOnPad(pad, code);
     }
     expect(seen).toEqual(pads);
     expect([typed.PIN !== '', typed.OTP !== '']).toEqual([withPin, withOtp]);
@@ -188,7 +170,7 @@ describe('refusals, abandoning and resending', () => {
     await signIn('PIN');
     const TRANSREFID = await openPreview();
     await confirm();
-    press('pinpad', '000000');
+    typeOnPad('pinpad', '000000');
     await refused('The PIN is incorrect');
     expect([top().key, shownPads(), balance()]).toEqual(['DialoguePreview', [], 1500000]);
     pressMessageButton();
@@ -196,7 +178,7 @@ describe('refusals, abandoning and resending', () => {
     await confirm();
     expect(sent(CONFIRM).map((request) => request.body.TRANSREFID)).toEqual([TRANSREFID, TRANSREFID]);
     expect(shownPads()).toEqual(['pinpad']);
-    press('pinpad', AUNG_PIN);
+    typeOnPad('pinpad', AUNG_PIN);
     await verified();
     expect(h.sandbox.state.subscriber(THANDAR)?.balance).toBe(260000);
   });
@@ -205,7 +187,7 @@ describe('refusals, abandoning and resending', () => {
     await signIn('2FA');
     await openPreview();
     await confirm();
-    press('pinpad', AUNG_PIN);
+    typeOnPad('pinpad', AUNG_PIN);
     fireEvent.press(screen.getByTestId('otppad-close'));
     expect(shownPads()).toEqual([]);
     await confirm();
@@ -217,13 +199,13 @@ describe('refusals, abandoning and resending', () => {
     await signIn('2FA');
     await openPreview({ reenterRefused: true });
     await confirm();
-    press('pinpad', AUNG_PIN);
-    press('otppad', otp() === '0000' ? '1111' : '0000');
+    typeOnPad('pinpad', AUNG_PIN);
+    typeOnPad('otppad', otp() === '0000' ? '1111' : '0000');
     await eventually(() =>
       expect(screen.getByTestId('otppad-message')).toHaveTextContent('The OTP is incorrect or has expired'),
     );
     expect(shownPads()).toEqual(['otppad']);
-    press('otppad', otp());
+    typeOnPad('otppad', otp());
     await verified();
     expect(sent(VERIFY).map((request) => request.body.PIN)).toEqual([AUNG_PIN, AUNG_PIN]);
   });
@@ -236,7 +218,7 @@ describe('refusals, abandoning and resending', () => {
     await signIn(method);
     const TRANSREFID = await openPreview();
     await confirm();
-    if (method === '2FA') press('pinpad', AUNG_PIN);
+    if (method === '2FA') typeOnPad('pinpad', AUNG_PIN);
     act(() => jest.advanceTimersByTime(60000));
     fireEvent.press(screen.getByTestId('otppad-resend'));
 
@@ -253,7 +235,7 @@ describe('refusals, abandoning and resending', () => {
     expect(countdown()).toHaveTextContent('Request new OTP in 59s');
 
     const latest = otp();
-    press('otppad', latest);
+    typeOnPad('otppad', latest);
     await verified();
     expect(sent(VERIFY).map((request) => request.body)).toEqual([
       { MessageType: 'FO', TRANSREFID, PIN: pin, OTP: latest },
@@ -268,7 +250,7 @@ describe('one step on its way at a time', () => {
     fireEvent.press(screen.getByTestId('preview-confirm'));
     fireEvent.press(screen.getByTestId('preview-confirm'));
     await eventually(() => expect(shownPads()).toEqual(['pinpad']));
-    press('pinpad', AUNG_PIN.slice(0, 5));
+    typeOnPad('pinpad', AUNG_PIN.slice(0, 5));
     const lastKey = screen.getByTestId(`pinpad-key-${AUNG_PIN[5]}`);
     fireEvent.press(lastKey);
     fireEvent.press(lastKey);

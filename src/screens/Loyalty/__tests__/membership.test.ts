@@ -1,4 +1,4 @@
-import { initialTierIndex, isOpenableLink, progressPercent, tierTabIndex } from '../membership';
+import { initialTierIndex, progressPercent, tierTabIndex } from '../membership';
 import { detailPoints, rowPoints } from '../pointText';
 import { merchantName, newsDate, priceText } from '../components/rewardText';
 
@@ -28,17 +28,6 @@ describe('tier tabs', () => {
   });
   it('are selected by level', () => {
     expect(tiers.map(tierTabIndex)).toEqual([0, 1, 2, 3]);
-  });
-  it.each([
-    ['https://mivex.example/a', true],
-    ['http://x.example', true],
-    ['tel:+951234', true],
-    ['mailto:care@mivex.example', true],
-    ['javascript:alert(1)', false],
-    ['data:text/html,x', false],
-    ['mivex://pay', false],
-  ])('a description link to %s opens: %s', (href, opens) => {
-    expect(isOpenableLink(href)).toBe(opens);
   });
 });
 

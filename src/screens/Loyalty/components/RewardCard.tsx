@@ -32,7 +32,6 @@ export default function RewardCard({ rewardInfo }: RewardCardProps) {
       activeOpacity={0.8}
       onPress={open}
       accessibilityRole="button"
-      accessibilityLabel={name ?? ''}
       testID={`reward-card-${sid ?? ''}`}
     >
       <ImageWithSpinner

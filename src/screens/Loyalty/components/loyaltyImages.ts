@@ -9,6 +9,9 @@ export const loyaltyImages = {
   mivex_logo_without: require('../../../assets/loyalty/mivex-logo-without.png'),
   promotion_default: require('../../../assets/loyalty/promotion-default.png'),
   merchant_default: require('../../../assets/loyalty/merchant-default.png'),
+  redeem_success: require('../../../assets/loyalty/redeem-success.png'),
+  voucher_empty_active: require('../../../assets/loyalty/voucher-empty-active.png'),
+  voucher_empty_past: require('../../../assets/loyalty/voucher-empty-past.png'),
 } as const satisfies Record<string, ImageSourcePropType>;
 
 export default loyaltyImages;

@@ -24,3 +24,23 @@ export function newsDate(createdAt: unknown): string {
   const date = dayjs(createdAt);
   return date.isValid() ? date.locale('en').format('DD-MMM-YYYY') : '';
 }
+
+/**
+ * Tenths of a number, rounded by the exact value of its double: 0.95 is stored just below 0.95 and
+ * gives 9, 0.25 is exact and, halfway, goes up to 3.
+ */
+function exactTenths(value: number): number {
+  const [whole, fraction] = Math.abs(value).toFixed(80).split('.');
+  const tenths = Number(whole) * 10 + Number(fraction[0]) + (fraction[1] >= '5' ? 1 : 0);
+  return value < 0 ? -tenths : tenths;
+}
+
+/**
+ * A distance in metres as the rewards show it: kilometres rounded to one decimal, from 1.0 km on
+ * with " km", below it that rounded value in whole metres with " m"; no number reads "0 m".
+ */
+export function distanceText(distance: unknown): string {
+  const metres = typeof distance === 'number' || typeof distance === 'string' ? Number(distance) : NaN;
+  const tenths = Number.isFinite(metres) && distance !== '' ? exactTenths(metres / 1000) : 0;
+  return tenths < 10 ? `${tenths * 100} m` : `${(tenths / 10).toFixed(1)} km`;
+}

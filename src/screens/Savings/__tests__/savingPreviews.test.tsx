@@ -1,4 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import '../../../../test/watchers/standIns';
+
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import type { Task } from 'redux-saga';
 
@@ -8,20 +10,13 @@ import { authActions } from '../../../actions/signInActions';
 import { setLanguage } from '../../../lang/translator';
 import { BALANCE_TYPES } from '../../../state/balance/types';
 import { sagaMiddleware, store } from '../../../state/store';
+import { eventually, shownPads, typeOnPad } from '../../../../test/screens/pads';
 import { startAccountHarness, until, type AccountHarness } from '../../../../test/watchers/accountHarness';
 import { fakeNavigation, pressMessageButton, resetFakeRouter } from '../../../../test/watchers/fakeRouter';
 import { watchSavingSaga } from '../../../watchers/savingWatchers';
 import SavingPreview from '../SavingPreview';
 import { openRequest, withdrawRequest } from '../savingForm';
 import Withdraw from '../Withdraw';
-
-jest.mock('../../../app/router', () => require('../../../../test/watchers/fakeRouter'));
-jest.mock('../../../platform/push', () => ({ getPushToken: jest.fn(async () => '') }));
-jest.mock('../../../platform/contacts', () => ({ listContacts: jest.fn(), pickContact: jest.fn() }));
-jest.mock('expo-application', () => ({
-  getIosIdForVendorAsync: async () => 'test-device-0001',
-  getAndroidId: () => 'test-device-0001',
-}));
 
 // The two savings previews on the dialogue piece, against the sandbox: for each method the server
 // names, the pads that open, in order, and the verify they send.
@@ -50,33 +45,15 @@ afterAll(async () => {
 const top = () => fakeNavigation.stack[fakeNavigation.stack.length - 1];
 const sent = (path: string) =>
   h.sandbox.state.requests.filter((request) => request.path === path).map((request) => request.body);
-const shownPads = () => (['pinpad', 'otppad'] as const).filter((id) => screen.queryByTestId(id) !== null);
 const otp = () => h.sandbox.state.lastOtp(AUNG.phone) ?? '';
 const balance = () => h.sandbox.state.subscriber(AUNG.phone)?.balance;
-
-async function eventually(assertion: () => void, timeoutMs = 4000): Promise<void> {
-  const started = Date.now();
-  for (;;) {
-    try {
-      assertion();
-      return;
-    } catch (error) {
-      if (Date.now() - started > timeoutMs) throw error;
-    }
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
-  }
-}
-
-function press(pad: 'pinpad' | 'otppad', code: string): void {
-  for (const digit of code) fireEvent.press(screen.getByTestId(`${pad}-key-${digit}`));
-}
 
 /** Types the code each shown pad asks for, one pad after the other; the pads seen, in order. */
 function fillPads(): string[] {
   const seen: string[] = [];
   for (let pad = shownPads()[0]; pad && seen.length < 3; pad = shownPads()[0]) {
     seen.push(pad);
-    press(pad, pad === 'pinpad' ? AUNG.pin : otp());
+    typeOnPad(pad, pad === 'pinpad' ? AUNG.pin : otp());
   }
   return seen;
 }
@@ -178,13 +155,13 @@ describe('the open-deposit preview', () => {
     await openPreview();
     fireEvent.press(screen.getByTestId('savings-preview-confirm'));
     await eventually(() => expect(shownPads()).toEqual(['pinpad']));
-    press('pinpad', '000000');
+    typeOnPad('pinpad', '000000');
     await eventually(() => expect(fakeNavigation.overlay?.params.content).toBe('The PIN is incorrect'));
     pressMessageButton();
     expect([top().key, shownPads(), balance()]).toEqual(['SavingPreview', [], 1500000]);
     fireEvent.press(screen.getByTestId('savings-preview-confirm'));
     await eventually(() => expect(shownPads()).toEqual(['pinpad']));
-    press('pinpad', AUNG.pin);
+    typeOnPad('pinpad', AUNG.pin);
     await eventually(() => expect(top().key).toBe('SavingSuccess'));
   });
 });
@@ -217,7 +194,7 @@ describe('the withdraw', () => {
     fireEvent.press(screen.getByTestId('savings-withdraw-confirm'));
     await eventually(() => expect(shownPads()).toEqual(['otppad']));
     expect(sent(CONFIRM)).toHaveLength(2);
-    press('otppad', otp());
+    typeOnPad('otppad', otp());
     await eventually(() => expect(top().key).toBe('WithdrawSuccess'));
   });
 });

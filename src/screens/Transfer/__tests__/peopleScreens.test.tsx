@@ -4,6 +4,7 @@ import type { ConfirmOutcome, VerifyOutcome } from '../../../components/dialogue
 import { setLanguage } from '../../../lang/translator';
 import { TRANSFER_TO_NRIC_TYPES } from '../../../state/transfer/types';
 import { TRANSFER_TO_MOBILE_TYPES } from '../../../state/transferToMobile/types';
+import { shownPads, typeOnPad } from '../../../../test/screens/pads';
 import { fakeNavigation, resetFakeRouter } from '../../../../test/watchers/fakeRouter';
 import { renderWithStore } from '../../../../test/screens/Transfer/formStore';
 import TransferByNRIC from '../TransferByNRIC';
@@ -23,10 +24,6 @@ beforeEach(() => resetFakeRouter(['MainScreen', 'TransferByNRIC']));
 const field = (id: string) => screen.getByTestId(id);
 const enabled = (id: string) => !field(id).props.accessibilityState?.disabled;
 const picked = (id: string) => within(field(id)).getAllByText(/\S/)[0].props.children;
-const shownPads = () => (['pinpad', 'otppad'] as const).filter((id) => screen.queryByTestId(id) !== null);
-const press = (pad: string, code: string) => {
-  for (const digit of code) fireEvent.press(field(`${pad}-key-${digit}`));
-};
 
 describe('the transfer to a mobile number', () => {
   it('Next waits for the number and the amount; a remark is not needed', () => {
@@ -146,7 +143,7 @@ describe('the NRIC preview', () => {
       const seen: string[] = [];
       for (let pad = shownPads()[0]; pad && seen.length < 3; pad = shownPads()[0]) {
         seen.push(pad);
-        press(pad, pad === 'pinpad' ? codes.PIN : codes.OTP);
+        typeOnPad(pad, pad === 'pinpad' ? codes.PIN : codes.OTP);
         await act(async () => undefined);
       }
       expect(seen).toEqual(pads);
@@ -181,7 +178,7 @@ describe('the NRIC preview', () => {
   it('after a refused verify Next opens the pads again for the same reference', async () => {
     const view = render('PIN');
     await act(async () => fireEvent.press(field('preview-confirm')));
-    press('pinpad', '000000');
+    typeOnPad('pinpad', '000000');
     const [first] = view.ofType(TRANSFER_TO_NRIC_TYPES.VERIFY_TRANSFER_TO_NRIC);
     await act(async () => (first.settle as (outcome: VerifyOutcome) => void)({ ok: false, err: 9074 }));
     expect(shownPads()).toEqual([]);

@@ -4,6 +4,7 @@ import type { ConfirmOutcome, VerifyOutcome } from '../../../components/dialogue
 import { setLanguage } from '../../../lang/translator';
 import { TRANSFER_TYPES } from '../../../state/transfer/types';
 import { TRANSFER_TO_MOBILE_TYPES } from '../../../state/transferToMobile/types';
+import { shownPads, typeOnPad } from '../../../../test/screens/pads';
 import { resetFakeRouter } from '../../../../test/watchers/fakeRouter';
 import { renderWithStore } from '../../../../test/screens/Transfer/formStore';
 import TransferByOTPPreview from '../TransferByOTPPreview';
@@ -17,11 +18,6 @@ jest.mock('expo-application', () => ({ getAndroidId: () => 'test-device-0001' })
 
 beforeAll(() => setLanguage('en'));
 beforeEach(() => resetFakeRouter(['MainScreen', 'Transfer', 'Preview']));
-
-const shownPads = () => (['pinpad', 'otppad'] as const).filter((id) => screen.queryByTestId(id) !== null);
-const press = (pad: string, code: string) => {
-  for (const digit of code) fireEvent.press(screen.getByTestId(`${pad}-key-${digit}`));
-};
 
 const previews = [
   [
@@ -87,7 +83,7 @@ describe.each(previews)('the %s preview', (_name, preview, CONFIRM, VERIFY, veri
     const seen: string[] = [];
     for (let pad = shownPads()[0]; pad && seen.length < 3; pad = shownPads()[0]) {
       seen.push(pad);
-      press(pad, pad === 'pinpad' ? codes.PIN : codes.OTP);
+      typeOnPad(pad, pad === 'pinpad' ? codes.PIN : codes.OTP);
       await act(async () => undefined);
     }
     expect(seen).toEqual(pads);

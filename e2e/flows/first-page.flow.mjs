@@ -1,0 +1,78 @@
+// What the page loads before the first scene, read from the build's own source maps: none of the heavy
+// libraries that only some scenes use (neither reached from the entry nor shared by two chunks, which
+// loads with the page too), no feature folder reached from the entry but the start-up and sign-in
+// scenes, and the Myanmar table apart. A signed-out start then fetches no feature's chunk up to the
+// PIN entry.
+import { importChain, reachedFromEntry, readBuild } from '../lib/bundle.mjs';
+import { DEMO, submitPhone } from '../lib/signIn.mjs';
+
+export const name = 'first-page';
+
+// Libraries that only some scenes or steps use, each of which must come with them, never at start.
+const HEAVY = [
+  ['maps', /\/node_modules\/react-native-maps\//],
+  ['the HTML renderer', /\/node_modules\/(react-native-render-html|@native-html|htmlparser2|ramda)\//],
+  ['QR drawing', /\/node_modules\/(react-native-qrcode-svg|qrcode|react-native-svg)\//],
+  ['camera decoding', /\/node_modules\/(expo-camera|barcode-detector|zxing-wasm)\//],
+  ['RSA', /\/node_modules\/node-forge\//],
+  ['hashes', /\/node_modules\/@noble\/hashes\//],
+  ['device parsing', /\/node_modules\/(ua-parser-js|expo-device)\//],
+  ['validation', /\/node_modules\/valibot\//],
+  ['the bottom sheet', /\/node_modules\/(@gorhom\/bottom-sheet|react-native-gesture-handler)\//],
+  ['animation', /\/node_modules\/(react-native-reanimated|react-native-worklets)\//],
+  ['the tab view', /\/node_modules\/(react-native-tab-view|react-native-pager-view)\//],
+  ['picture tools', /\/node_modules\/(expo-image-picker|expo-image-manipulator)\//],
+  [
+    'whole icon sets',
+    /\/node_modules\/@expo\/vector-icons\/build\/vendor\/react-native-vector-icons\/glyphmaps\//,
+  ],
+  ['the old translator', /\/node_modules\/(i18n-js|lodash|make-plural|bignumber\.js)\//],
+  ['the Myanmar table', /^\/src\/lang\/my\.ts$/],
+];
+
+const FIRST_SCENES = /^\/src\/screens\/(Startup|Login)\//;
+const featureOf = (source) => /^\/src\/screens\/([^/]+)\//.exec(source)?.[1];
+
+export async function run({ page, baseUrl, expect }) {
+  const read = async (path) => {
+    const reply = await fetch(new URL(path, baseUrl));
+    if (!reply.ok) throw new Error(`${path}: ${reply.status} (is the build exported with its source maps?)`);
+    return Buffer.from(await reply.arrayBuffer());
+  };
+  const build = await readBuild(read);
+  const atStart = build.firstPage.flatMap((file) => file.modules.map((module) => module.source));
+
+  const heavy = HEAVY.flatMap(([what, pattern]) => {
+    const found = atStart.filter((source) => pattern.test(source));
+    if (found.length === 0) return [];
+    const chain = importChain(build, (source) => pattern.test(source));
+    return [
+      chain
+        ? `${what}: ${found[0]} reached by ${chain.join(' -> ')}`
+        : `${what}: ${found[0]} is shared by two chunks, so it loads with the page`,
+    ];
+  });
+  expect(heavy).toEqual([]);
+  const reached = [...reachedFromEntry(build)];
+  const features = [...new Set(reached.filter((source) => !FIRST_SCENES.test(source)).map(featureOf))];
+  expect(features.filter(Boolean)).toEqual([]);
+
+  // A signed-out start, through Login to the PIN entry, fetches no feature's own chunk.
+  const fetched = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') fetched.push(new URL(request.url()).pathname);
+  });
+  await page.goto('/');
+  await page.getByTestId('scene-Login').waitFor();
+  await submitPhone(page, DEMO.phone);
+  await page.getByTestId('scene-RequestPinNumber').waitFor();
+  const byUrl = new Map(build.files.map((file) => [file.url, file]));
+  const fetchedFeatures = fetched
+    .filter((url) => !byUrl.get(url)?.firstPage)
+    .flatMap((url) => byUrl.get(url)?.modules ?? [])
+    .map((module) => module.source)
+    .filter((source) => !FIRST_SCENES.test(source))
+    .map(featureOf)
+    .filter(Boolean);
+  expect([...new Set(fetchedFeatures)]).toEqual([]);
+}

@@ -1,5 +1,0 @@
-export interface QrPictureProps {
-  /** the text the code holds */
-  value: string;
-  size: number;
-}

@@ -1,0 +1,115 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { mobileAgentActions } from '../../actions/mobileAgentActions';
+import { confirmRecord, verifyRecord } from '../../api/transactionApi';
+import type { SceneProps } from '../../app/sceneTypes';
+import Row from '../../components/display/Row';
+import {
+  awaitStep,
+  useVerifyDialogue,
+  verifyAtOnceWithoutCode,
+  VerifyPads,
+  type ConfirmOutcome,
+  type VerifyOutcome,
+} from '../../components/dialogue';
+import Button from '../../components/kit/Button';
+import Glyph from '../../components/kit/Glyph';
+import Header from '../../components/kit/Header';
+import { configs } from '../../config/configs';
+import { t } from '../../lang/translator';
+import { useScreenInsets } from '../../platform/screenInsets';
+import { displayMoney } from '../../utils/format';
+import { amountOrZero } from '../../utils/money';
+
+type Amount = number | string | null | undefined;
+
+type Props = SceneProps<{
+  AMOUNT?: Amount;
+  CURRENCY?: string;
+  MESSAGE?: string;
+  PHONE?: string;
+  NAME?: string;
+  CITY?: string;
+  TOWNSHIP?: string;
+  ADDRESS?: string;
+  TRANSREFID?: string;
+  TOTALFEE?: Amount;
+  TOTALAMOUNT?: Amount;
+  TOTALDISCOUNT?: Amount;
+  TOTALEND?: Amount;
+}>;
+
+const textOf = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+/** The courier's quote, confirmed and verified with the codes the server asks (none for "NONE"). */
+export default function MobileAgentPreview(props: Props) {
+  const dispatch = useDispatch();
+  const { bottomInset } = useScreenInsets();
+  const currency = textOf(props.CURRENCY) || 'MMK';
+  const money = (value: Amount) => `${displayMoney(amountOrZero(value))} ${currency}`;
+  const transRefId = textOf(props.TRANSREFID);
+  const discount = Number(props.TOTALDISCOUNT);
+  const hasDiscount = props.TOTALDISCOUNT !== null && props.TOTALDISCOUNT !== undefined && discount !== 0;
+
+  const dialogue = useVerifyDialogue({
+    confirm: () =>
+      awaitStep<ConfirmOutcome>((settle) =>
+        dispatch(mobileAgentActions.confirmTransactionMobileAgent(confirmRecord(transRefId), settle)),
+      ),
+    verify: (codes) =>
+      awaitStep<VerifyOutcome>((settle) =>
+        dispatch(
+          mobileAgentActions.verifyTransactionMobileAgent(
+            {
+              ...verifyRecord(transRefId, codes),
+              PHONE: textOf(props.PHONE),
+              AMOUNT: textOf(props.AMOUNT),
+              CURRENCY: currency,
+            },
+            settle,
+          ),
+        ),
+      ),
+    reaction: verifyAtOnceWithoutCode,
+  });
+
+  return (
+    <View style={configs.globalStyles.container}>
+      <Header title={t('Preview')} />
+      <VerifyPads dialogue={dialogue} />
+      <ScrollView contentContainerStyle={styles.body} testID="courier-preview">
+        <View style={[styles.picture, { height: configs.width * 0.45 }]}>
+          <Glyph name="bicycle" size={configs.width * 0.2} color={configs.colors.primaryColor} />
+        </View>
+        <Row title={t('Phone')} value={textOf(props.PHONE)} />
+        <Row title={t('Name')} value={textOf(props.NAME)} />
+        <Row title={t('City_fixed')} value={textOf(props.CITY)} />
+        <Row title={t('Township_fixed')} value={textOf(props.TOWNSHIP)} />
+        <Row title={t('Address')} value={textOf(props.ADDRESS)} />
+        <Row title={t('Remarks_fixed')} value={textOf(props.MESSAGE)} />
+        <Row title={t('Amount')} value={money(props.AMOUNT)} />
+        {hasDiscount && <Row title={t('Discount')} value={money(props.TOTALDISCOUNT)} />}
+        <Row title={t('Fee')} value={money(props.TOTALFEE)} />
+        <View style={styles.total} testID="courier-total">
+          <Row title={t('Total')} value={money(props.TOTALEND)} />
+        </View>
+      </ScrollView>
+      <View style={{ paddingBottom: bottomInset + 12 }}>
+        <Button
+          title={t('CONFIRM')}
+          onPress={dialogue.confirm}
+          disabled={dialogue.busy}
+          testID="courier-confirm"
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: 16 },
+  picture: { alignItems: 'center', justifyContent: 'center' },
+  total: { borderTopWidth: 1, borderColor: '#eee', marginTop: 8 },
+});
