@@ -67,6 +67,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         cameraPermission: 'Mivex uses the camera for your profile and identity documents.',
       },
     ],
+    [
+      'expo-camera',
+      { cameraPermission: 'Mivex uses the camera to scan QR codes for payments.', recordAudioAndroid: false },
+    ],
     ['expo-local-authentication', { faceIDPermission: 'Mivex can sign you in with Face ID.' }],
     'expo-secure-store',
     'expo-localization',

@@ -113,7 +113,7 @@ export async function run({ context, page, sandbox, expect }) {
   });
   await visible(sceneOnTop(page, 'DynamicScanQR'));
   expect(await page.locator('#mivex-brightness-veil').count()).toBe(1);
-  await sceneOnTop(page, 'DynamicScanQR').getByTestId('placeholder-back').click();
+  await sceneOnTop(page, 'DynamicScanQR').getByTestId('header-left').click();
   await byId(page, 'tab-HomeTab').click();
   await visible(byId(page, 'scene-Home'));
   await expect.eventually(async () => expect(await page.locator('#mivex-brightness-veil').count()).toBe(0));

@@ -72,7 +72,10 @@ export async function run({ page, sandbox }) {
   // The QR tab never switches: the scanner opens over the tabs, and leaving it shows Home again.
   await byId(page, 'tab-QRTab').click();
   await visible(byId(page, 'scene-ScanQRCode'));
-  await byId(page, 'scene-ScanQRCode').getByTestId('placeholder-back').click();
+  // its close, over the camera or over the view that asks for it
+  await byId(page, 'scene-ScanQRCode')
+    .locator('[data-testid="qr-scanner-close"], [data-testid="camera-permission-close"]')
+    .click();
   await gone(byId(page, 'scene-ScanQRCode'));
   await visible(byId(page, 'scene-Home'));
 

@@ -11,6 +11,7 @@ import * as notification from './notification';
 import * as objectStore from './objectStore';
 import * as places from './places';
 import * as profile from './profile';
+import * as qrcode from './qrcode';
 import * as requestMoney from './requestMoney';
 import * as savings from './savings';
 import * as setting from './setting';
@@ -53,6 +54,7 @@ export const routes: SandboxRoute[] = [
   history,
   statement,
   requestMoney,
+  qrcode,
   voucherCodes,
   places,
   cashOut,

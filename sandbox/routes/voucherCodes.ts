@@ -3,12 +3,15 @@ import type { FastifyInstance } from 'fastify';
 import { failure, ok, requireSubscriber, type RouteContext } from '../state';
 import { text } from './accounts';
 import { languageOf, pictureBase, programme, voucherRecord } from './loyalty';
+import { transferCode } from './qrcode';
 
-// Payment codes made by the server for the wallet and for an owned voucher, and the look-up of a
+// Payment codes made by the server for the wallet and for an owned voucher (and, through the QR
+// routes, a receive code with an amount), and the look-up of a
 // voucher by its code. A payment code lives a few seconds (`/__sandbox/payment-code-life` changes it),
 // so a client's count-down can be watched to its end.
 
 const DEFAULT_LIFE_S = 8;
+const WALLET_TO_WALLET = 'WBJ554802';
 
 const REFUSED = {
   service: { en: 'Unknown service code', my: 'ဝန်ဆောင်မှု ကုဒ် မမှန်ပါ' },
@@ -30,6 +33,8 @@ export function register(app: FastifyInstance, { state }: RouteContext): void {
     const subscriber = requireSubscriber(state, request, reply);
     if (!subscriber) return reply;
     const language = languageOf(request);
+    if (text(request.body, 'serviceCode') === WALLET_TO_WALLET)
+      return transferCode(state, subscriber, request.body);
     if (text(request.body, 'serviceCode') !== 'QRCODEPAYMENT') return failure(400, REFUSED.service[language]);
     const voucherCode = text(request.body, 'voucherCode');
     const member = programme(state).members[subscriber.phone];

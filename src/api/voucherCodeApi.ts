@@ -1,11 +1,20 @@
 import { sendRequest } from './apiClient';
 
-// The server-made payment code and the voucher look-ups that the voucher screens ask for.
+// The server-made codes (the payment code, a receive code with an amount) and the voucher look-ups.
 
 export interface PaymentCodeParams {
   serviceCode: string;
   /** the owned voucher's `sid`, or "" for none */
   voucherCode: string;
+}
+
+/** A receive code that carries an amount and a remark, made by the same call. */
+export interface TransferCodeParams {
+  serviceCode: string;
+  /** digits */
+  amount: string;
+  remarks: string;
+  currentQR: string;
 }
 
 export interface VoucherListParams {
@@ -19,7 +28,7 @@ export interface FindVoucherParams {
 }
 
 export const voucherCodeApi = {
-  generateQrCode(params: PaymentCodeParams) {
+  generateQrCode(params: PaymentCodeParams | TransferCodeParams) {
     return sendRequest('api/qrcode/generate', { ...params });
   },
   getListMyVoucher(params: VoucherListParams) {

@@ -151,6 +151,16 @@ export const router = {
     if (rootState()?.routes.some((r) => r.name === name)) navigationRef.dispatch(StackActions.popTo(name));
   },
 
+  /** Pops the first scene of `key` in the stack and every scene above it; nothing when none is open. */
+  popFrom(key: string): void {
+    const name = resolveScene(key);
+    const stack = rootState();
+    const at = stack ? stack.routes.findIndex((r) => r.name === name) : -1;
+    if (!stack || at < 1) return;
+    overlaySlot.close();
+    navigationRef.dispatch({ ...StackActions.pop(stack.routes.length - at), target: stack.key });
+  },
+
   reset(key: string): void {
     if (!isSceneKey(key)) {
       warnUnknown(key, 'not a scene key');

@@ -51,6 +51,7 @@ export const lazyFeatures: readonly LazyFeature[] = [
   lazyFeature('Notification', ['Notifications', 'NotificationDetail'], () => import('../screens/Notification/scenes')),
   lazyFeature('TransactionDetail', ['TransactionDetail'], () => import('../screens/TransactionDetail/scenes')),
   lazyFeature('FavoriteServices', ['FavoriteServices'], () => import('../screens/FavoriteServices/scenes')),
+  lazyFeature('QRCode', ['ScanQRCode', 'DynamicScanQR', 'DynamicTransactionStatus', 'QRScreen', 'QRPreview', 'OnlineQRPreview', 'QRCodeSuccess', 'PayMerchantStatus', 'MyQRCodeUser', 'AmountMyQrCode', 'DetailMyQrCode'], () => import('../screens/QRCode/scenes')),
   lazyFeature('Location', ['LocationNew', 'SearchLocation', 'LocationDetail'], () => import('../screens/Location/scenes')),
   lazyFeature('CashIn', ['CashIn', 'CashInEnterAmount', 'CashInChooseAccount', 'CashInReview', 'CashInStatus'], () => import('../screens/CashIn/scenes')),
   lazyFeature('CashOut', ['CashOutGuide', 'CashOut', 'CashOutReview', 'NotifyCashOut', 'CashOutPin', 'CashOutRequest', 'CashOutAtAgentStatus', 'MobileAgent', 'AddressMap', 'MobileAgentPreview', 'MobileAgentStatus'], () => import('../screens/CashOut/scenes')),

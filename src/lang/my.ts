@@ -630,6 +630,15 @@ export const my: Partial<Record<TranslationKey, string>> = {
   Voucher_code: 'ဘောက်ချာ ကုဒ်',
   Part_could_not_be_loaded: 'ဤအပိုင်းကို ဖွင့်၍ မရပါ။ အင်တာနက် ချိတ်ဆက်မှုကို စစ်ဆေးပြီး ထပ်မံ ကြိုးစားပါ။',
   Promotion_fixed: 'Promotion',
+  // The QR road: the scanner's permission view and the server-driven payment's fixed texts.
+  Allow_camera_access: 'Allow camera access',
+  Camera_access_needed: 'To scan the QR code needs to be granted camera access',
+  Allow: 'Allow',
+  Please_enter_require_fields: 'Please enter require fields (*)',
+  Would_you_like_to_confirm: 'Would you like to confirm?',
+  Payment_successful: 'Payment successful',
+  Dynamic_payment_done: 'Your transfer payment {{amount}} {{currency}} to {{phone}} was successfully done.',
+  Torch: 'ဓာတ်မီး',
 };
 
 export default my;

@@ -27,6 +27,7 @@ import { initialState as locationInitial } from './location/reducer';
 import { initialState as cashOutInitial } from './cashOut/reducer';
 import { initialState as mobileAgentInitial } from './mobileAgent/reducer';
 import { initialState as billerDynamicInitial } from './billerDynamic/reducer';
+import { initialState as qrCodeInitial } from './qrCode/reducer';
 
 // The one entry of the device's key-value store that holds every persisted slice.
 export const PERSIST_KEY = 'MIVEX_SUBCRIBER';
@@ -48,7 +49,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 //    (it receives the whole restored record, slice by slice, and returns it);
 // 3. record the new shape in __tests__/persistedShape.json under the new version.
 // An entry written by an older version is run through every migration above its own version, in order.
-export const PERSIST_VERSION = 4;
+export const PERSIST_VERSION = 5;
 
 type StoredState = Parameters<MigrationManifest[number]>[0];
 
@@ -110,6 +111,12 @@ export const PERSIST_MIGRATIONS: MigrationManifest = {
         (state as Record<string, unknown>).billerDynamicState,
       ),
     },
+  // The QR slice gained the scanner's switch and the online merchant's reference.
+  5: (state: StoredState) =>
+    state && {
+      ...state,
+      qrCodeState: withFieldsOf(qrCodeInitial, (state as Record<string, unknown>).qrCodeState),
+    },
 };
 
 // What restored slices start with: a load under way when the app stopped never ends, so its spinner
@@ -130,6 +137,7 @@ const RESTORED_AS: Partial<Record<keyof RootState, Record<string, unknown>>> = {
   cashOutState: { authMethod: null, authMethodCashOutAtAtm: null },
   mobileAgentState: { authMethod: '' },
   billerDynamicState: { isLoadingCategories: false, authMethod: '' },
+  qrCodeState: { AUTH_METHOD: null },
   historyState: {
     ...Object.fromEntries(HISTORY_LOADING_FLAGS.map((flag) => [flag, false])),
     listHistory: [],
@@ -147,6 +155,8 @@ const NEVER_STORED: Partial<Record<keyof RootState, string[]>> = {
   cashOutState: ['authMethod', 'authMethodCashOutAtAtm'],
   mobileAgentState: ['authMethod'],
   billerDynamicState: ['authMethod'],
+  // The code whose check was under way belongs to that one check.
+  qrCodeState: ['AUTH_METHOD', 'qrcode'],
   // A period's transactions are loaded again whenever the history opens; a long one written to the
   // device on every change would hold up the screen and could pass the browser's storage quota.
   historyState: ['listHistory'],

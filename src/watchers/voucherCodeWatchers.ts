@@ -28,6 +28,9 @@ function callbackWorker(request: (params: never) => Promise<ApiResponse | Client
 /** Latest-only each: a replaced request's caller is told so and stops its progress. */
 export const takePaymentCodes = () =>
   takeLatestCallback(T.GENERATE_QR_CODE, callbackWorker(voucherCodeApi.generateQrCode));
+/** The receive code with an amount comes from the same call, with the transfer's parameters. */
+export const takeTransferCodes = () =>
+  takeLatestCallback(T.GENERATE_TRANSFER, callbackWorker(voucherCodeApi.generateQrCode));
 export const takeVoucherList = () =>
   takeLatestCallback(T.GET_LIST_MY_VOUCHER, callbackWorker(voucherCodeApi.getListMyVoucher));
 export const takeVoucherFinds = () =>

@@ -55,6 +55,13 @@ export const router = {
     const index = fakeNavigation.stack.map((s) => s.key).lastIndexOf(key);
     if (index >= 0) fakeNavigation.stack.splice(index + 1);
   },
+  popFrom(key: string) {
+    fakeNavigation.log.push(`popFrom ${key}`);
+    const index = fakeNavigation.stack.map((s) => s.key).indexOf(key);
+    if (index < 1) return;
+    fakeNavigation.overlay = null;
+    fakeNavigation.stack.splice(index);
+  },
   reset(key: string) {
     fakeNavigation.log.push(`reset ${key}`);
     fakeNavigation.overlay = null;

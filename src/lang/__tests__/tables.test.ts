@@ -115,6 +115,14 @@ const added = [
   'Are_you_sure_you_want_to_leave_this_page',
   'Field_length_between',
   'Page_cannot_be_shown',
+  'Allow_camera_access',
+  'Camera_access_needed',
+  'Allow',
+  'Please_enter_require_fields',
+  'Would_you_like_to_confirm',
+  'Payment_successful',
+  'Dynamic_payment_done',
+  'Torch',
 ];
 const addedEnglishOnly = ['Free', 'Points_amount', 'Points_price'];
 
@@ -160,6 +168,13 @@ const englishInMyanmar = [
   'Your_cash_out_of_was_done',
   'More',
   'Field_length_between',
+  'Allow_camera_access',
+  'Camera_access_needed',
+  'Allow',
+  'Please_enter_require_fields',
+  'Would_you_like_to_confirm',
+  'Payment_successful',
+  'Dynamic_payment_done',
 ];
 
 describe('translation tables', () => {

@@ -68,10 +68,13 @@ const fieldGarbage: [PersistedSliceName, unknown][] = [
   ['billerDynamicState', { ...initial.billerDynamicState, billerData: [] }],
   ['billerDynamicState', { ...initial.billerDynamicState, billerData: { fieldList: 'x' } }],
   ['billerDynamicState', { ...initial.billerDynamicState, billerData: { paymentDetail: [{ value: 3 }] } }],
+  ['qrCodeState', { ...initial.qrCodeState, isBarcodeScannerEnabled: 'yes' }],
+  ['qrCodeState', { ...initial.qrCodeState, TRANSREFID: 12 }],
 ];
 
 // A sound value of each slice, which must come back as it was stored.
 const sound: Partial<Record<PersistedSliceName, unknown>> = {
+  qrCodeState: { isBarcodeScannerEnabled: true, AUTH_METHOD: null, TRANSREFID: 'TR01' },
   billerDynamicState: {
     billCategories: [
       {

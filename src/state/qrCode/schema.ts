@@ -1,2 +1,8 @@
-// The slice holds no field yet.
-export { emptySliceSchema as schema } from '../emptySliceSchema';
+import * as v from 'valibot';
+
+export const schema = v.object({
+  isBarcodeScannerEnabled: v.boolean(),
+  AUTH_METHOD: v.nullable(v.string()),
+  TRANSREFID: v.string(),
+  qrcode: v.optional(v.string()),
+});

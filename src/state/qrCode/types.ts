@@ -1,17 +1,45 @@
-// Merchant QR payment, plus the server-driven QR transaction and the own payment code.
+// Merchant QR payment, the scanner's check, the server-driven QR transaction and the payment codes.
 export const QR_CODE_TYPES = {
   QR_CODE_GET_INFOR: 'QR_CODE_GET_INFOR',
+  QR_CODE_GET_INFOR_SUCCESS: 'QR_CODE_GET_INFOR_SUCCESS',
+  QR_CODE_GET_INFOR_FAIL: 'QR_CODE_GET_INFOR_FAIL',
   REQUEST_PAY_MERCHANT: 'REQUEST_PAY_MERCHANT',
+  REQUEST_PAY_MERCHANT_SUCCESS: 'REQUEST_PAY_MERCHANT_SUCCESS',
+  REQUEST_PAY_MERCHANT_FAIL: 'REQUEST_PAY_MERCHANT_FAIL',
   REQUEST_ONLINE_PAY_MERCHANT: 'REQUEST_ONLINE_PAY_MERCHANT',
+  REQUEST_ONLINE_PAY_MERCHANT_SUCCESS: 'REQUEST_ONLINE_PAY_MERCHANT_SUCCESS',
+  REQUEST_ONLINE_PAY_MERCHANT_FAIL: 'REQUEST_ONLINE_PAY_MERCHANT_FAIL',
   CONFIRM_PAY_MERCHANT: 'CONFIRM_PAY_MERCHANT',
+  CONFIRM_PAY_MERCHANT_SUCCESS: 'CONFIRM_PAY_MERCHANT_SUCCESS',
+  CONFIRM_PAY_MERCHANT_FAIL: 'CONFIRM_PAY_MERCHANT_FAIL',
   VERIFY_PAY_MERCHANT: 'VERIFY_PAY_MERCHANT',
+  VERIFY_PAY_MERCHANT_SUCCESS: 'VERIFY_PAY_MERCHANT_SUCCESS',
+  VERIFY_PAY_MERCHANT_FAIL: 'VERIFY_PAY_MERCHANT_FAIL',
+  BAR_CODE_SCANNER: 'BAR_CODE_SCANNER',
+  BAR_CODE_SCANNER_CANCEL: 'BAR_CODE_SCANNER_CANCEL',
   GENERATE_QR_CODE: 'GENERATE_QR_CODE',
+  GENERATE_QR_CODE_SUCCESS: 'GENERATE_QR_CODE_SUCCESS',
+  GENERATE_QR_CODE_FAIL: 'GENERATE_QR_CODE_FAIL',
   GENERATE_TRANSFER: 'GENERATE_TRANSFER',
   GET_LIST_MY_VOUCHER: 'GET_LIST_MY_VOUCHER',
   FIND_VOUCHER: 'FIND_VOUCHER',
   CHECK_QR_CODE: 'CHECK_QR_CODE',
-  // The scanner hands on the codes it reads again.
-  BAR_CODE_SCANNER: 'BAR_CODE_SCANNER',
+  // The check of a scanned code ended without opening its transaction: the same code may be sent again.
+  CHECK_QR_CODE_FAIL: 'CHECK_QR_CODE_FAIL',
+  // The steps of the server-driven QR transaction.
+  RUN_QR_ACTION: 'RUN_QR_ACTION',
+  RESEND_QR_ACTION: 'RESEND_QR_ACTION',
+  MAP_QR_VOUCHER: 'MAP_QR_VOUCHER',
+  VERIFY_QR_TRANSACTION: 'VERIFY_QR_TRANSACTION',
 } as const;
 
-export type QrCodeState = Record<string, never>;
+export interface QrCodeState {
+  /** scanner reads are handed on only while true */
+  isBarcodeScannerEnabled: boolean;
+  /** the method of the merchant payment being confirmed (memory only) */
+  AUTH_METHOD: string | null;
+  /** the reference of the last online-merchant payment */
+  TRANSREFID: string;
+  /** the code whose check is under way (memory only); a read of the same text is dropped meanwhile */
+  qrcode?: string;
+}
