@@ -630,6 +630,8 @@ export const my: Partial<Record<TranslationKey, string>> = {
   Voucher_code: 'ဘောက်ချာ ကုဒ်',
   Part_could_not_be_loaded: 'ဤအပိုင်းကို ဖွင့်၍ မရပါ။ အင်တာနက် ချိတ်ဆက်မှုကို စစ်ဆေးပြီး ထပ်မံ ကြိုးစားပါ။',
   Promotion_fixed: 'Promotion',
+  // the payment QR's renewal link, in English whatever the language
+  Update_fixed: 'Update',
 };
 
 export default my;
