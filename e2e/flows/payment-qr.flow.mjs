@@ -11,6 +11,8 @@ import { openScene } from '../lib/walletSteps.mjs';
 export const name = 'payment-qr';
 export const contextOptions = { viewport: { width: 390, height: 844 } };
 export const timeoutMs = 90000;
+// the server failure this flow asks for
+export const allowErrors = [/status of 500 .*api\/qrcode\/generate/];
 
 const PLAIN = /^MIVEXPAY\|0912345678\|\|\d+$/;
 const COUNTING = /^This QR code will be expired in \ds$/;
@@ -25,6 +27,13 @@ const codeOf = (screen) => screen.getByTestId('my-qr-code').getAttribute('aria-l
 const shownCode = (screen) =>
   screen.locator('[data-testid="my-qr-code"], [data-testid="my-qr-code-expired"]').getAttribute('aria-label');
 
+const codeLife = (sandbox, seconds) =>
+  fetch(`${sandbox.url}__sandbox/payment-code-life`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ seconds }),
+  });
+
 async function openPaymentQr(page) {
   // the scanner's "Payment QR Code" button pushes the payment QR above the scanner
   await byId(page, 'tab-QRTab').click();
@@ -38,11 +47,7 @@ async function openPaymentQr(page) {
 export async function run({ page, context, sandbox, expect }) {
   await startInEnglish(context);
   await signIn(page);
-  await fetch(`${sandbox.url}__sandbox/payment-code-life`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ seconds: 5 }),
-  });
+  await codeLife(sandbox, 5);
 
   // a code without voucher, at full brightness, counting down to grey
   let screen = await openPaymentQr(page);
@@ -63,6 +68,7 @@ export async function run({ page, context, sandbox, expect }) {
   expect(await textOf(screen.getByTestId('my-qr-code-count'))).toMatch(COUNTING);
 
   // the picker has the system's brightness; a ticked voucher comes back and ties the next code to it
+  await codeLife(sandbox, 60);
   await sandbox.clearRequests();
   await screen.getByTestId('my-qr-code-voucher').click();
   let picker = byId(page, 'scene-MyVoucherDynamic');
