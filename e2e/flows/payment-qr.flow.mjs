@@ -34,11 +34,19 @@ const codeLife = (sandbox, seconds) =>
     body: JSON.stringify({ seconds }),
   });
 
+// The scanner's "Payment QR Code" button pushes the payment QR above the scanner; where the scanner
+// is not in the build, the same push.
+async function fromScanner(page) {
+  const button = byId(page, 'qr-payment-code');
+  await visible(button.or(byId(page, 'placeholder-back')));
+  if (await button.isVisible()) await button.click();
+  else await openScene(page, 'MyQRCode');
+}
+
 async function openPaymentQr(page) {
-  // the scanner's "Payment QR Code" button pushes the payment QR above the scanner
   await byId(page, 'tab-QRTab').click();
   await visible(byId(page, 'scene-ScanQRCode'));
-  await openScene(page, 'MyQRCode');
+  await fromScanner(page);
   const screen = byId(page, 'scene-MyQRCode');
   await visible(screen.getByTestId('my-qr-code-press'));
   return screen;
@@ -109,7 +117,7 @@ export async function run({ page, context, sandbox, expect }) {
   expect(await veil(page)).toBe('none');
 
   // the close mark leaves the scanner too
-  await openScene(page, 'MyQRCode');
+  await fromScanner(page);
   screen = byId(page, 'scene-MyQRCode');
   await visible(screen.getByTestId('my-qr-code-press'));
   await screen.getByTestId('header-left').click();

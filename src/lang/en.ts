@@ -548,6 +548,8 @@ export const en = {
   Unreceived: 'Unreceived',
   Update: 'Update',
   Update_Successful: 'Update Successful',
+  // the payment QR's renewal link, in English whatever the language
+  Update_fixed: 'Update',
   Upgrade: 'Upgrade',
   Upgrade_Full_KYC: 'Upgrade Full KYC',
   Upgrade_KYC: 'Upgrade KYC',
@@ -655,8 +657,6 @@ export const en = {
   Voucher_code: 'Voucher code',
   Part_could_not_be_loaded: 'This part could not be loaded. Check your connection and try again.',
   Promotion_fixed: 'Promotion',
-  // the payment QR's renewal link, in English whatever the language
-  Update_fixed: 'Update',
 };
 
 export type TranslationKey = keyof typeof en;
