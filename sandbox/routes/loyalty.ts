@@ -149,6 +149,8 @@ export function voucherRecord(v: SeedMember['vouchers'][number], base: string, l
   const promotion = PROMOTIONS.find((p) => p.sid === v.promotionId);
   const record = promotion ? promotionRecord(promotion, base, language) : undefined;
   return {
+    // the record's own identity, apart from the voucher's server id `sid`
+    id: `id-${v.sid}`,
     sid: v.sid,
     code: v.code,
     status: v.status,

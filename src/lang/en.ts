@@ -548,6 +548,8 @@ export const en = {
   Unreceived: 'Unreceived',
   Update: 'Update',
   Update_Successful: 'Update Successful',
+  // the payment QR's renewal link, in English whatever the language
+  Update_fixed: 'Update',
   Upgrade: 'Upgrade',
   Upgrade_Full_KYC: 'Upgrade Full KYC',
   Upgrade_KYC: 'Upgrade KYC',

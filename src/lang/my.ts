@@ -527,6 +527,8 @@ export const my: Partial<Record<TranslationKey, string>> = {
   Unreceived: 'လက်မခံရသေးပါ',
   Update: 'အပ်ဒိတ်လုပ်မည်',
   Update_Successful: 'အပ်ဒိတ်လုပ်ခြင်း အောင်မြင်ပါသည်',
+  // the payment QR's renewal link, in English whatever the language
+  Update_fixed: 'Update',
   Upgrade: 'အဆင့်မြှင့်မည်',
   Upgrade_Full_KYC: 'KYC အပြည့်အစုံသို့ အဆင့်မြှင့်ရန်',
   Upgrade_KYC: 'KYC အဆင့်မြှင့်ရန်',

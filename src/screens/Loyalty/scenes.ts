@@ -9,6 +9,7 @@ import PointHistory from './PointHistory';
 import ListCategory from './rewards/ListCategory';
 import RewardFilter from './rewards/RewardFilter';
 import MerchantDetail from './vouchers/MerchantDetail';
+import MyQRCode from './vouchers/MyQRCode';
 import MyVoucherDynamic from './vouchers/MyVoucherDynamic';
 import MyVouchers from './vouchers/MyVouchers';
 import PromotionAndMyGif from './vouchers/PromotionAndMyGif';
@@ -26,6 +27,9 @@ export const scenes: SceneScreens = {
   RedeemVoucher,
   MyVouchers,
   MyVoucherDynamic: MyVoucherDynamic as SceneScreens[string],
+  // the payment QR: pushed by the scanner, and the QR tab's own scene
+  MyQRCode,
+  MyQRCodeTab: MyQRCode,
   ListNew,
   NewDetail: NewDetail as SceneScreens[string],
   PromotionNearBy,

@@ -16,8 +16,9 @@ const record = (value: unknown): Record<string, unknown> =>
 /**
  * A server-made payment code for a voucher and its count-down in whole seconds. A refused request
  * says why and keeps the code it had, still counting; without a reply the client's toast has told.
+ * `onRefused` hears of every request that brought no code, while the screen is still open.
  */
-export function usePaymentCode(voucherSid: string) {
+export function usePaymentCode(voucherSid: string, onRefused?: () => void) {
   const dispatch = useDispatch();
   const [qr, setQr] = useState('');
   const [count, setCount] = useState(0);
@@ -55,12 +56,12 @@ export function usePaymentCode(voucherSid: string) {
     };
   }, [stop]);
 
-  const request = useCallback(() => {
-    openLoading();
-    dispatch(
-      voucherCodeActions.generateQrCode(
-        { serviceCode: PAYMENT_SERVICE, voucherCode: voucherSid },
-        (reply) => {
+  /** Asks for a code tied to the voucher of that `sid` ("" for none). */
+  const requestWith = useCallback(
+    (sid: string) => {
+      openLoading();
+      dispatch(
+        voucherCodeActions.generateQrCode({ serviceCode: PAYMENT_SERVICE, voucherCode: sid }, (reply) => {
           // the newer request's answer closes the overlay they share
           if (isSuperseded(reply)) return;
           closeLoading();
@@ -73,14 +74,18 @@ export function usePaymentCode(voucherSid: string) {
               return;
             }
           }
+          onRefused?.();
           if (!isClientFailure(reply)) {
             const message = typeof reply.message === 'string' ? reply.message : '';
             utilities.showToastMessage(message || 'Server is not responding');
           }
-        },
-      ),
-    );
-  }, [dispatch, voucherSid, countFrom]);
+        }),
+      );
+    },
+    [dispatch, countFrom, onRefused],
+  );
 
-  return { qr, count, request, stop };
+  const request = useCallback(() => requestWith(voucherSid), [requestWith, voucherSid]);
+
+  return { qr, count, request, requestWith, stop };
 }
