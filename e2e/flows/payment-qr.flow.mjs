@@ -6,7 +6,6 @@ import { eventually } from '../lib/expect.mjs';
 import { byId, gone, visible } from '../lib/settingsSteps.mjs';
 import { signIn, startInEnglish, textOf } from '../lib/signIn.mjs';
 import { toastSays } from '../lib/profileSteps.mjs';
-import { openScene } from '../lib/walletSteps.mjs';
 
 export const name = 'payment-qr';
 export const contextOptions = { viewport: { width: 390, height: 844 } };
@@ -34,13 +33,9 @@ const codeLife = (sandbox, seconds) =>
     body: JSON.stringify({ seconds }),
   });
 
-// The scanner's "Payment QR Code" button pushes the payment QR above the scanner; where the scanner
-// is not in the build, the same push.
+// The scanner's "Payment QR Code" button pushes the payment QR above the scanner.
 async function fromScanner(page) {
-  const button = byId(page, 'qr-payment-code');
-  await visible(button.or(byId(page, 'placeholder-back')));
-  if (await button.isVisible()) await button.click();
-  else await openScene(page, 'MyQRCode');
+  await byId(page, 'qr-payment-code').click();
 }
 
 async function openPaymentQr(page) {
