@@ -1,5 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, Keyboard, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  FlatList,
+  Keyboard,
+  LayoutAnimation,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { loyaltyActions } from '../../../actions/loyaltyActions';
@@ -91,10 +100,16 @@ export default function ListCategory(_props: SceneProps) {
     loadTopCategories(chosen, '');
   };
 
+  // The search button slides in and out with the focus rather than jumping the row.
+  const showFocus = (next: boolean) => {
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    setFocused(next);
+  };
+
   // The button goes with the focus; a press on it takes the focus first, so it waits a moment.
   const leaveSearch = () =>
     setTimeout(() => {
-      if (mounted.current) setFocused(false);
+      if (mounted.current) showFocus(false);
     }, 250);
 
   const openFilter = (category?: LoyaltyCategory) =>
@@ -127,7 +142,7 @@ export default function ListCategory(_props: SceneProps) {
             value={search}
             onChangeText={setSearch}
             onSubmitEditing={runSearch}
-            onFocus={() => setFocused(true)}
+            onFocus={() => showFocus(true)}
             onBlur={leaveSearch}
             hasSearch={focused}
             onSearch={runSearch}
