@@ -8,7 +8,7 @@ import { t } from '../../lang/translator';
 import type { LocationPoint } from '../../state/location/types';
 import OpeningHours from './OpeningHours';
 import { callPlace, showOnMap } from './placeLinks';
-import { defaultPictureOf, ownPictureOf } from './placePictures';
+import { defaultPictureOf, ownPictureOf } from '../../components/nearby/placePictures';
 import { typeLabel } from './placeText';
 
 type Props = SceneProps<{ info?: LocationPoint; linkImg?: string }>;

@@ -6,7 +6,7 @@ import { configs } from '../../config/configs';
 import { t } from '../../lang/translator';
 import type { LocationPoint } from '../../state/location/types';
 import { callPlace, directionsTo } from './placeLinks';
-import { defaultPictureOf, ownPictureOf, typeIconOf } from './placePictures';
+import { defaultPictureOf, ownPictureOf, typeIconOf } from '../../components/nearby/placePictures';
 import { capitalised, distanceText } from './placeText';
 
 interface LocationListItemProps {

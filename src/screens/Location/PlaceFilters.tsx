@@ -5,7 +5,7 @@ import Glyph from '../../components/kit/Glyph';
 import { t } from '../../lang/translator';
 import type { PlaceTypeRequest } from '../../state/location/types';
 import TypeFilterList from './TypeFilterList';
-import { typeIconOf } from './placePictures';
+import { typeIconOf } from '../../components/nearby/placePictures';
 import { capitalised } from './placeText';
 
 // The radii the map may search, with their labels, which read the same in every language.

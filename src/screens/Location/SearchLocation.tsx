@@ -13,7 +13,7 @@ import { t } from '../../lang/translator';
 import type { LocationPoint, PlaceTypeRequest } from '../../state/location/types';
 import LocationListItem from './LocationListItem';
 import TypeFilterList from './TypeFilterList';
-import { typeIconOf } from './placePictures';
+import { typeIconOf } from '../../components/nearby/placePictures';
 import { placesOf } from './placesPaging';
 import { capitalised } from './placeText';
 

@@ -8,7 +8,7 @@ import { t } from '../../../lang/translator';
 import type { NearbyPromotion } from '../../../state/loyalty/types';
 import type { LocationPoint } from '../../../state/location/types';
 import { directionsTo } from '../../Location/placeLinks';
-import { typeIconOf } from '../../Location/placePictures';
+import { typeIconOf } from '../../../components/nearby/placePictures';
 import { capitalised, distanceText } from '../../Location/placeText';
 import { addressOf, merchantLogoOf, merchantNameOf, promotionIdOf, promotionNameOf } from './nearbyRecords';
 

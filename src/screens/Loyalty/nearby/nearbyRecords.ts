@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import type { NearbyPromotion } from '../../../state/loyalty/types';
-import { defaultPictureOf } from '../../Location/placePictures';
+import { defaultPictureOf } from '../../../components/nearby/placePictures';
 import { coordinateOf } from '../../Location/placeText';
 
 // How a promotion's place from the near-by call reads on the map and in its lists.
