@@ -94,18 +94,6 @@ export default function NearbySearchFrame<R>({
 
 const Separator = () => <View style={styles.gap} />;
 
-/** The box under the bar that says what the search is narrowed to. */
-export const kindStyles = StyleSheet.create({
-  kindBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#fff',
-    borderRadius: 6,
-    paddingHorizontal: 12,
-    height: 36,
-  },
-});
-
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',

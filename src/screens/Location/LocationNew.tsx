@@ -2,10 +2,11 @@ import { router } from '../../app/router';
 import type { SceneProps } from '../../app/sceneTypes';
 import NearbyCallout from '../../components/nearby/NearbyCallout';
 import NearbyMapFrame from '../../components/nearby/NearbyMapFrame';
+import NearbySheetList from '../../components/nearby/NearbySheetList';
 import { defaultPictureOf, ownPictureOf, pinOf } from '../../components/nearby/placePictures';
 import type { LocationPoint } from '../../state/location/types';
+import LocationListItem from './LocationListItem';
 import PlaceFilters from './PlaceFilters';
-import PlaceSheetList from './PlaceSheetList';
 import { pinnedPlaces } from './placesPaging';
 import { coordinateOf } from './placeText';
 import { findMyPosition } from './positionStep';
@@ -52,12 +53,15 @@ export default function LocationNew({ filterBy }: Props) {
         />
       }
     >
-      <PlaceSheetList
-        places={places.listFlatList}
-        linkImg={places.linkImg}
+      <NearbySheetList
+        records={places.listFlatList}
+        renderRow={(item, index) => (
+          <LocationListItem item={item} linkImg={places.linkImg} testID={`location-row-${index}`} />
+        )}
         isLoading={places.isLoading}
         isLoadMore={places.isLoadMore}
         onEndReached={places.loadMore}
+        testIDs={{ list: 'location-list', empty: 'location-list-empty', loadMore: 'location-load-more' }}
       />
     </NearbyMapFrame>
   );

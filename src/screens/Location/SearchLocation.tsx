@@ -3,8 +3,9 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { locationActions } from '../../actions/locationActions';
 import type { SceneProps } from '../../app/sceneTypes';
-import NearbySearchFrame, { kindStyles } from '../../components/nearby/NearbySearchFrame';
+import NearbySearchFrame from '../../components/nearby/NearbySearchFrame';
 import { typeIconOf } from '../../components/nearby/placePictures';
+import { nearbyStyles } from '../../components/nearby/nearbyStyles';
 import { useRecordSearch } from '../../components/nearby/useRecordSearch';
 import { t } from '../../lang/translator';
 import type { LocationPoint, PlaceTypeRequest } from '../../state/location/types';
@@ -37,7 +38,7 @@ export default function SearchLocation(_props: SceneProps) {
       kind={
         <View style={styles.filter}>
           <TouchableOpacity
-            style={kindStyles.kindBox}
+            style={nearbyStyles.box}
             onPress={() => setCategory(!isCategory)}
             accessibilityRole="button"
             accessibilityState={{ expanded: isCategory }}

@@ -2,13 +2,13 @@ import { router } from '../../../app/router';
 import type { SceneProps } from '../../../app/sceneTypes';
 import NearbyCallout from '../../../components/nearby/NearbyCallout';
 import NearbyMapFrame from '../../../components/nearby/NearbyMapFrame';
+import NearbySheetList from '../../../components/nearby/NearbySheetList';
 import { pinOf } from '../../../components/nearby/placePictures';
 import type { NearbyPromotion } from '../../../state/loyalty/types';
 import NearbyFilters from './NearbyFilters';
 import { findNearbyPosition } from './nearbyPosition';
 import { addressOf, merchantLogoOf, pinCoordinateOf, pinnedOf, promotionNameOf } from './nearbyRecords';
-import { openNearbyPromotion } from './PromotionNearItem';
-import PromotionSheetList from './PromotionSheetList';
+import PromotionNearItem, { openNearbyPromotion } from './PromotionNearItem';
 import { useNearbyPromotions } from './useNearbyPromotions';
 
 const MERCHANT_PIN = pinOf('merchant');
@@ -44,12 +44,19 @@ export default function PromotionNearBy(_props: SceneProps) {
       onSearch={openSearch}
       filters={<NearbyFilters distance={nearby.distance} onChooseDistance={nearby.chooseDistance} />}
     >
-      <PromotionSheetList
-        items={nearby.listFlatList}
-        linkImg={nearby.linkImg}
+      <NearbySheetList
+        records={nearby.listFlatList}
+        renderRow={(item, index) => (
+          <PromotionNearItem item={item} linkImg={nearby.linkImg} testID={`promotion-near-row-${index}`} />
+        )}
         isLoading={nearby.isLoading}
         isLoadMore={nearby.isLoadMore}
         onEndReached={nearby.loadMore}
+        testIDs={{
+          list: 'promotion-near-list',
+          empty: 'promotion-near-empty',
+          loadMore: 'promotion-near-load-more',
+        }}
       />
     </NearbyMapFrame>
   );

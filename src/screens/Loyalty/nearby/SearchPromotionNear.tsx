@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { loyaltyActions } from '../../../actions/loyaltyActions';
 import type { SceneProps } from '../../../app/sceneTypes';
 import Glyph from '../../../components/kit/Glyph';
-import NearbySearchFrame, { kindStyles } from '../../../components/nearby/NearbySearchFrame';
+import NearbySearchFrame from '../../../components/nearby/NearbySearchFrame';
+import { nearbyStyles } from '../../../components/nearby/nearbyStyles';
 import { useRecordSearch } from '../../../components/nearby/useRecordSearch';
 import { configs } from '../../../config/configs';
 import { t } from '../../../lang/translator';
@@ -43,7 +44,7 @@ export default function SearchPromotionNear({ latitude, longitude, distance }: P
       onSearch={requestLocation}
       kind={
         <View style={styles.kind}>
-          <View style={kindStyles.kindBox}>
+          <View style={nearbyStyles.box}>
             <Glyph name="pricetags-outline" size={16} color={configs.colors.primaryColor} />
             <Text style={styles.kindText}>{t('Promotion_fixed')}</Text>
           </View>
