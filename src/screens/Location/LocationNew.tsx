@@ -8,7 +8,7 @@ import type { LocationPoint } from '../../state/location/types';
 import LocationListItem from './LocationListItem';
 import PlaceFilters from './PlaceFilters';
 import { pinnedPlaces } from './placesPaging';
-import { coordinateOf } from './placeText';
+import { coordinateOf } from '../../components/nearby/placeText';
 import { findMyPosition } from './positionStep';
 import { useNearbyPlaces } from './useNearbyPlaces';
 

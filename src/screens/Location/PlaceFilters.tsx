@@ -6,7 +6,7 @@ import { nearbyStyles } from '../../components/nearby/nearbyStyles';
 import { typeIconOf } from '../../components/nearby/placePictures';
 import { t } from '../../lang/translator';
 import type { PlaceTypeRequest } from '../../state/location/types';
-import { capitalised } from './placeText';
+import { capitalised } from '../../components/nearby/placeText';
 import TypeFilterList from './TypeFilterList';
 
 interface PlaceFiltersProps {

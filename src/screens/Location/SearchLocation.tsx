@@ -11,7 +11,7 @@ import { t } from '../../lang/translator';
 import type { LocationPoint, PlaceTypeRequest } from '../../state/location/types';
 import LocationListItem from './LocationListItem';
 import { placesOf } from './placesPaging';
-import { capitalised } from './placeText';
+import { capitalised } from '../../components/nearby/placeText';
 import TypeFilterList from './TypeFilterList';
 
 const SEARCH_PAGE = 50;
