@@ -8,10 +8,9 @@ import { router } from '../../app/router';
 import type { SceneProps } from '../../app/sceneTypes';
 import Spinner from '../../components/display/Spinner';
 import AmountSuggestionBar from '../../components/kit/AmountSuggestionBar';
-import BankLogo from '../../components/kit/BankLogo';
 import BottomButton from '../../components/kit/BottomButton';
-import Glyph from '../../components/kit/Glyph';
 import Header from '../../components/kit/Header';
+import LinkedAccountRow from '../../components/kit/LinkedAccountRow';
 import LabelInput from '../../components/kit/LabelInput';
 import { configs } from '../../config/configs';
 import { t } from '../../lang/translator';
@@ -154,28 +153,7 @@ export default function MoveMoneyScreen(_props: SceneProps) {
           accessibilityLabel={t('Remarks')}
           testID="move-remarks"
         />
-        <TouchableOpacity
-          style={styles.account}
-          onPress={openListBankAccountModal}
-          accessibilityRole="button"
-          accessibilityLabel={t('Choose_Bank_Account')}
-          testID="move-account"
-        >
-          {selectedBank ? (
-            <>
-              <BankLogo logo={selectedBank.logo} size={32} />
-              <Text style={styles.accountName} numberOfLines={1}>
-                {selectedBank.accountName ?? ''}
-              </Text>
-              <Text style={styles.accountNumber} numberOfLines={1}>
-                {selectedBank.accountNoShowed ?? ''}
-              </Text>
-            </>
-          ) : (
-            <Text style={styles.accountName}>{t('Choose_Bank_Account')}</Text>
-          )}
-          <Glyph name="chevron-forward" size={20} color="#9b9b9b" />
-        </TouchableOpacity>
+        <LinkedAccountRow account={selectedBank} onPress={openListBankAccountModal} testID="move-account" />
       </ScrollView>
       <BottomButton
         title={t('Next')}
@@ -213,16 +191,4 @@ const styles = StyleSheet.create({
   presetChosen: { borderColor: configs.colors.primaryColor },
   presetAmount: { fontWeight: 'bold', color: '#4a4a4a' },
   presetUnit: { fontSize: configs.fontSize.small, color: '#9b9b9b' },
-  account: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginTop: 12,
-    padding: 12,
-    borderWidth: 1,
-    borderColor: '#e0e0e0',
-    borderRadius: 5,
-    backgroundColor: '#fff',
-  },
-  accountName: { flex: 1, marginHorizontal: 10, color: '#4a4a4a' },
-  accountNumber: { color: '#9b9b9b', marginRight: 6 },
 });
