@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { moveMoneyActions } from '../../actions/moveMoneyActions';
@@ -10,6 +10,7 @@ import AmountSuggestionBar from '../../components/kit/AmountSuggestionBar';
 import Button from '../../components/kit/Button';
 import Header from '../../components/kit/Header';
 import LinkedAccountRow from '../../components/kit/LinkedAccountRow';
+import PresetAmounts from '../../components/kit/PresetAmounts';
 import LabelInput from '../../components/kit/LabelInput';
 import { configs } from '../../config/configs';
 import { t } from '../../lang/translator';
@@ -17,7 +18,6 @@ import { useScreenInsets } from '../../platform/screenInsets';
 import { CASH_IN } from '../../state/moveMoney/types';
 import type { LinkedBankAccount } from '../../state/myWallet/types';
 import type { RootState } from '../../state/store';
-import { displayMoney } from '../../utils/format';
 import BankAccountPicker from '../MyWallet/BankAccountPicker';
 import { cashInRequest } from './cashInRequest';
 
@@ -88,21 +88,7 @@ export default function CashInEnterAmount(_props: SceneProps) {
           accessibilityLabel={t('Enter_amount')}
           testID="cash-in-amount"
         />
-        <View style={styles.presets}>
-          {PRESETS.map((preset) => (
-            <TouchableOpacity
-              key={preset}
-              style={[styles.preset, amount === preset && styles.presetChosen]}
-              onPress={() => setAmount(preset)}
-              accessibilityRole="button"
-              accessibilityLabel={`${displayMoney(preset)} ${configs.constant.CURRENCY}`}
-              testID={`cash-in-preset-${preset}`}
-            >
-              <Text style={styles.presetAmount}>{displayMoney(preset)}</Text>
-              <Text style={styles.presetUnit}>{configs.constant.CURRENCY}</Text>
-            </TouchableOpacity>
-          ))}
-        </View>
+        <PresetAmounts presets={PRESETS} amount={amount} onChoose={setAmount} testPrefix="cash-in-preset" />
         <LinkedAccountRow account={selectedBank} onPress={() => setShowList(true)} testID="cash-in-account" />
       </ScrollView>
       <View style={{ paddingBottom: bottomInset + 12 }}>
@@ -121,18 +107,4 @@ export default function CashInEnterAmount(_props: SceneProps) {
 
 const styles = StyleSheet.create({
   form: { padding: 16 },
-  presets: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', marginVertical: 8 },
-  preset: {
-    width: '31%',
-    alignItems: 'center',
-    paddingVertical: 8,
-    marginVertical: 4,
-    borderWidth: 1,
-    borderColor: '#e0e0e0',
-    borderRadius: 5,
-    backgroundColor: '#fff',
-  },
-  presetChosen: { borderColor: configs.colors.primaryColor },
-  presetAmount: { fontWeight: 'bold', color: '#4a4a4a' },
-  presetUnit: { fontSize: configs.fontSize.small, color: '#9b9b9b' },
 });
