@@ -29,6 +29,8 @@ export interface PreviewPageProps {
   plain?: boolean;
   contentStyle?: StyleProp<ViewStyle>;
   bottomStyle?: StyleProp<ViewStyle>;
+  /** the test id of the scrolling content */
+  testID?: string;
   children: ReactNode;
 }
 
@@ -47,13 +49,17 @@ export default function PreviewPage({
   plain = false,
   contentStyle,
   bottomStyle,
+  testID,
   children,
 }: PreviewPageProps) {
   return (
     <View style={plain ? configs.globalStyles.container : styles.whitePage}>
       {dialogue ? <VerifyPads dialogue={dialogue} /> : null}
       <Header title={title} />
-      <ScrollView contentContainerStyle={contentStyle ?? (plain ? undefined : styles.content)}>
+      <ScrollView
+        contentContainerStyle={contentStyle ?? (plain ? undefined : styles.content)}
+        testID={testID}
+      >
         {picture ? <View style={[styles.pictureBand, pictureStyle]}>{picture}</View> : null}
         {caption ? <Text style={greyCaption ? styles.greyCaption : styles.caption}>{caption}</Text> : null}
         {children}

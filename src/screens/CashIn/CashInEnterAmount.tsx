@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { moveMoneyActions } from '../../actions/moveMoneyActions';
@@ -8,8 +8,9 @@ import { router } from '../../app/router';
 import type { SceneProps } from '../../app/sceneTypes';
 import AmountSuggestionBar from '../../components/kit/AmountSuggestionBar';
 import Button from '../../components/kit/Button';
-import Glyph from '../../components/kit/Glyph';
 import Header from '../../components/kit/Header';
+import LinkedAccountRow from '../../components/kit/LinkedAccountRow';
+import PresetAmounts from '../../components/kit/PresetAmounts';
 import LabelInput from '../../components/kit/LabelInput';
 import { configs } from '../../config/configs';
 import { t } from '../../lang/translator';
@@ -17,9 +18,7 @@ import { useScreenInsets } from '../../platform/screenInsets';
 import { CASH_IN } from '../../state/moveMoney/types';
 import type { LinkedBankAccount } from '../../state/myWallet/types';
 import type { RootState } from '../../state/store';
-import { displayMoney } from '../../utils/format';
 import BankAccountPicker from '../MyWallet/BankAccountPicker';
-import BankLogo from '../../components/kit/BankLogo';
 import { cashInRequest } from './cashInRequest';
 
 const PRESETS = ['5000', '10000', '20000', '50000', '100000', '200000'] as const;
@@ -89,43 +88,8 @@ export default function CashInEnterAmount(_props: SceneProps) {
           accessibilityLabel={t('Enter_amount')}
           testID="cash-in-amount"
         />
-        <View style={styles.presets}>
-          {PRESETS.map((preset) => (
-            <TouchableOpacity
-              key={preset}
-              style={[styles.preset, amount === preset && styles.presetChosen]}
-              onPress={() => setAmount(preset)}
-              accessibilityRole="button"
-              accessibilityLabel={`${displayMoney(preset)} ${configs.constant.CURRENCY}`}
-              testID={`cash-in-preset-${preset}`}
-            >
-              <Text style={styles.presetAmount}>{displayMoney(preset)}</Text>
-              <Text style={styles.presetUnit}>{configs.constant.CURRENCY}</Text>
-            </TouchableOpacity>
-          ))}
-        </View>
-        <TouchableOpacity
-          style={styles.account}
-          onPress={() => setShowList(true)}
-          accessibilityRole="button"
-          accessibilityLabel={t('Choose_Bank_Account')}
-          testID="cash-in-account"
-        >
-          {selectedBank ? (
-            <>
-              <BankLogo logo={selectedBank.logo} size={32} />
-              <Text style={styles.accountName} numberOfLines={1}>
-                {selectedBank.accountName ?? ''}
-              </Text>
-              <Text style={styles.accountNumber} numberOfLines={1}>
-                {selectedBank.accountNoShowed ?? ''}
-              </Text>
-            </>
-          ) : (
-            <Text style={styles.accountName}>{t('Choose_Bank_Account')}</Text>
-          )}
-          <Glyph name="chevron-forward" size={20} color="#9b9b9b" />
-        </TouchableOpacity>
+        <PresetAmounts presets={PRESETS} amount={amount} onChoose={setAmount} testPrefix="cash-in-preset" />
+        <LinkedAccountRow account={selectedBank} onPress={() => setShowList(true)} testID="cash-in-account" />
       </ScrollView>
       <View style={{ paddingBottom: bottomInset + 12 }}>
         <Button title={t('Next')} disabled={!canGo} onPress={next} testID="cash-in-next" />
@@ -143,30 +107,4 @@ export default function CashInEnterAmount(_props: SceneProps) {
 
 const styles = StyleSheet.create({
   form: { padding: 16 },
-  presets: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', marginVertical: 8 },
-  preset: {
-    width: '31%',
-    alignItems: 'center',
-    paddingVertical: 8,
-    marginVertical: 4,
-    borderWidth: 1,
-    borderColor: '#e0e0e0',
-    borderRadius: 5,
-    backgroundColor: '#fff',
-  },
-  presetChosen: { borderColor: configs.colors.primaryColor },
-  presetAmount: { fontWeight: 'bold', color: '#4a4a4a' },
-  presetUnit: { fontSize: configs.fontSize.small, color: '#9b9b9b' },
-  account: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginTop: 12,
-    padding: 12,
-    borderWidth: 1,
-    borderColor: '#e0e0e0',
-    borderRadius: 5,
-    backgroundColor: '#fff',
-  },
-  accountName: { flex: 1, marginHorizontal: 10, color: '#4a4a4a' },
-  accountNumber: { color: '#9b9b9b', marginRight: 6 },
 });

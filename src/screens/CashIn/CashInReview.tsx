@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { moveMoneyActions } from '../../actions/moveMoneyActions';
@@ -11,16 +11,13 @@ import {
   awaitStep,
   defaultReaction,
   useVerifyDialogue,
-  VerifyPads,
+  PreviewPage,
   type ConfirmOutcome,
   type VerifyOutcome,
 } from '../../components/dialogue';
-import Button from '../../components/kit/Button';
 import Glyph from '../../components/kit/Glyph';
-import Header from '../../components/kit/Header';
 import { configs } from '../../config/configs';
 import { t } from '../../lang/translator';
-import { useScreenInsets } from '../../platform/screenInsets';
 import { CASH_IN } from '../../state/moveMoney/types';
 import type { LinkedBankAccount } from '../../state/myWallet/types';
 import { displayMoney } from '../../utils/format';
@@ -44,7 +41,6 @@ export function cashInFee(fee: unknown): string {
 /** The quote of a cash-in from a linked account, confirmed and verified with the codes the server asks. */
 export default function CashInReview({ transRefId, fee, dataRequestMoveMoney, bankAccount }: Props) {
   const dispatch = useDispatch();
-  const { bottomInset } = useScreenInsets();
   const request = dataRequestMoveMoney ?? ({} as Partial<TransactionRequest>);
   const account = bankAccount ?? ({} as Partial<LinkedBankAccount>);
   const currency = typeof request.CURRENCY === 'string' && request.CURRENCY !== '' ? request.CURRENCY : 'MMK';
@@ -65,39 +61,33 @@ export default function CashInReview({ transRefId, fee, dataRequestMoveMoney, ba
   });
 
   return (
-    <View style={configs.globalStyles.container}>
-      <Header title={t('Cash_In')} />
-      <VerifyPads dialogue={dialogue} />
-      <ScrollView contentContainerStyle={styles.body} testID="cash-in-review">
-        <View style={styles.picture}>
-          <Glyph name="wallet" size={configs.width * 0.2} color={configs.colors.primaryColor} />
-        </View>
-        <Text style={styles.caption}>{t('Cash_In_Preview')}</Text>
-        <MoneySource
-          account={`${account.accountName ?? ''} | ${account.accountNoShowed ?? ''}`}
-          accountLogo={account.logo}
-        />
-        <View style={styles.rows}>
-          <Row title={t('Amount')} value={`${displayMoney(amount)} ${currency}`} />
-          <Row title={t('Fee')} value={`${displayMoney(charged)} ${currency}`} />
-        </View>
-        <View style={styles.rows}>
-          <Text style={styles.total}>
-            {t('Total')}
-            {'  '}
-            <Text testID="cash-in-total">{`${displayMoney(total)} ${currency}`}</Text>
-          </Text>
-        </View>
-      </ScrollView>
-      <View style={{ paddingBottom: bottomInset + 12 }}>
-        <Button
-          title={t('CONFIRM')}
-          onPress={dialogue.confirm}
-          disabled={dialogue.busy}
-          testID="cash-in-confirm"
-        />
+    <PreviewPage
+      plain
+      title={t('Cash_In')}
+      dialogue={dialogue}
+      confirmTestID="cash-in-confirm"
+      picture={<Glyph name="wallet" size={configs.width * 0.2} color={configs.colors.primaryColor} />}
+      pictureStyle={styles.picture}
+      contentStyle={styles.body}
+      testID="cash-in-review"
+    >
+      <Text style={styles.caption}>{t('Cash_In_Preview')}</Text>
+      <MoneySource
+        account={`${account.accountName ?? ''} | ${account.accountNoShowed ?? ''}`}
+        accountLogo={account.logo}
+      />
+      <View style={styles.rows}>
+        <Row title={t('Amount')} value={`${displayMoney(amount)} ${currency}`} />
+        <Row title={t('Fee')} value={`${displayMoney(charged)} ${currency}`} />
       </View>
-    </View>
+      <View style={styles.rows}>
+        <Text style={styles.total}>
+          {t('Total')}
+          {'  '}
+          <Text testID="cash-in-total">{`${displayMoney(total)} ${currency}`}</Text>
+        </Text>
+      </View>
+    </PreviewPage>
   );
 }
 

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { cashOutActions } from '../../actions/cashOutActions';
@@ -11,16 +11,13 @@ import {
   awaitStep,
   defaultReaction,
   useVerifyDialogue,
-  VerifyPads,
+  PreviewPage,
   type ConfirmOutcome,
   type VerifyOutcome,
 } from '../../components/dialogue';
-import Button from '../../components/kit/Button';
 import Glyph from '../../components/kit/Glyph';
-import Header from '../../components/kit/Header';
 import { configs } from '../../config/configs';
 import { t } from '../../lang/translator';
-import { useScreenInsets } from '../../platform/screenInsets';
 import { displayMoney } from '../../utils/format';
 import { amountOrZero, subtractAmounts } from '../../utils/money';
 
@@ -32,7 +29,6 @@ type Props = SceneProps<{
 /** The quote of an ATM cash-out, confirmed and verified with the codes the server asks. */
 export default function CashOutReview({ dataRequestCashOutAtAtm, dataRequestSucess }: Props) {
   const dispatch = useDispatch();
-  const { bottomInset } = useScreenInsets();
   const body = dataRequestCashOutAtAtm ?? {};
   const quote = dataRequestSucess ?? {};
   const transRefId = typeof quote.TRANSREFID === 'string' ? quote.TRANSREFID : String(quote.TRANSREFID ?? '');
@@ -54,34 +50,28 @@ export default function CashOutReview({ dataRequestCashOutAtAtm, dataRequestSuce
   });
 
   return (
-    <View style={configs.globalStyles.container}>
-      <Header title={t('Cash_out')} />
-      <VerifyPads dialogue={dialogue} />
-      <ScrollView contentContainerStyle={styles.body} testID="atm-review">
-        <View style={styles.picture}>
-          <Glyph name="cash" size={configs.width * 0.2} color={configs.colors.primaryColor} />
-        </View>
-        <Text style={styles.caption}>{t('Cash_Out_Preview')}</Text>
-        <MoneySource />
-        <View style={styles.rows}>
-          <Row title={t('Beneficiary_Phone_Number')} value={String(body.SENDERPHONE ?? '')} />
-          <Row title={t('Amount')} value={`${displayMoney(amount)} ${currency}`} />
-          <Row title={t('Fee')} value={`${displayMoney(fee)} ${currency}`} />
-          <Text style={styles.total}>
-            {`${t('Total')}  `}
-            <Text testID="atm-total">{`${displayMoney(total)} ${currency}`}</Text>
-          </Text>
-        </View>
-      </ScrollView>
-      <View style={{ paddingBottom: bottomInset + 12 }}>
-        <Button
-          title={t('CONFIRM')}
-          onPress={dialogue.confirm}
-          disabled={dialogue.busy}
-          testID="atm-confirm"
-        />
+    <PreviewPage
+      plain
+      title={t('Cash_out')}
+      dialogue={dialogue}
+      confirmTestID="atm-confirm"
+      picture={<Glyph name="cash" size={configs.width * 0.2} color={configs.colors.primaryColor} />}
+      pictureStyle={styles.picture}
+      contentStyle={styles.body}
+      testID="atm-review"
+    >
+      <Text style={styles.caption}>{t('Cash_Out_Preview')}</Text>
+      <MoneySource />
+      <View style={styles.rows}>
+        <Row title={t('Beneficiary_Phone_Number')} value={String(body.SENDERPHONE ?? '')} />
+        <Row title={t('Amount')} value={`${displayMoney(amount)} ${currency}`} />
+        <Row title={t('Fee')} value={`${displayMoney(fee)} ${currency}`} />
+        <Text style={styles.total}>
+          {`${t('Total')}  `}
+          <Text testID="atm-total">{`${displayMoney(total)} ${currency}`}</Text>
+        </Text>
       </View>
-    </View>
+    </PreviewPage>
   );
 }
 

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { mobileAgentActions } from '../../actions/mobileAgentActions';
@@ -9,16 +9,13 @@ import {
   awaitStep,
   useVerifyDialogue,
   verifyAtOnceWithoutCode,
-  VerifyPads,
+  PreviewPage,
   type ConfirmOutcome,
   type VerifyOutcome,
 } from '../../components/dialogue';
-import Button from '../../components/kit/Button';
 import Glyph from '../../components/kit/Glyph';
-import Header from '../../components/kit/Header';
 import { configs } from '../../config/configs';
 import { t } from '../../lang/translator';
-import { useScreenInsets } from '../../platform/screenInsets';
 import { displayMoney } from '../../utils/format';
 import { amountOrZero } from '../../utils/money';
 
@@ -46,7 +43,6 @@ const textOf = (value: unknown) =>
 /** The courier's quote, confirmed and verified with the codes the server asks (none for "NONE"). */
 export default function MobileAgentPreview(props: Props) {
   const dispatch = useDispatch();
-  const { bottomInset } = useScreenInsets();
   const currency = textOf(props.CURRENCY) || 'MMK';
   const money = (value: Amount) => `${displayMoney(amountOrZero(value))} ${currency}`;
   const transRefId = textOf(props.TRANSREFID);
@@ -76,35 +72,29 @@ export default function MobileAgentPreview(props: Props) {
   });
 
   return (
-    <View style={configs.globalStyles.container}>
-      <Header title={t('Preview')} />
-      <VerifyPads dialogue={dialogue} />
-      <ScrollView contentContainerStyle={styles.body} testID="courier-preview">
-        <View style={[styles.picture, { height: configs.width * 0.45 }]}>
-          <Glyph name="bicycle" size={configs.width * 0.2} color={configs.colors.primaryColor} />
-        </View>
-        <Row title={t('Phone')} value={textOf(props.PHONE)} />
-        <Row title={t('Name')} value={textOf(props.NAME)} />
-        <Row title={t('City_fixed')} value={textOf(props.CITY)} />
-        <Row title={t('Township_fixed')} value={textOf(props.TOWNSHIP)} />
-        <Row title={t('Address')} value={textOf(props.ADDRESS)} />
-        <Row title={t('Remarks_fixed')} value={textOf(props.MESSAGE)} />
-        <Row title={t('Amount')} value={money(props.AMOUNT)} />
-        {hasDiscount && <Row title={t('Discount')} value={money(props.TOTALDISCOUNT)} />}
-        <Row title={t('Fee')} value={money(props.TOTALFEE)} />
-        <View style={styles.total} testID="courier-total">
-          <Row title={t('Total')} value={money(props.TOTALEND)} />
-        </View>
-      </ScrollView>
-      <View style={{ paddingBottom: bottomInset + 12 }}>
-        <Button
-          title={t('CONFIRM')}
-          onPress={dialogue.confirm}
-          disabled={dialogue.busy}
-          testID="courier-confirm"
-        />
+    <PreviewPage
+      plain
+      title={t('Preview')}
+      dialogue={dialogue}
+      confirmTestID="courier-confirm"
+      picture={<Glyph name="bicycle" size={configs.width * 0.2} color={configs.colors.primaryColor} />}
+      pictureStyle={[styles.picture, { height: configs.width * 0.45 }]}
+      contentStyle={styles.body}
+      testID="courier-preview"
+    >
+      <Row title={t('Phone')} value={textOf(props.PHONE)} />
+      <Row title={t('Name')} value={textOf(props.NAME)} />
+      <Row title={t('City_fixed')} value={textOf(props.CITY)} />
+      <Row title={t('Township_fixed')} value={textOf(props.TOWNSHIP)} />
+      <Row title={t('Address')} value={textOf(props.ADDRESS)} />
+      <Row title={t('Remarks_fixed')} value={textOf(props.MESSAGE)} />
+      <Row title={t('Amount')} value={money(props.AMOUNT)} />
+      {hasDiscount && <Row title={t('Discount')} value={money(props.TOTALDISCOUNT)} />}
+      <Row title={t('Fee')} value={money(props.TOTALFEE)} />
+      <View style={styles.total} testID="courier-total">
+        <Row title={t('Total')} value={money(props.TOTALEND)} />
       </View>
-    </View>
+    </PreviewPage>
   );
 }
 

@@ -7,9 +7,9 @@ import { configs } from '../../config/configs';
 import { t } from '../../lang/translator';
 import type { LocationPoint } from '../../state/location/types';
 import OpeningHours from './OpeningHours';
-import { callPlace, showOnMap } from './placeLinks';
-import { defaultPictureOf, ownPictureOf } from './placePictures';
-import { typeLabel } from './placeText';
+import { callPlace, showOnMap } from '../../components/nearby/placeLinks';
+import { defaultPictureOf, ownPictureOf } from '../../components/nearby/placePictures';
+import { typeLabel } from '../../components/nearby/placeText';
 
 type Props = SceneProps<{ info?: LocationPoint; linkImg?: string }>;
 

@@ -5,9 +5,10 @@ import Glyph from '../../components/kit/Glyph';
 import { configs } from '../../config/configs';
 import { t } from '../../lang/translator';
 import type { LocationPoint } from '../../state/location/types';
-import { callPlace, directionsTo } from './placeLinks';
-import { defaultPictureOf, ownPictureOf, typeIconOf } from './placePictures';
-import { capitalised, distanceText } from './placeText';
+import { DirectionLink, rowStyles } from '../../components/nearby/nearbyRow';
+import { callPlace } from '../../components/nearby/placeLinks';
+import { defaultPictureOf, ownPictureOf, typeIconOf } from '../../components/nearby/placePictures';
+import { capitalised, distanceText } from '../../components/nearby/placeText';
 
 interface LocationListItemProps {
   item: LocationPoint;
@@ -22,29 +23,29 @@ export default function LocationListItem({ item, linkImg, testID }: LocationList
   const openDetail = () => router.navigate('LocationDetail', { info: item, linkImg });
   const typeIcon = typeIconOf(item.type);
   return (
-    <View style={styles.row} testID={testID}>
+    <View style={rowStyles.row} testID={testID}>
       {own ? (
-        <View style={styles.frame}>
+        <View style={rowStyles.frame}>
           <Image source={own} style={styles.own} />
         </View>
       ) : (
         fallback && <Image source={fallback} style={styles.picture} />
       )}
-      <View style={styles.body}>
+      <View style={rowStyles.body}>
         <TouchableOpacity onPress={openDetail} accessibilityRole="button" testID={testID && `${testID}-open`}>
-          <Text style={styles.name} numberOfLines={1}>
+          <Text style={rowStyles.name} numberOfLines={1}>
             {capitalised(item.name)}
           </Text>
-          <Text style={styles.address} numberOfLines={1}>
+          <Text style={rowStyles.address} numberOfLines={1}>
             {typeof item.address === 'string' ? item.address : ''}
           </Text>
-          <Text style={styles.distance} testID={testID && `${testID}-distance`}>
+          <Text style={rowStyles.distance} testID={testID && `${testID}-distance`}>
             {distanceText(item.distance)}
           </Text>
         </TouchableOpacity>
         <View style={styles.actions}>
           <TouchableOpacity
-            style={styles.action}
+            style={rowStyles.action}
             onPress={openDetail}
             accessibilityRole="button"
             accessibilityLabel={t('Detail_Location')}
@@ -55,23 +56,15 @@ export default function LocationListItem({ item, linkImg, testID }: LocationList
             </Text>
           </TouchableOpacity>
           <TouchableOpacity
-            style={styles.action}
+            style={rowStyles.action}
             onPress={() => callPlace(item.phone)}
             accessibilityRole="button"
             testID={testID && `${testID}-call`}
           >
             <Glyph name="call" size={14} color={configs.colors.primaryColor} />
-            <Text style={styles.link}>{t('Call_now')}</Text>
+            <Text style={rowStyles.link}>{t('Call_now')}</Text>
           </TouchableOpacity>
-          <TouchableOpacity
-            style={styles.action}
-            onPress={() => directionsTo(item)}
-            accessibilityRole="button"
-            testID={testID && `${testID}-direction`}
-          >
-            <Glyph name="navigate" size={14} color={configs.colors.primaryColor} />
-            <Text style={styles.link}>{t('Direction')}</Text>
-          </TouchableOpacity>
+          <DirectionLink lat={item.lat} long={item.long} testID={testID && `${testID}-direction`} />
         </View>
       </View>
     </View>
@@ -79,24 +72,9 @@ export default function LocationListItem({ item, linkImg, testID }: LocationList
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 8, backgroundColor: '#fff' },
-  frame: {
-    width: 80,
-    height: 80,
-    borderRadius: 10,
-    backgroundColor: '#eee',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   own: { width: 45, height: 45 },
   picture: { width: 80, height: 80 },
-  body: { flex: 1, marginLeft: 12 },
-  name: { fontWeight: 'bold', color: '#333', fontSize: configs.fontSize.normal },
-  address: { color: '#777', marginTop: 2 },
-  distance: { textAlign: 'right', color: '#9b9b9b', fontSize: configs.fontSize.small },
   actions: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
-  action: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
   typeIcon: { width: 14, height: 14, marginRight: 4 },
   type: { color: '#4a4a4a', fontSize: configs.fontSize.small },
-  link: { color: configs.colors.primaryColor, marginLeft: 4, fontSize: configs.fontSize.small },
 });

@@ -2,7 +2,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { t } from '../../lang/translator';
 import type { PlaceTypeRequest } from '../../state/location/types';
-import { typeIconOf } from './placePictures';
+import { typeIconOf } from '../../components/nearby/placePictures';
 
 // The kinds of place a search may ask for, in the order offered.
 const ENTRIES: {

@@ -1,5 +1,5 @@
 import type { LocationPoint } from '../../state/location/types';
-import { pinOf } from './placePictures';
+import { pinOf } from '../../components/nearby/placePictures';
 
 /** Places the map asks for at a time; a full page may have a next one. */
 export const PAGE_SIZE = 10;

@@ -5,9 +5,6 @@ import { linkSettingSystem } from '../../utils/locationSettings';
 import { showMessage } from '../../utils/messages';
 import { checkPermissionLocation } from '../../utils/permissions';
 
-/** The span of a map brought to the phone's position. */
-export const POSITION_SPAN = { latitudeDelta: 0.0422, longitudeDelta: 0.0321 };
-
 const closeLoading = () => {
   if (router.currentScene() === 'Loading') router.pop();
 };

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { bankAccountActions } from '../../actions/myWalletActions';
@@ -8,17 +8,16 @@ import { router } from '../../app/router';
 import type { SceneProps } from '../../app/sceneTypes';
 import Spinner from '../../components/display/Spinner';
 import AmountSuggestionBar from '../../components/kit/AmountSuggestionBar';
-import BankLogo from '../../components/kit/BankLogo';
 import BottomButton from '../../components/kit/BottomButton';
-import Glyph from '../../components/kit/Glyph';
 import Header from '../../components/kit/Header';
+import LinkedAccountRow from '../../components/kit/LinkedAccountRow';
+import PresetAmounts from '../../components/kit/PresetAmounts';
 import LabelInput from '../../components/kit/LabelInput';
 import { configs } from '../../config/configs';
 import { t } from '../../lang/translator';
 import { WALLET_TO_BANK } from '../../state/moveMoney/types';
 import type { LinkedBankAccount } from '../../state/myWallet/types';
 import type { RootState } from '../../state/store';
-import { displayMoney } from '../../utils/format';
 import { serviceCodes } from '../../utils/serviceCodes';
 import { requireServiceId } from '../../utils/serviceId';
 import { utilities } from '../../utils/utilities';
@@ -131,21 +130,13 @@ export default function MoveMoneyScreen(_props: SceneProps) {
           accessibilityLabel={t('Enter_amount')}
           testID="move-amount"
         />
-        <View style={styles.presets}>
-          {PRESETS.map((preset) => (
-            <TouchableOpacity
-              key={preset}
-              style={[styles.preset, amount === preset && styles.presetChosen]}
-              onPress={() => setAmount(preset)}
-              accessibilityRole="button"
-              accessibilityLabel={`${displayMoney(preset)} ${configs.constant.CURRENCY}`}
-              testID={`move-preset-${preset}`}
-            >
-              <Text style={styles.presetAmount}>{displayMoney(preset)}</Text>
-              <Text style={styles.presetUnit}>{configs.constant.CURRENCY}</Text>
-            </TouchableOpacity>
-          ))}
-        </View>
+        <PresetAmounts
+          presets={PRESETS}
+          amount={amount}
+          onChoose={setAmount}
+          testPrefix="move-preset"
+          presetStyle={styles.preset}
+        />
         <LabelInput
           placeholder={t('Remarks')}
           value={message}
@@ -154,28 +145,7 @@ export default function MoveMoneyScreen(_props: SceneProps) {
           accessibilityLabel={t('Remarks')}
           testID="move-remarks"
         />
-        <TouchableOpacity
-          style={styles.account}
-          onPress={openListBankAccountModal}
-          accessibilityRole="button"
-          accessibilityLabel={t('Choose_Bank_Account')}
-          testID="move-account"
-        >
-          {selectedBank ? (
-            <>
-              <BankLogo logo={selectedBank.logo} size={32} />
-              <Text style={styles.accountName} numberOfLines={1}>
-                {selectedBank.accountName ?? ''}
-              </Text>
-              <Text style={styles.accountNumber} numberOfLines={1}>
-                {selectedBank.accountNoShowed ?? ''}
-              </Text>
-            </>
-          ) : (
-            <Text style={styles.accountName}>{t('Choose_Bank_Account')}</Text>
-          )}
-          <Glyph name="chevron-forward" size={20} color="#9b9b9b" />
-        </TouchableOpacity>
+        <LinkedAccountRow account={selectedBank} onPress={openListBankAccountModal} testID="move-account" />
       </ScrollView>
       <BottomButton
         title={t('Next')}
@@ -198,31 +168,6 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   none: { fontWeight: 'bold', textAlign: 'center', fontSize: configs.fontSize.large, color: '#4a4a4a' },
   form: { padding: 16 },
-  presets: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', marginVertical: 8 },
-  preset: {
-    width: configs.width / 4,
-    maxWidth: '31%',
-    alignItems: 'center',
-    paddingVertical: 8,
-    marginVertical: 4,
-    borderWidth: 1,
-    borderColor: '#e0e0e0',
-    borderRadius: 5,
-    backgroundColor: '#fff',
-  },
-  presetChosen: { borderColor: configs.colors.primaryColor },
-  presetAmount: { fontWeight: 'bold', color: '#4a4a4a' },
-  presetUnit: { fontSize: configs.fontSize.small, color: '#9b9b9b' },
-  account: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginTop: 12,
-    padding: 12,
-    borderWidth: 1,
-    borderColor: '#e0e0e0',
-    borderRadius: 5,
-    backgroundColor: '#fff',
-  },
-  accountName: { flex: 1, marginHorizontal: 10, color: '#4a4a4a' },
-  accountNumber: { color: '#9b9b9b', marginRight: 6 },
+  // Narrow windows keep three presets to a row.
+  preset: { width: configs.width / 4, maxWidth: '31%' },
 });

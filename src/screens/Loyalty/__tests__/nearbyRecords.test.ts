@@ -1,4 +1,4 @@
-import { defaultPictureOf } from '../../Location/placePictures';
+import { defaultPictureOf } from '../../../components/nearby/placePictures';
 import {
   MAX_PINS,
   mayHaveMore,

@@ -2,14 +2,11 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { router } from '../../../app/router';
 import ImageWithSpinner from '../../../components/display/ImageWithSpinner';
-import Glyph from '../../../components/kit/Glyph';
 import { configs } from '../../../config/configs';
-import { t } from '../../../lang/translator';
 import type { NearbyPromotion } from '../../../state/loyalty/types';
-import type { LocationPoint } from '../../../state/location/types';
-import { directionsTo } from '../../Location/placeLinks';
-import { typeIconOf } from '../../Location/placePictures';
-import { capitalised, distanceText } from '../../Location/placeText';
+import { DirectionLink, rowStyles } from '../../../components/nearby/nearbyRow';
+import { typeIconOf } from '../../../components/nearby/placePictures';
+import { capitalised, distanceText } from '../../../components/nearby/placeText';
 import { addressOf, merchantLogoOf, merchantNameOf, promotionIdOf, promotionNameOf } from './nearbyRecords';
 
 interface PromotionNearItemProps {
@@ -27,7 +24,7 @@ export default function PromotionNearItem({ item, linkImg, testID }: PromotionNe
   const name = capitalised(promotionNameOf(item));
   return (
     <TouchableOpacity
-      style={styles.row}
+      style={rowStyles.row}
       activeOpacity={0.8}
       onPress={() => openNearbyPromotion(item)}
       accessibilityRole="button"
@@ -36,18 +33,18 @@ export default function PromotionNearItem({ item, linkImg, testID }: PromotionNe
     >
       <ImageWithSpinner
         source={merchantLogoOf(item, linkImg)}
-        style={styles.frame}
+        style={rowStyles.frame}
         imageStyle={styles.logo}
         testID={testID ? `${testID}-logo` : undefined}
       />
-      <View style={styles.body}>
-        <Text style={styles.name} numberOfLines={1} testID={testID && `${testID}-name`}>
+      <View style={rowStyles.body}>
+        <Text style={rowStyles.name} numberOfLines={1} testID={testID && `${testID}-name`}>
           {name}
         </Text>
-        <Text style={styles.address} numberOfLines={1}>
+        <Text style={rowStyles.address} numberOfLines={1}>
           {addressOf(item)}
         </Text>
-        <Text style={styles.distance} testID={testID && `${testID}-distance`}>
+        <Text style={rowStyles.distance} testID={testID && `${testID}-distance`}>
           {distanceText(item.distance)}
         </Text>
         <View style={styles.lower}>
@@ -57,16 +54,12 @@ export default function PromotionNearItem({ item, linkImg, testID }: PromotionNe
               {merchantNameOf(item)}
             </Text>
           </View>
-          <TouchableOpacity
-            style={styles.direction}
-            onPress={() => directionsTo({ lat: item.lat, long: item.long } as LocationPoint)}
-            accessibilityRole="button"
+          <DirectionLink
+            lat={item.lat}
+            long={item.long}
             hitSlop={6}
             testID={testID && `${testID}-direction`}
-          >
-            <Glyph name="navigate" size={14} color={configs.colors.primaryColor} />
-            <Text style={styles.link}>{t('Direction')}</Text>
-          </TouchableOpacity>
+          />
         </View>
       </View>
     </TouchableOpacity>
@@ -74,24 +67,9 @@ export default function PromotionNearItem({ item, linkImg, testID }: PromotionNe
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 8, backgroundColor: '#fff' },
-  frame: {
-    width: 80,
-    height: 80,
-    borderRadius: 10,
-    backgroundColor: '#eee',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   logo: { width: 60, height: 60 },
-  body: { flex: 1, marginLeft: 12 },
-  name: { fontWeight: 'bold', color: '#333', fontSize: configs.fontSize.normal },
-  address: { color: '#777', marginTop: 2 },
-  distance: { textAlign: 'right', color: '#9b9b9b', fontSize: configs.fontSize.small },
   lower: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 6 },
   merchant: { flex: 1, flexDirection: 'row', alignItems: 'center', marginRight: 8 },
   merchantIcon: { width: 14, height: 14, marginRight: 4 },
   merchantName: { flex: 1, color: '#4a4a4a', fontSize: configs.fontSize.small },
-  direction: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
-  link: { color: configs.colors.primaryColor, marginLeft: 4, fontSize: configs.fontSize.small },
 });

@@ -3,9 +3,6 @@ import type { Position } from '../../../platform/locationTypes';
 import { linkSettingSystem } from '../../../utils/locationSettings';
 import { checkPermissionLocation } from '../../../utils/permissions';
 
-/** The span of a map brought to the phone's position. */
-export const POSITION_SPAN = { latitudeDelta: 0.0422, longitudeDelta: 0.0321 };
-
 /**
  * The phone's position for the promotions map, quietly: without the permission it offers the
  * settings; a position that cannot be found leaves the map where it is and says nothing.

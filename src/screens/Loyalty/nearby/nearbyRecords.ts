@@ -1,8 +1,8 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import type { NearbyPromotion } from '../../../state/loyalty/types';
-import { defaultPictureOf } from '../../Location/placePictures';
-import { coordinateOf } from '../../Location/placeText';
+import { defaultPictureOf } from '../../../components/nearby/placePictures';
+import { coordinateOf } from '../../../components/nearby/placeText';
 
 // How a promotion's place from the near-by call reads on the map and in its lists.
 

@@ -2,7 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import type { PlaceType } from '../../state/location/types';
 
-// The location feature's pictures by the kind of place; a place of another kind has none.
+// The near-by maps' pictures by the kind of place; a place of another kind has none.
 
 const PIN: Record<PlaceType, ImageSourcePropType> = {
   agent: require('./images/pin_agent.png'),

@@ -1,41 +1,39 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type ReactElement } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
-import Glyph from '../../../components/kit/Glyph';
-import { t } from '../../../lang/translator';
-import type { NearbyPromotion } from '../../../state/loyalty/types';
-import PromotionNearItem from './PromotionNearItem';
+import { t } from '../../lang/translator';
+import Glyph from '../kit/Glyph';
 
-interface PromotionSheetListProps {
-  items: NearbyPromotion[];
-  linkImg: string;
+export interface NearbySheetListProps<R> {
+  records: R[];
+  renderRow: (record: R, index: number) => ReactElement;
   isLoading: boolean;
   isLoadMore: boolean;
   onEndReached: () => void;
+  testIDs: { list: string; empty: string; loadMore: string };
 }
 
-/** The promotions in the sheet, a next page asked for once the list has been scrolled to its end. */
-export default function PromotionSheetList({
-  items,
-  linkImg,
+/** The records in the map's sheet, a next page asked for once the list has been scrolled to its end. */
+export default function NearbySheetList<R>({
+  records,
+  renderRow,
   isLoading,
   isLoadMore,
   onEndReached,
-}: PromotionSheetListProps) {
+  testIDs,
+}: NearbySheetListProps<R>) {
   // A list first drawn shorter than its frame reports its end at once; only a scroll may ask for more.
   const scrolled = useRef(false);
-  const firstItem = items[0];
+  const firstRecord = records[0];
   // A new first page starts at the top of the list again.
   useEffect(() => {
     scrolled.current = false;
-  }, [firstItem]);
+  }, [firstRecord]);
   return (
     <FlatList
-      data={items}
-      keyExtractor={(_item, index) => String(index)}
-      renderItem={({ item, index }) => (
-        <PromotionNearItem item={item} linkImg={linkImg} testID={`promotion-near-row-${index}`} />
-      )}
+      data={records}
+      keyExtractor={(_record, index) => String(index)}
+      renderItem={({ item, index }) => renderRow(item, index)}
       ItemSeparatorComponent={Separator}
       initialNumToRender={5}
       onScroll={({ nativeEvent }) => {
@@ -48,7 +46,7 @@ export default function PromotionSheetList({
       onEndReachedThreshold={0.2}
       ListEmptyComponent={
         isLoading ? null : (
-          <View style={styles.empty} testID="promotion-near-empty">
+          <View style={styles.empty} testID={testIDs.empty}>
             <Glyph name="alert-circle-outline" size={40} color="#9b9b9b" />
             <Text style={styles.emptyText}>{t('List_empty')}</Text>
           </View>
@@ -59,13 +57,13 @@ export default function PromotionSheetList({
           <ActivityIndicator
             accessibilityLabel={t('Please_Wait')}
             style={styles.footer}
-            testID="promotion-near-load-more"
+            testID={testIDs.loadMore}
           />
         ) : (
           <View style={styles.footer} />
         )
       }
-      testID="promotion-near-list"
+      testID={testIDs.list}
     />
   );
 }

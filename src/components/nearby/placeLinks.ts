@@ -20,7 +20,7 @@ export const mapsSearchLink = (lat: unknown, long: unknown): string =>
   `${settings.mapsSearchHost}maps/search/?api=1&query=${part(lat)},${part(long)}`;
 
 /** Directions from a list row: the platform's maps app on iOS, the maps search page elsewhere. */
-export function directionsTo({ lat, long }: LocationPoint): void {
+export function directionsTo({ lat, long }: { lat?: unknown; long?: unknown }): void {
   void openUrl(
     platform.os === 'ios' ? `maps://?daddr=${part(lat)},${part(long)}` : mapsSearchLink(lat, long),
   );

@@ -1,32 +1,39 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import Glyph from '../../components/kit/Glyph';
 import { configs } from '../../config/configs';
 import { MapMarker, type MapCoordinate } from '../../platform/mapMarker';
-import type { LocationPoint } from '../../state/location/types';
-import { defaultPictureOf, ownPictureOf } from './placePictures';
+import Glyph from '../kit/Glyph';
 
-interface PlaceCalloutProps {
+export interface NearbyCalloutProps {
   coordinate: MapCoordinate;
-  place: LocationPoint;
-  linkImg: string;
+  picture: ImageSourcePropType | undefined;
+  name: string;
+  address: string;
   width: number;
   onPress: () => void;
+  testID: string;
 }
 
-/** The box over a tapped pin: the place's picture, name and address, pointing at the pin. */
-export default function PlaceCallout({ coordinate, place, linkImg, width, onPress }: PlaceCalloutProps) {
-  const picture = ownPictureOf(place.images, linkImg) ?? defaultPictureOf(place.type);
+/** The box over a tapped pin: a picture, a name and an address, pointing at the pin. */
+export default function NearbyCallout({
+  coordinate,
+  picture,
+  name,
+  address,
+  width,
+  onPress,
+  testID,
+}: NearbyCalloutProps) {
   return (
-    <MapMarker coordinate={coordinate} onPress={onPress} zIndex={1000} testID="location-callout">
+    <MapMarker coordinate={coordinate} onPress={onPress} zIndex={1000} testID={testID}>
       <View style={[styles.box, { width }]}>
         {picture && <Image source={picture} style={styles.picture} />}
         <View style={styles.texts}>
           <Text style={styles.name} numberOfLines={1}>
-            {typeof place.name === 'string' ? place.name : ''}
+            {name}
           </Text>
           <Text style={styles.address} numberOfLines={1}>
-            {typeof place.address === 'string' ? place.address : ''}
+            {address}
           </Text>
         </View>
         <Glyph name="chevron-forward" size={20} color={configs.colors.primaryColor} />
