@@ -1,11 +1,9 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 import { useDispatch } from 'react-redux';
 
-import ImageWithSpinner from '../../components/display/ImageWithSpinner';
-import { t } from '../../lang/translator';
 import type { LoyaltyBanner } from '../../state/loyalty/types';
 import { tapBanner } from './bannerTap';
+import HomeBannerSlide from './HomeBannerSlide';
 import { useSwipeGuard } from './swipeGuard';
 import { useFrameDimensions } from '../../platform/frame';
 
@@ -29,27 +27,14 @@ export default function HomeBannerCarousel({ banners }: { banners: LoyaltyBanner
       onScrollStart={swipe.onScrollStart}
       onSnapToItem={swipe.onSnapToItem}
       renderItem={({ item, index }) => (
-        <View style={styles.slide}>
-          <TouchableOpacity
-            activeOpacity={0.8}
-            onPress={swipe.guard(() => tapBanner(item, dispatch))}
-            accessibilityRole="button"
-            accessibilityLabel={t('Banner_number', { number: index + 1 })}
-            testID={`home-banner-${typeof item.id === 'string' ? item.id : index}`}
-          >
-            <ImageWithSpinner
-              source={typeof item.image === 'string' ? item.image : undefined}
-              style={[styles.card, { width: width - 32, height: height - 12 }]}
-              testID={`home-banner-picture-${index}`}
-            />
-          </TouchableOpacity>
-        </View>
+        <HomeBannerSlide
+          item={item}
+          index={index}
+          width={width}
+          height={height}
+          onPress={swipe.guard(() => tapBanner(item, dispatch))}
+        />
       )}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  slide: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  card: { borderRadius: 8, overflow: 'hidden' },
-});

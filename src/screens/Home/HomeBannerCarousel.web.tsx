@@ -1,10 +1,8 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import ImageWithSpinner from '../../components/display/ImageWithSpinner';
-import { t } from '../../lang/translator';
 import type { LoyaltyBanner } from '../../state/loyalty/types';
 import { tapBanner } from './bannerTap';
+import HomeBannerSlide from './HomeBannerSlide';
 import SwipePager from './SwipePager';
 import { useSwipeGuard } from './swipeGuard';
 import { useFrameDimensions } from '../../platform/frame';
@@ -29,31 +27,15 @@ export default function HomeBannerCarousel({ banners }: { banners: LoyaltyBanner
       testID="home-banners"
       onScrollStart={swipe.onScrollStart}
       onSnapToItem={swipe.onSnapToItem}
-      renderPage={(index) => {
-        const item = list[index];
-        return (
-          <View style={styles.slide}>
-            <TouchableOpacity
-              activeOpacity={0.8}
-              onPress={swipe.guard(() => tapBanner(item, dispatch))}
-              accessibilityRole="button"
-              accessibilityLabel={t('Banner_number', { number: index + 1 })}
-              testID={`home-banner-${typeof item.id === 'string' ? item.id : index}`}
-            >
-              <ImageWithSpinner
-                source={typeof item.image === 'string' ? item.image : undefined}
-                style={[styles.card, { width: width - 32, height: height - 12 }]}
-                testID={`home-banner-picture-${index}`}
-              />
-            </TouchableOpacity>
-          </View>
-        );
-      }}
+      renderPage={(index) => (
+        <HomeBannerSlide
+          item={list[index]}
+          index={index}
+          width={width}
+          height={height}
+          onPress={swipe.guard(() => tapBanner(list[index], dispatch))}
+        />
+      )}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  slide: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  card: { borderRadius: 8, overflow: 'hidden' },
-});

@@ -6,11 +6,11 @@ import { router } from '../../../app/router';
 import type { SceneProps } from '../../../app/sceneTypes';
 import Glyph from '../../../components/kit/Glyph';
 import Header from '../../../components/kit/Header';
-import QrPicture from '../../../components/qr/QrPicture';
 import { configs } from '../../../config/configs';
 import { t } from '../../../lang/translator';
 import { brightness } from '../../../platform/brightness';
 import { useFrameDimensions } from '../../../platform/frame';
+import PaymentCodeCard, { voucherRowStyles } from './PaymentCodeCard';
 import { usePaymentCode } from './usePaymentCode';
 import type { ChosenVoucher } from './voucherHandBack';
 
@@ -35,7 +35,6 @@ export default function MyQRCode(_props: SceneProps) {
   const dropVoucher = useCallback(() => setVoucher(null), []);
   const code = usePaymentCode('', dropVoucher);
   const { requestWith } = code;
-  const expired = code.count <= 0;
   const hasCode = code.qr !== '';
 
   useEffect(() => requestWith(''), [requestWith]);
@@ -70,7 +69,6 @@ export default function MyQRCode(_props: SceneProps) {
     });
 
   const enlarge = () => router.navigate('DetailMyQrCode', { qrCodeDynamic: code.qr });
-  const size = Math.round(0.7 * width);
 
   return (
     <View style={styles.page}>
@@ -83,49 +81,23 @@ export default function MyQRCode(_props: SceneProps) {
         onLeftPress={close}
       />
       <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.card}>
-          <Text style={styles.title}>{t('Payment_QR_Code')}</Text>
-          <View style={styles.sourceRow}>
-            <Text style={styles.label}>{`${t('Money_Source')}:`}</Text>
-            <Text style={styles.source}>{t('MIVEX')}</Text>
-          </View>
-          <View style={styles.line} />
-          <Text style={styles.hint}>{t('QR_Payment_text')}</Text>
-          <View style={[styles.code, { minHeight: size }]}>
-            {hasCode ? (
-              <TouchableOpacity
-                onPress={enlarge}
-                disabled={expired}
-                accessibilityRole="button"
-                accessibilityState={{ disabled: expired }}
-                testID="my-qr-code-press"
-              >
-                <QrPicture
-                  value={code.qr}
-                  size={size}
-                  color={expired ? '#999999' : '#000'}
-                  testID={expired ? 'my-qr-code-expired' : 'my-qr-code'}
-                />
-              </TouchableOpacity>
-            ) : null}
-          </View>
-          <View style={styles.countRow}>
-            <Text style={styles.count} testID="my-qr-code-count">
-              {expired ? t('QR_Code_Expired') : t('QR_Code_expires_in', { count: code.count })}
-            </Text>
-            <TouchableOpacity
-              style={styles.update}
-              onPress={update}
-              accessibilityRole="button"
-              testID="my-qr-code-update"
-            >
-              <Text style={styles.updateText}>{t('Update_fixed')}</Text>
-              <Glyph font="material" name="restore" size={18} color={configs.colors.primaryColor} />
-            </TouchableOpacity>
-          </View>
-          <View style={styles.dashed} />
+        <PaymentCodeCard
+          qr={code.qr}
+          count={code.count}
+          size={Math.round(0.7 * width)}
+          updateText={t('Update_fixed')}
+          onUpdate={update}
+          onPressCode={enlarge}
+          testIDs={{
+            qr: 'my-qr-code',
+            expired: 'my-qr-code-expired',
+            count: 'my-qr-code-count',
+            update: 'my-qr-code-update',
+            press: 'my-qr-code-press',
+          }}
+        >
           <TouchableOpacity
-            style={styles.voucherRow}
+            style={voucherRowStyles.row}
             onPress={pickVoucher}
             accessibilityRole="button"
             testID="my-qr-code-voucher"
@@ -135,11 +107,11 @@ export default function MyQRCode(_props: SceneProps) {
             ) : (
               <Glyph name="add" size={22} color="#999999" />
             )}
-            <Text style={styles.voucherName} numberOfLines={2} testID="my-qr-code-voucher-name">
+            <Text style={voucherRowStyles.name} numberOfLines={2} testID="my-qr-code-voucher-name">
               {voucher ? promotionName(voucher) : t('Use_Voucher_Code')}
             </Text>
           </TouchableOpacity>
-        </View>
+        </PaymentCodeCard>
         <TouchableOpacity
           style={styles.scan}
           onPress={backToScanner}
@@ -160,21 +132,6 @@ const styles = StyleSheet.create({
   // a light bar, so that the close mark in the primary colour shows
   header: { backgroundColor: '#fafafa' },
   content: { padding: 16 },
-  card: { borderRadius: 12, backgroundColor: '#fff', padding: 16 },
-  title: { textAlign: 'center', color: '#222', fontSize: configs.fontSize.extraLarge, fontWeight: 'bold' },
-  sourceRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
-  label: { color: 'gray', fontSize: configs.fontSize.normal },
-  source: { color: '#222', fontSize: configs.fontSize.normal, fontWeight: 'bold' },
-  line: { height: 1, backgroundColor: '#eee', marginVertical: 10 },
-  hint: { textAlign: 'center', color: '#444', fontSize: configs.fontSize.normal },
-  code: { alignItems: 'center', justifyContent: 'center', marginVertical: 12 },
-  countRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  count: { flex: 1, color: '#444', fontSize: configs.fontSize.small },
-  update: { flexDirection: 'row', alignItems: 'center' },
-  updateText: { marginRight: 4, color: configs.colors.primaryColor, fontSize: configs.fontSize.normal },
-  dashed: { borderBottomWidth: 1, borderStyle: 'dashed', borderColor: '#ccc', marginVertical: 12 },
-  voucherRow: { flexDirection: 'row', alignItems: 'center' },
-  voucherName: { flex: 1, marginLeft: 8, color: '#222', fontSize: configs.fontSize.normal },
   scan: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -5,7 +5,7 @@ import { configs } from '../../../config/configs';
 import { t } from '../../../lang/translator';
 import { useFrameDimensions } from '../../../platform/frame';
 import ModalLayer from '../../../platform/modalLayer';
-import QrPicture from '../../../components/qr/QrPicture';
+import PaymentCodeCard, { voucherRowStyles } from './PaymentCodeCard';
 
 export interface PaymentCodeWindowProps {
   visible: boolean;
@@ -22,7 +22,6 @@ export interface PaymentCodeWindowProps {
 export default function PaymentCodeWindow(props: PaymentCodeWindowProps) {
   const { visible, qr, count, promotionName, onClose, onUpdate } = props;
   const { width } = useFrameDimensions();
-  const expired = count <= 0;
   return (
     <ModalLayer visible={visible} onBack={onClose} onEscape={onClose} label={t('Payment_QR_Code')}>
       <TouchableOpacity
@@ -33,56 +32,39 @@ export default function PaymentCodeWindow(props: PaymentCodeWindowProps) {
         testID="payment-code-backdrop"
       />
       <View style={styles.centre} pointerEvents="box-none">
-        <View style={styles.card} testID="payment-code-window">
-          <TouchableOpacity
-            style={styles.close}
-            onPress={onClose}
-            accessibilityRole="button"
-            accessibilityLabel={t('Close')}
-            hitSlop={10}
-            testID="payment-code-close"
-          >
-            <Glyph name="close" size={24} color={configs.colors.primaryColor} />
-          </TouchableOpacity>
-          <Text style={styles.title}>{t('Payment_QR_Code')}</Text>
-          <View style={styles.sourceRow}>
-            <Text style={styles.label}>{`${t('Money_Source')}:`}</Text>
-            <Text style={styles.source}>{t('MIVEX')}</Text>
-          </View>
-          <View style={styles.line} />
-          <Text style={styles.hint}>{t('QR_Payment_text')}</Text>
-          <View style={[styles.code, { minHeight: 0.7 * width }]}>
-            {qr !== '' ? (
-              <QrPicture
-                value={qr}
-                size={Math.round(0.7 * width)}
-                color={expired ? '#999999' : '#000'}
-                testID={expired ? 'payment-code-expired' : 'payment-code-qr'}
-              />
-            ) : null}
-          </View>
-          <View style={styles.countRow}>
-            <Text style={styles.count} testID="payment-code-count">
-              {expired ? t('QR_Code_Expired') : t('QR_Code_expires_in', { count })}
-            </Text>
+        <PaymentCodeCard
+          qr={qr}
+          count={count}
+          size={Math.round(0.7 * width)}
+          updateText={t('Update')}
+          onUpdate={onUpdate}
+          testIDs={{
+            qr: 'payment-code-qr',
+            expired: 'payment-code-expired',
+            count: 'payment-code-count',
+            update: 'payment-code-update',
+          }}
+          top={
             <TouchableOpacity
-              style={styles.update}
-              onPress={onUpdate}
+              style={styles.close}
+              onPress={onClose}
               accessibilityRole="button"
-              testID="payment-code-update"
+              accessibilityLabel={t('Close')}
+              hitSlop={10}
+              testID="payment-code-close"
             >
-              <Text style={styles.updateText}>{t('Update')}</Text>
-              <Glyph font="material" name="restore" size={18} color={configs.colors.primaryColor} />
+              <Glyph name="close" size={24} color={configs.colors.primaryColor} />
             </TouchableOpacity>
-          </View>
-          <View style={styles.dashed} />
-          <View style={styles.voucherRow}>
+          }
+          testID="payment-code-window"
+        >
+          <View style={voucherRowStyles.row}>
             <Glyph name="checkmark-circle" size={22} color="#5CB001" />
-            <Text style={styles.voucherName} numberOfLines={2}>
+            <Text style={voucherRowStyles.name} numberOfLines={2}>
               {promotionName}
             </Text>
           </View>
-        </View>
+        </PaymentCodeCard>
       </View>
     </ModalLayer>
   );
@@ -91,20 +73,5 @@ export default function PaymentCodeWindow(props: PaymentCodeWindowProps) {
 const styles = StyleSheet.create({
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)' },
   centre: { flex: 1, justifyContent: 'center', paddingHorizontal: 16 },
-  card: { borderRadius: 12, backgroundColor: '#fff', padding: 16 },
   close: { alignSelf: 'flex-end' },
-  title: { textAlign: 'center', color: '#222', fontSize: configs.fontSize.extraLarge, fontWeight: 'bold' },
-  sourceRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
-  label: { color: 'gray', fontSize: configs.fontSize.normal },
-  source: { color: '#222', fontSize: configs.fontSize.normal, fontWeight: 'bold' },
-  line: { height: 1, backgroundColor: '#eee', marginVertical: 10 },
-  hint: { textAlign: 'center', color: '#444', fontSize: configs.fontSize.normal },
-  code: { alignItems: 'center', justifyContent: 'center', marginVertical: 12 },
-  countRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  count: { flex: 1, color: '#444', fontSize: configs.fontSize.small },
-  update: { flexDirection: 'row', alignItems: 'center' },
-  updateText: { marginRight: 4, color: configs.colors.primaryColor, fontSize: configs.fontSize.normal },
-  dashed: { borderBottomWidth: 1, borderStyle: 'dashed', borderColor: '#ccc', marginVertical: 12 },
-  voucherRow: { flexDirection: 'row', alignItems: 'center' },
-  voucherName: { flex: 1, marginLeft: 8, color: '#222', fontSize: configs.fontSize.normal },
 });
