@@ -1,8 +1,8 @@
 // What the page loads before the first scene, read from the build's own source maps: none of the heavy
 // libraries that only some scenes use (neither reached from the entry nor shared by two chunks, which
 // loads with the page too), no feature folder reached from the entry but the start-up and sign-in
-// scenes, and the Myanmar table apart. A signed-out start then fetches no feature's chunk up to the
-// PIN entry.
+// scenes, and the English table apart (the page starts in Myanmar). A signed-out start then fetches no
+// feature's chunk up to the PIN entry.
 import { importChain, reachedFromEntry, readBuild } from '../lib/bundle.mjs';
 import { DEMO, submitPhone } from '../lib/signIn.mjs';
 
@@ -27,7 +27,7 @@ const HEAVY = [
     /\/node_modules\/@expo\/vector-icons\/build\/vendor\/react-native-vector-icons\/glyphmaps\//,
   ],
   ['the old translator', /\/node_modules\/(i18n-js|lodash|make-plural|bignumber\.js)\//],
-  ['the Myanmar table', /^\/src\/lang\/my\.ts$/],
+  ['the English table', /^\/src\/lang\/en\.ts$/],
 ];
 
 const FIRST_SCENES = /^\/src\/screens\/(Startup|Login)\//;

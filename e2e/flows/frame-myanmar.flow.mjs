@@ -25,7 +25,7 @@ function englishByDesign() {
   const inMyanmar = new Set(myanmar.map(([key]) => key));
   const texts = [
     ...myanmar.map(([, text]) => text),
-    ...entries('src/lang/en.ts')
+    ...entries('src/lang/englishOnly.ts')
       .filter(([key]) => !inMyanmar.has(key))
       .map(([, text]) => text),
   ];

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import ConfirmBox from '../components/overlays/ConfirmBox';
 import ConfirmLogout from '../components/overlays/ConfirmLogout';
-import Contact from '../components/overlays/Contact';
+import Contact from '../components/overlays/ContactOverlay';
 import Loading from '../components/overlays/Loading';
 import ModalMessage from '../components/overlays/ShowMessage';
 import { scenes as startupScenes } from '../screens/Startup/scenes';

@@ -1,6 +1,9 @@
+import { englishOnly } from './englishOnly';
+
 // English texts, keyed by the words of their wording. Several keys differ only in case or one letter
 // (`Please_Enter_Your_Pin`, `Please_Enter_Your_PIN`): each is its own key with its own text.
 export const en = {
+  ...englishOnly,
   A_Cashcode_is_sent_to_Beneficiary_Phone_Number: 'A Cashcode is sent to Beneficiary Phone Number',
   A_new_version_of_the_application_is_avaiable_and_is_required_to_continue_please_click_below_to_update_the_latest_version:
     'A new version of the application is avaiable and is required to continue, please click below to update the latest version',
@@ -108,7 +111,6 @@ export const en = {
   Cash_out_at: 'Cash out at',
   Cash_Out_ATM: 'Cash Out at ATM',
   Cash_Out_Details: 'Cash Out Details',
-  Cash_out_has_been_done: 'Cash out has been done',
   Cash_Out_Preview: 'Cash Out Preview',
   Cash_Out_request_was_accepted_successfully: 'Cash Out request was accepted successfully',
   Cashcode: 'Cashcode',
@@ -199,11 +201,7 @@ export const en = {
   Filter_location_type: 'Filter location type',
   Fingerprint_Face_ID: 'Fingerprint / Face ID',
   Forgot_Pin: 'Forgot PIN',
-  Four_digit_temporary_PIN: '4 digit temporary PIN',
-  Four_Please_use_following_information_to_Cash_out_at_ATM:
-    '4. Please use following information to Cash out at ATM:',
   // Free, Points_amount and Points_price read the same in both languages (no Myanmar entry).
-  Free: 'Free',
   From: 'From',
   Full_Name: 'Full Name',
   Gender: 'Gender',
@@ -251,7 +249,6 @@ export const en = {
   Merchant_Phone: 'Merchant Phone',
   Merchant_Request: 'Merchant Request',
   Message: 'Message',
-  Missing_code: 'Missing code',
   Missing_Phone_Number: 'Missing Phone Number',
   Mivex_Wallet: 'Mivex Wallet',
   Mivex: 'Mivex',
@@ -285,7 +282,6 @@ export const en = {
   Note: 'Note',
   Note_the_QR_code:
     'Note: show this QR code only to the cashier at the checkout. Never share it with anyone else.',
-  Notes: 'Notes',
   Notification_Detail: 'Notification Detail',
   Notifications: 'Notifications',
   Notifications_unread: 'Notifications, {{count}} new',
@@ -296,7 +292,6 @@ export const en = {
   OK: 'OK',
   Old: 'Old',
   Old_NRIC: 'Old NRIC',
-  One_Amount_must_be_between: '1. Amount must be between 10,000 MMK to 200,000 MMK',
   Open: 'Open',
   Open_Closed: 'Open/ Closed',
   Open_date: 'Open date',
@@ -371,9 +366,7 @@ export const en = {
   Please_Wait: 'Please Wait',
   Point_History: 'Point History',
   Point_History_Detail: 'Point history detail',
-  Points_amount: '{{points}}  Points',
   Points_expire: 'points will expire on',
-  Points_price: '{{price}} points',
   Portrait_Photo: 'Portrait Photo',
   Premature_rate: 'Pre-mature rate',
   Preview: 'Preview',
@@ -403,7 +396,6 @@ export const en = {
   Redeemables_Points: 'Redeemables Points',
   Refused: 'Refused',
   REGISTER: 'REGISTER',
-  Registered_mobile_number: 'Registered mobile number',
   Registration: 'Registration',
   Remarks: 'Remarks',
   Remarks_optional: 'Remarks (optional)',
@@ -440,7 +432,6 @@ export const en = {
   Select_Items: 'Select Items',
   Select_Pocket: 'Select Pocket',
   Select_the_tenor: 'Select the tenor',
-  Select_your_NRIC_type: 'Select your NRIC type',
   Send_OTP: 'Send OTP',
   Sender_Name: 'Sender Name',
   Sender_Number: 'Sender Number',
@@ -451,7 +442,6 @@ export const en = {
   Share_App: 'Share App',
   Share_referral_code: 'Share referral code',
   Show_All: 'Show all',
-  Six_digit_cash_code: '6 digit cash code ',
   Skip: 'Skip',
   Smart_Card_Number: 'Smart Card Number',
   SMS_to_phone: 'SMS ({{phone}})',
@@ -502,8 +492,6 @@ export const en = {
   There_is_a_newer_version_avaiable_Would_you_like_to_update:
     'There is a newer version avaiable. Would you like to update?',
   This_feature_is_being_updated: 'This feature is being updated',
-  Three_You_will_receive_an_SMS_with_a_6_digit_code_on_registered_mobile_number:
-    '3. You will receive an SMS with a 6-digit code on registered mobile number ',
   Tier: 'Tier',
   Time: 'Time',
   Timeout: 'Timeout',
@@ -540,7 +528,6 @@ export const en = {
   Transfer_to_UnWallet_NRIC: 'Transfer to NRIC',
   Transfer_to_Wallet: 'Transfer to Wallet',
   Transfer_to_wallet_detail: 'Transfer to wallet detail',
-  Two_Amount_must_be_multiple_of: '2. Amount must be multiple of 10,000',
   Txn_Code: 'Txn_Code',
   Type: 'Type',
   Unknow: 'Unknow',
@@ -567,7 +554,6 @@ export const en = {
   Version: 'Version',
   View_all_voucher: 'View all voucher',
   View_In_Map: 'View in map',
-  View_photo: 'View photo',
   Wallet_to_Bank: 'Wallet to Bank',
   Wallet_user_is_name_has_to_be_identical_with_bank_account_holder_is_name:
     "Wallet user's name has to be identical with bank account holder's name. You are only allowed to link to your own bank account for a better secured banking experience.",
@@ -590,7 +576,6 @@ export const en = {
   Your_cash_code_is: 'Your cash code is',
   Your_cash_code_will_expire_at: 'Your cash code will expire at',
   Your_cashcode_is: 'Your cashcode is',
-  Your_cashin: 'Your cashin',
   Your_fund_transfer: 'Your fund transfer',
   Your_mobile_number: 'Your mobile number',
   Your_mobile_topup: 'Your mobile topup',

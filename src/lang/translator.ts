@@ -1,4 +1,4 @@
-import { en } from './en';
+import { englishOnly } from './englishOnly';
 import { fetchTable, tablesAtStart, type LanguageTable } from './languageTables';
 
 export type LanguageCode = 'en' | 'my';
@@ -12,8 +12,8 @@ export type TranslationValues = Record<string, string | number>;
 export const INITIAL_LANGUAGE: LanguageCode = 'my';
 export const FALLBACK_LANGUAGE: LanguageCode = 'en';
 
-const fallback: LanguageTable = en;
 const tables: Partial<Record<string, LanguageTable>> = { ...tablesAtStart };
+const startTable: LanguageTable | undefined = Object.values(tablesAtStart)[0];
 const fetching = new Map<string, Promise<void>>();
 const arrivals = new Set<() => void>();
 let locale: string = INITIAL_LANGUAGE;
@@ -33,11 +33,18 @@ const own = (table: LanguageTable | undefined, key: string) =>
   table !== undefined && Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
 
 /**
- * The text of `key` in the current language, else in English; a key neither table holds reads as
- * its words (no caller looks one up; should one slip through, that reads better than nothing).
+ * The text of `key` in the current language, else in English. While the current language's table
+ * has not arrived (the web page fetches it), the table the page started with stands in for it. A key
+ * no table holds reads as its words (no caller looks one up; should one slip through, that reads
+ * better than nothing).
  */
 export function t(key: string, values?: TranslationValues): string {
-  const text = own(tables[locale], key) ?? own(fallback, key) ?? key.replace(/_/g, ' ');
+  const text =
+    own(tables[locale], key) ??
+    own(tables[FALLBACK_LANGUAGE], key) ??
+    own(englishOnly, key) ??
+    own(startTable, key) ??
+    key.replace(/_/g, ' ');
   return values ? fill(text, values) : text;
 }
 
@@ -69,8 +76,8 @@ export function prepareLanguage(code: string): Promise<void> {
         if (code === locale) arrivals.forEach((listener) => listener());
       },
       () => {
-        // after a few fetches in vain the page stays in English, until a later change of language
-        // fetches the table again
+        // after a few fetches in vain the page stays in the language it started in, until a later
+        // change of language fetches the table again
         fetching.delete(code);
       },
     );

@@ -29,15 +29,45 @@ export function getDeviceId(): string {
   return deviceId;
 }
 
-// The browser is described from its user agent, by a parser only the device report needs: it is
-// fetched while the report is prepared. Should it not arrive, the report names the web.
+// What Chromium-based browsers tell of their system and device (User-Agent Client Hints); the
+// user-agent text they send is frozen and names neither model nor true system version.
+interface ClientHints {
+  platform: string;
+  getHighEntropyValues(hints: string[]): Promise<{ model?: string; platformVersion?: string }>;
+}
+
+const clientHints = (): ClientHints | undefined =>
+  (globalThis.navigator as { userAgentData?: ClientHints } | undefined)?.userAgentData;
+
+async function describeFromHints(hints: ClientHints): Promise<DeviceDescription> {
+  const values = await hints.getHighEntropyValues(['model', 'platformVersion']);
+  return {
+    brand: '',
+    model: values.model ?? '',
+    osName: hints.platform || 'web',
+    osVersion: values.platformVersion ?? '',
+  };
+}
+
+// Other browsers are described from their user agent, by a parser only the device report needs: it
+// is fetched while the report is prepared. Should neither answer, the report names the web.
 let description: DeviceDescription = { brand: '', model: '', osName: 'web', osVersion: '' };
 let describing: Promise<void> | undefined;
 
+function describeFromUserAgent(): Promise<DeviceDescription> {
+  return import('./browserDevice').then((browser) => browser.describeBrowser());
+}
+
+function ask(): Promise<DeviceDescription> {
+  const hints = clientHints();
+  if (!hints) return describeFromUserAgent();
+  return describeFromHints(hints).catch(() => describeFromUserAgent());
+}
+
 function describe(): Promise<void> {
-  describing ??= import('./browserDevice').then(
-    (browser) => {
-      description = browser.describeBrowser();
+  describing ??= ask().then(
+    (described) => {
+      description = described;
     },
     () => {
       describing = undefined;

@@ -242,9 +242,10 @@ export function makePersistConfig(
     deserialize: readEntry,
     // Checked after the migrations, so a slice is judged in the shape of this version. The check and
     // its schemas are a chunk of their own on the web, fetched alongside the table of the language
-    // the app starts in: both are needed before the first scene, neither after it.
+    // the app starts in: both are needed before the first scene, neither after it. A first start has
+    // nothing stored, so nothing to check, and fetches no check.
     migrate: async (state, version) => {
-      const check = restoreCheck();
+      const check = state === undefined ? undefined : restoreCheck();
       void prepareLanguage(storedLanguage(state));
       const migrated = await createMigrate(schema.migrations, { debug: false })(state, version);
       const validate = await check;

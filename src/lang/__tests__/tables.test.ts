@@ -1,4 +1,5 @@
 import { en, type TranslationKey } from '../en';
+import { englishOnly } from '../englishOnly';
 import { my } from '../my';
 
 const placeholders = (text: string) => (text.match(/\{\{\w+\}\}/g) ?? []).sort();
@@ -190,6 +191,8 @@ describe('translation tables', () => {
   it('leave out of the Myanmar table exactly the keys that show English in both languages', () => {
     const missing = Object.keys(en).filter((key) => !(key in my));
     expect(missing.sort()).toEqual([...withoutMyanmar].sort());
+    // a page in Myanmar holds these, and needs no more of the English table
+    expect(Object.keys(englishOnly).sort()).toEqual([...withoutMyanmar].sort());
   });
 
   it('give each Myanmar text the placeholders of its English text', () => {

@@ -1,15 +1,15 @@
-// The web build's tables: English from the start, Myanmar fetched (as a chunk of its own) when it is
+// The web build's tables: Myanmar from the start, English fetched (as a chunk of its own) when it is
 // the language in use.
 const mockFetches: { code: string; settle(ok: boolean): void }[] = [];
 jest.mock('../languageTables', () => {
-  const { my } = jest.requireActual('../my');
+  const { en } = jest.requireActual('../en');
   const web = jest.requireActual('../languageTables.web');
   return {
     ...web,
     fetchTable: (code: string) =>
-      code === 'my'
+      code === 'en'
         ? new Promise((resolve, reject) =>
-            mockFetches.push({ code, settle: (ok) => (ok ? resolve(my) : reject(new Error('offline'))) }),
+            mockFetches.push({ code, settle: (ok) => (ok ? resolve(en) : reject(new Error('offline'))) }),
           )
         : web.fetchTable(code),
   };
@@ -32,56 +32,51 @@ beforeEach(() => {
 });
 
 describe('the web tables', () => {
-  it('start with English only, and show Myanmar once its table has come', async () => {
+  it('start in Myanmar with its English-only texts, and fetch nothing for it', () => {
+    const translator = freshTranslator();
+    expect(translator.getLanguage()).toBe('my');
+    translator.setLanguage('my');
+    expect(translator.t('Please_try_again')).toBe('ထပ်မံ ကြိုးစားကြည့်ပါ');
+    expect(translator.t('Points_price', { price: 5 })).toBe('5 points');
+    expect(mockFetches).toHaveLength(0);
+  });
+
+  it('show English once its table has come, fetched once however often it is asked for', async () => {
     const translator = freshTranslator();
     const arrived = jest.fn();
     translator.onTableArrival(arrived);
-    expect(translator.getLanguage()).toBe('my');
-    expect(translator.t('Please_try_again')).toBe('Please try again');
-
-    const ready = translator.prepareLanguage('my');
-    expect(mockFetches).toHaveLength(1);
-    void translator.prepareLanguage('my');
+    translator.setLanguage('en');
+    void translator.prepareLanguage('en');
     expect(mockFetches).toHaveLength(1);
     mockFetches[0].settle(true);
-    await ready;
-    expect(translator.t('Please_try_again')).toBe('ထပ်မံ ကြိုးစားကြည့်ပါ');
+    await translator.prepareLanguage('en');
+    expect(translator.t('Please_try_again')).toBe('Please try again');
     expect(translator.tablesArrived()).toBe(1);
     expect(arrived).toHaveBeenCalledTimes(1);
   });
 
-  it('fetch nothing for English, and the Myanmar table only when Myanmar is chosen', async () => {
-    const translator = freshTranslator();
-    translator.setLanguage('en');
-    expect(mockFetches).toHaveLength(0);
-    translator.setLanguage('my');
-    expect(mockFetches).toHaveLength(1);
-    mockFetches[0].settle(true);
-    await flush();
-    expect(translator.t('Request_Detail')).toBe('တောင်းဆိုမှု အသေးစိတ်');
-  });
-
   it('fetch the table again when a fetch fails', async () => {
     const translator = freshTranslator();
-    const ready = translator.prepareLanguage('my');
+    const ready = translator.prepareLanguage('en');
     mockFetches[0].settle(false);
     await flush();
     expect(mockFetches).toHaveLength(2);
     mockFetches[1].settle(true);
     await ready;
-    expect(translator.t('Please_try_again')).toBe('ထပ်မံ ကြိုးစားကြည့်ပါ');
+    translator.setLanguage('en');
+    expect(translator.t('Request_Detail')).toBe('Request Detail');
   });
 
-  it('stay in English after three fetches in vain, and fetch again at the next change', async () => {
+  it('stay in Myanmar after three fetches in vain, and fetch again at the next change', async () => {
     const translator = freshTranslator();
-    translator.setLanguage('my');
+    translator.setLanguage('en');
     for (let fetch = 0; fetch < 3; fetch += 1) {
       mockFetches[fetch].settle(false);
       await flush();
     }
     expect(mockFetches).toHaveLength(3);
-    expect(translator.t('Please_try_again')).toBe('Please try again');
-    translator.setLanguage('my');
+    expect(translator.t('Please_try_again')).toBe('ထပ်မံ ကြိုးစားကြည့်ပါ');
+    translator.setLanguage('en');
     expect(mockFetches).toHaveLength(4);
   });
 });

@@ -1,6 +1,8 @@
 // The check of restored slices is a chunk of its own on the web: here its fetch fails, twice or for good.
 let mockFailures = 0;
+let mockFetches = 0;
 jest.mock('../restoreCheck', () => {
+  mockFetches += 1;
   if (mockFailures > 0) {
     mockFailures -= 1;
     throw new Error('Loading module restoreCheck failed');
@@ -24,7 +26,20 @@ function storedEntry({ encodeEntry }: Helpers) {
   return encodeEntry({ languageState: { currentLanguage: 'en' }, userState: { phone: 912345678 } });
 }
 
+beforeEach(() => {
+  mockFetches = 0;
+});
+
 describe('restoring while the check cannot be fetched', () => {
+  it('fetches no check on a first start, which has nothing stored', async () => {
+    const app = freshApp();
+    const { store } = await app.storeRestoredFrom();
+    expect(store.getState().languageState.currentLanguage).toBe('my');
+    expect(mockFetches).toBe(0);
+    await app.storeRestoredFrom(storedEntry(app));
+    expect(mockFetches).toBe(1);
+  });
+
   it('fetches the check again after a failed fetch, and checks the slices', async () => {
     mockFailures = 2;
     const app = freshApp();
