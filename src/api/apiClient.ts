@@ -1,6 +1,8 @@
 import { router } from '../app/router';
 import { configs } from '../config/configs';
-import { utilities } from '../utils/utilities';
+import { getVersionApp } from '../utils/device';
+import { showToastMessage } from '../utils/messages';
+import { getAccessToken, getCurrentLanguage } from '../utils/session';
 import { reportError } from '../utils/reportError';
 import { isTrustedUrl } from '../utils/trustedUrl';
 import { isSessionEnded } from './resultCodes';
@@ -81,8 +83,8 @@ export function buildHeaders(tokenType: string, token: string | undefined): Reco
   };
   // With no credential at all the header is left out rather than sent as "Bearer undefined".
   if (token) headers.Authorization = `${tokenType} ${token}`;
-  headers['Accept-Language'] = utilities.getCurrentLanguage();
-  headers.Version = utilities.getVersionApp();
+  headers['Accept-Language'] = getCurrentLanguage();
+  headers.Version = getVersionApp();
   return headers;
 }
 
@@ -93,7 +95,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 // Each reaction runs even when another one fails, and none of them may turn the reply into a rejection.
 function endSession(message: unknown): void {
   const reactions: [string, () => void][] = [
-    ['toast', () => utilities.showToastMessage(String(message ?? ''), 'danger')],
+    ['toast', () => showToastMessage(String(message ?? ''), 'danger')],
     ['session handler', () => onSessionEnded()],
     ['reset', () => router.reset('AuthenScreen')],
   ];
@@ -108,7 +110,7 @@ function endSession(message: unknown): void {
 
 function fail(): ClientFailure {
   try {
-    utilities.showToastMessage(SERVER_NOT_RESPONDING, 'danger');
+    showToastMessage(SERVER_NOT_RESPONDING, 'danger');
   } catch (error) {
     reportError('apiClient toast', error);
   }
@@ -128,7 +130,7 @@ export async function sendRequest<TData = unknown>(
   const {
     method = 'POST',
     tokenType = configs.constant.TOKEN_TYPE.BEARER,
-    token = utilities.getAccessToken(),
+    token = getAccessToken(),
     timeoutMs = DEFAULT_TIMEOUT_MS,
   } = options;
   let reply: unknown;

@@ -1,5 +1,5 @@
 import type { KycVerifyData, ProfileChange } from '../actions/profileActions';
-import { utilities } from '../utils/utilities';
+import { getDeviceId } from '../utils/device';
 import { sendRequest } from './apiClient';
 
 // The members of the KYC verify, in the order the server reads them.
@@ -50,10 +50,10 @@ export const profileApi = {
     return sendRequest('api/v2/user/uploadAvatar', { file: fileName });
   },
   requestUpdateFullKYC() {
-    return sendRequest('api/user/requestUpdateFullKYC', { deviceId: utilities.getDeviceId() });
+    return sendRequest('api/user/requestUpdateFullKYC', { deviceId: getDeviceId() });
   },
   updateFullKyc(data: KycVerifyData) {
-    return sendRequest('api/v2/user/verifyUpdateKYC', kycVerifyBody(data, utilities.getDeviceId()));
+    return sendRequest('api/v2/user/verifyUpdateKYC', kycVerifyBody(data, getDeviceId()));
   },
 };
 

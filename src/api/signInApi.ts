@@ -3,7 +3,7 @@ import { settings } from '../config/settings';
 import { getDeviceDescription } from '../platform/device';
 import type { DeviceDescription } from '../platform/deviceTypes';
 import { platform } from '../platform/os';
-import { utilities } from '../utils/utilities';
+import { getDeviceId } from '../utils/device';
 import { sendRequest, type SendOptions } from './apiClient';
 
 // Calls made before a sign-in exists carry the client token.
@@ -25,7 +25,7 @@ export const authApi = {
     return sendRequest(
       'api/user/sendDeviceInfo',
       {
-        deviceId: utilities.getDeviceId(),
+        deviceId: getDeviceId(),
         deviceName: deviceName(device),
         os: platform.os,
         osVersion: device.osVersion,
@@ -43,38 +43,38 @@ export const authApi = {
   login(phone: string, password: string, firebaseToken: string) {
     return sendRequest(
       'api/user/login',
-      { phone, password, deviceId: utilities.getDeviceId(), firebaseToken },
+      { phone, password, deviceId: getDeviceId(), firebaseToken },
       clientToken,
     );
   },
   loginVerifyOTP(phone: string, otp: string, firebaseToken: string) {
     return sendRequest(
       'api/user/loginVerifyOTP',
-      { phone, otp, deviceId: utilities.getDeviceId(), firebaseToken },
+      { phone, otp, deviceId: getDeviceId(), firebaseToken },
       clientToken,
     );
   },
   resetPin(phone: string, birth: string) {
     return sendRequest(
       'api/v2/user/resetPIN',
-      { deviceId: utilities.getDeviceId(), phone, birth },
+      { deviceId: getDeviceId(), phone, birth },
       clientToken,
     );
   },
   pinVerifyOTP(phone: string, otp: string) {
     return sendRequest(
       'api/user/pinVerifyOTP',
-      { deviceId: utilities.getDeviceId(), phone, otp },
+      { deviceId: getDeviceId(), phone, otp },
       clientToken,
     );
   },
   /** Authorised by the reset token that the reset OTP returned, not by a sign-in. */
   createNewPin(code: string, token: string) {
-    return sendRequest('api/user/createNewPin', { deviceId: utilities.getDeviceId(), code }, bearer(token));
+    return sendRequest('api/user/createNewPin', { deviceId: getDeviceId(), code }, bearer(token));
   },
   /** The token is the one held when the logout began; the sign-in state has forgotten it since. */
   logOut(token: string) {
-    return sendRequest('api/user/logout', { deviceId: utilities.getDeviceId() }, bearer(token));
+    return sendRequest('api/user/logout', { deviceId: getDeviceId() }, bearer(token));
   },
   registerFingerOrFaceID(biometricType: string, deviceId: string, password: string) {
     return sendRequest('api/biometric/register', { biometricType, deviceId, password });
@@ -98,12 +98,12 @@ export const authApi = {
     });
   },
   registerUser(phone: string) {
-    return sendRequest('api/user/register', { phone, deviceId: utilities.getDeviceId() }, clientToken);
+    return sendRequest('api/user/register', { phone, deviceId: getDeviceId() }, clientToken);
   },
   registerVerifyOTP(phone: string, otp: string) {
     return sendRequest(
       'api/user/registerVerifyOTP',
-      { phone, otp, deviceId: utilities.getDeviceId() },
+      { phone, otp, deviceId: getDeviceId() },
       clientToken,
     );
   },

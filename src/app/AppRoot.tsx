@@ -15,7 +15,7 @@ import { getInitialUrl, subscribeUrls } from '../platform/linking';
 import { loadScriptFonts } from '../platform/scriptFonts';
 import { hideSplash } from '../platform/splash';
 import { persistor, store } from '../state/store';
-import { utilities } from '../utils/utilities';
+import { setToast } from '../utils/messages';
 import Toast, { type ToastHandle } from '../components/Toast';
 import { parseInviteLink } from './deepLink';
 import InactivityDetector from './InactivityDetector';
@@ -61,7 +61,7 @@ export default function AppRoot() {
   }, []);
 
   useEffect(() => {
-    if (toast.current) utilities.setToast(toast.current);
+    if (toast.current) setToast(toast.current);
   });
 
   return (
@@ -80,7 +80,7 @@ export default function AppRoot() {
             <Toast
               ref={(handle: ToastHandle | null) => {
                 toast.current = handle;
-                if (handle) utilities.setToast(handle);
+                if (handle) setToast(handle);
               }}
             />
             <AlertHost />

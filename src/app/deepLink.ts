@@ -1,4 +1,4 @@
-import { utilities } from '../utils/utilities';
+import { setInviteCode } from '../utils/remembered';
 
 /**
  * The invite code of a "mivex://" link: the path segment after the first one
@@ -20,5 +20,5 @@ export function inviteCodeOf(url: string | null | undefined): string | undefined
 
 export function parseInviteLink(url: string | null | undefined): void {
   const code = inviteCodeOf(url);
-  if (code) utilities.setInviteCode(code);
+  if (code) setInviteCode(code);
 }

@@ -5,7 +5,7 @@ import { settings } from '../config/settings';
 import { keyValue, KEY_VALUE_KEYS } from '../platform/keyValue';
 import { rsa, type RsaKeyPair } from '../platform/rsa';
 import { secureStore } from '../platform/secureStore';
-import { utilities } from './utilities';
+import { getDeviceId } from './device';
 
 // The device side of biometric login: an RSA pair made once per run, one secure-store entry holding
 // the server's BIOAUTHENID sealed with that pair's public key beside the pair's private key, and
@@ -104,7 +104,7 @@ export async function enrol({ biometricType, pin, phone, prompt }: EnrolRequest)
   if (!pair) return { kind: 'failed' };
   const reply: ApiResponse | ClientFailure = await authApi.registerFingerOrFaceID(
     biometricType,
-    utilities.getDeviceId(),
+    getDeviceId(),
     pin,
   );
   if (isClientFailure(reply)) return { kind: 'networkFailure' };
@@ -154,7 +154,7 @@ export async function switchBiometricLogin(request: SwitchRequest): Promise<Swit
   if (read.status === 'cancelled') return { kind: 'cancelled' };
   if (read.status === 'failed') return { kind: 'failed' };
   const reply: ApiResponse | ClientFailure = await authApi.changeStatusByFingerOrFaceID(
-    utilities.getDeviceId(),
+    getDeviceId(),
     read.bioAuthenId,
     request.firebaseToken,
     // The server is told the switch's value before the change.

@@ -1,7 +1,7 @@
 import { inviteCodeOf, parseInviteLink } from '../deepLink';
-import { utilities } from '../../utils/utilities';
+import { setInviteCode } from '../../utils/remembered';
 
-jest.mock('../../utils/utilities', () => ({ utilities: { setInviteCode: jest.fn() } }));
+jest.mock('../../utils/remembered', () => ({ setInviteCode: jest.fn() }));
 
 describe('deep links', () => {
   it.each([
@@ -22,7 +22,7 @@ describe('deep links', () => {
   it('keeps an earlier code when a link carries none', () => {
     parseInviteLink('mivex://invite/FIRST');
     parseInviteLink('mivex://invite');
-    expect(utilities.setInviteCode).toHaveBeenCalledTimes(1);
-    expect(utilities.setInviteCode).toHaveBeenCalledWith('FIRST');
+    expect(setInviteCode).toHaveBeenCalledTimes(1);
+    expect(setInviteCode).toHaveBeenCalledWith('FIRST');
   });
 });

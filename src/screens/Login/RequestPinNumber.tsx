@@ -16,7 +16,7 @@ import { checkAvailability } from '../../platform/biometrics';
 import { getPushToken } from '../../platform/push';
 import type { RootState } from '../../state/store';
 import { enrolmentFor, readBioAuthenId } from '../../utils/biometricCredential';
-import { utilities } from '../../utils/utilities';
+import { getDeviceId } from '../../utils/device';
 
 // Fixed English texts of the system prompt, the same in both languages.
 const FINGERPRINT_REASON = 'Please confirm your fingerprint to login';
@@ -67,7 +67,7 @@ export default function RequestPinNumber({ phone }: SceneProps<RequestPinNumberP
       const read = await readBioAuthenId(reason);
       if (!mounted.current || read.status !== 'found') return;
       dispatch(
-        authActions.logInFingerOrFaceID(utilities.getDeviceId(), read.bioAuthenId, firebaseToken.current),
+        authActions.logInFingerOrFaceID(getDeviceId(), read.bioAuthenId, firebaseToken.current),
       );
     },
     [dispatch],

@@ -13,7 +13,7 @@ import { t } from '../../lang/translator';
 import { showAlert } from '../../platform/alert';
 import { prepareDeviceId } from '../../platform/device';
 import type { RootState } from '../../state/store';
-import { utilities } from '../../utils/utilities';
+import { getVersionApp } from '../../utils/device';
 import { positionForReport } from './devicePosition';
 import { startupStep } from './startupStep';
 import { openStorePage } from './storePage';
@@ -72,7 +72,7 @@ export default function Splash(_props: SceneProps) {
   const getStatus = useCallback(
     (outcome: DeviceInfoOutcome) => {
       if (!mounted.current) return;
-      const step = startupStep(outcome, utilities.getVersionApp());
+      const step = startupStep(outcome, getVersionApp());
       if (step.kind === 'retry') {
         setCheckSendDevice(true);
         return;

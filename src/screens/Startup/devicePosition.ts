@@ -1,5 +1,5 @@
 import { getCurrentPosition } from '../../platform/location';
-import { utilities } from '../../utils/utilities';
+import { checkPermissionLocation } from '../../utils/permissions';
 
 const POSITION_TIMEOUT_MS = 5000;
 const POSITION_MAX_AGE_MS = 5000;
@@ -12,7 +12,7 @@ export interface ReportedPosition {
 const NO_POSITION: ReportedPosition = { lat: 0, long: 0 };
 
 async function askPosition(): Promise<ReportedPosition> {
-  if (!(await utilities.checkPermissionLocation())) return NO_POSITION;
+  if (!(await checkPermissionLocation())) return NO_POSITION;
   const position = await getCurrentPosition({
     timeoutMs: POSITION_TIMEOUT_MS,
     maximumAgeMs: POSITION_MAX_AGE_MS,

@@ -1,21 +1,21 @@
 import { getCurrentPosition } from '../../../platform/location';
-import { utilities } from '../../../utils/utilities';
+import { checkPermissionLocation } from '../../../utils/permissions';
 import { positionForReport } from '../devicePosition';
 
 jest.mock('../../../platform/location', () => ({ getCurrentPosition: jest.fn() }));
+jest.mock('../../../utils/permissions', () => ({ checkPermissionLocation: jest.fn() }));
 
 const never = () => new Promise<never>(() => undefined);
 
 describe('position of the device report', () => {
-  let permission: jest.SpyInstance;
+  const permission = jest.mocked(checkPermissionLocation);
 
   beforeEach(() => {
     jest.useFakeTimers();
-    permission = jest.spyOn(utilities, 'checkPermissionLocation');
   });
 
   afterEach(() => {
-    permission.mockRestore();
+    permission.mockReset();
     jest.useRealTimers();
   });
 
