@@ -55,18 +55,10 @@ export const authApi = {
     );
   },
   resetPin(phone: string, birth: string) {
-    return sendRequest(
-      'api/v2/user/resetPIN',
-      { deviceId: getDeviceId(), phone, birth },
-      clientToken,
-    );
+    return sendRequest('api/v2/user/resetPIN', { deviceId: getDeviceId(), phone, birth }, clientToken);
   },
   pinVerifyOTP(phone: string, otp: string) {
-    return sendRequest(
-      'api/user/pinVerifyOTP',
-      { deviceId: getDeviceId(), phone, otp },
-      clientToken,
-    );
+    return sendRequest('api/user/pinVerifyOTP', { deviceId: getDeviceId(), phone, otp }, clientToken);
   },
   /** Authorised by the reset token that the reset OTP returned, not by a sign-in. */
   createNewPin(code: string, token: string) {
@@ -101,11 +93,7 @@ export const authApi = {
     return sendRequest('api/user/register', { phone, deviceId: getDeviceId() }, clientToken);
   },
   registerVerifyOTP(phone: string, otp: string) {
-    return sendRequest(
-      'api/user/registerVerifyOTP',
-      { phone, otp, deviceId: getDeviceId() },
-      clientToken,
-    );
+    return sendRequest('api/user/registerVerifyOTP', { phone, otp, deviceId: getDeviceId() }, clientToken);
   },
   /** Carries the registration token that the registration OTP step stored as the access token. */
   registerInfo(form: Record<string, unknown>) {

@@ -66,9 +66,7 @@ export default function RequestPinNumber({ phone }: SceneProps<RequestPinNumberP
     async (reason: string) => {
       const read = await readBioAuthenId(reason);
       if (!mounted.current || read.status !== 'found') return;
-      dispatch(
-        authActions.logInFingerOrFaceID(getDeviceId(), read.bioAuthenId, firebaseToken.current),
-      );
+      dispatch(authActions.logInFingerOrFaceID(getDeviceId(), read.bioAuthenId, firebaseToken.current));
     },
     [dispatch],
   );
