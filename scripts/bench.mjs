@@ -165,7 +165,12 @@ async function pageFigures(page) {
       const paint = performance.getEntriesByName('first-contentful-paint')[0];
       const [navigation] = performance.getEntriesByType('navigation');
       if (!window.__readyMs || !paint || !navigation || navigation.loadEventStart === 0) return null;
-      return { fcp: paint.startTime, ready: window.__readyMs, load: navigation.loadEventStart };
+      return {
+        fcp: paint.startTime,
+        ready: window.__readyMs,
+        load: navigation.loadEventStart,
+        readyAt: performance.timeOrigin + window.__readyMs,
+      };
     },
     undefined,
     { timeout: 30000 },
@@ -173,7 +178,10 @@ async function pageFigures(page) {
   return handle.jsonValue();
 }
 
-/** One cold load; `scripts` collects the addresses of the scripts it fetched up to the ready scene. */
+/**
+ * One cold load; `scripts` collects the addresses of the scripts it asked for up to the moment the
+ * scene was ready (what idle moments fetch ahead after that is not the start's).
+ */
 async function coldLoad(browser, url, selector, { scripts, then } = {}) {
   const context = await browser.newContext();
   try {
@@ -186,9 +194,9 @@ async function coldLoad(browser, url, selector, { scripts, then } = {}) {
     });
     await page.addInitScript(watchReady, selector);
     await page.goto(url);
-    const figures = await pageFigures(page);
-    scripts?.push(...fetched.map((script) => script.url));
-    if (then) await then(page, fetched);
+    const { readyAt, ...figures } = await pageFigures(page);
+    scripts?.push(...fetched.filter((script) => script.at <= readyAt).map((script) => script.url));
+    if (then) await then(page, fetched, readyAt);
     return figures;
   } finally {
     await context.close();
@@ -250,6 +258,10 @@ function printSizes(build, startScripts, signedIn) {
   console.log(
     `  signing in and opening the home tab fetches ${home.length} more: ${home.map(labelOf).join(', ')}`,
   );
+  const signedOutAhead = [...new Set(signedIn.signedOut)].map((url) => byUrl.get(url)).filter(Boolean);
+  console.log(
+    `  idle moments while Login waits fetch ${signedOutAhead.length} ahead: ${signedOutAhead.map(labelOf).join(', ') || 'none'} (${kib(sum(signedOutAhead, 'gzip'))})`,
+  );
   const ahead = [...new Set(signedIn.preloaded)].map((url) => byUrl.get(url)).filter(Boolean);
   console.log(
     `  idle moments of the next ${PRELOAD_WAIT_MS / 1000} s fetch ${ahead.length} more ahead: ${kib(sum(ahead, 'gzip'))}`,
@@ -272,13 +284,26 @@ function printSizes(build, startScripts, signedIn) {
 }
 
 const PRELOAD_WAIT_MS = 3000;
+// A person reads the sign-in screen before typing: the scripts its idle moments fetch ahead come
+// first, until no script was asked for in this long (at most the preload wait).
+const SIGNED_OUT_QUIET_MS = 500;
+
+async function signedOutIdle(page, fetched) {
+  const start = Date.now();
+  const lastAsked = () => Math.max(start, ...fetched.map((script) => script.at));
+  while (Date.now() - lastAsked() < SIGNED_OUT_QUIET_MS && Date.now() - start < PRELOAD_WAIT_MS) {
+    await page.waitForTimeout(100);
+  }
+}
 
 /**
- * After Login: the PIN, then the home tab; the scripts fetched on the way (before any idle
- * preload), then those the idle moments of the next seconds fetch ahead.
+ * After Login: what its idle moments fetch ahead, then the PIN and the home tab; the scripts fetched
+ * on the way (before any idle preload), then those the idle moments of the next seconds fetch ahead.
  */
-async function signInToHome(page, fetched) {
+async function signInToHome(page, fetched, readyAt) {
+  await signedOutIdle(page, fetched);
   const before = fetched.length;
+  const signedOut = fetched.slice(0, before).filter((script) => script.at > readyAt);
   await page.evaluate(() => {
     const observer = new MutationObserver(() => {
       if (!document.querySelector('[data-testid="scene-Home"]')) return;
@@ -297,7 +322,11 @@ async function signInToHome(page, fetched) {
   const end = later === -1 ? fetched.length : later;
   await page.waitForTimeout(PRELOAD_WAIT_MS);
   const urls = (scripts) => scripts.map((script) => script.url);
-  return { home: urls(fetched.slice(before, end)), preloaded: urls(fetched.slice(end)) };
+  return {
+    signedOut: urls(signedOut),
+    home: urls(fetched.slice(before, end)),
+    preloaded: urls(fetched.slice(end)),
+  };
 }
 
 const children = [];
@@ -345,10 +374,10 @@ try {
     }
   }
   const times = printTimes(app, blankRuns);
-  let signedIn = { home: [], preloaded: [] };
+  let signedIn = { signedOut: [], home: [], preloaded: [] };
   await coldLoad(browser, webUrl, '[data-testid="login-phone"]', {
-    then: async (page, fetched) => {
-      signedIn = await signInToHome(page, fetched);
+    then: async (page, fetched, readyAt) => {
+      signedIn = await signInToHome(page, fetched, readyAt);
     },
   });
   const sizes = printSizes(build, startScripts, signedIn);

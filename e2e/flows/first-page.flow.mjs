@@ -1,8 +1,9 @@
 // What the page loads before the first scene, read from the build's own source maps: none of the heavy
 // libraries that only some scenes use (neither reached from the entry nor shared by two chunks, which
 // loads with the page too), no feature folder reached from the entry but the start-up and sign-in
-// scenes, and the English table apart (the page starts in Myanmar). A signed-out start then fetches no
-// feature's chunk up to the PIN entry.
+// scenes, and the English table apart (the page starts in Myanmar); none of the feature watchers
+// either, which come as a chunk of their own. A signed-out start then fetches no feature's chunk up to
+// the PIN entry.
 import { importChain, reachedFromEntry, readBuild } from '../lib/bundle.mjs';
 import { DEMO, submitPhone } from '../lib/signIn.mjs';
 
@@ -31,6 +32,7 @@ const HEAVY = [
 ];
 
 const FIRST_SCENES = /^\/src\/screens\/(Startup|Login)\//;
+const FEATURE_WATCHERS = '/src/watchers/featureWatchers.ts';
 const featureOf = (source) => /^\/src\/screens\/([^/]+)\//.exec(source)?.[1];
 
 export async function run({ page, baseUrl, expect }) {
@@ -53,6 +55,15 @@ export async function run({ page, baseUrl, expect }) {
     ];
   });
   expect(heavy).toEqual([]);
+  // The feature watchers' module and every watcher module it starts stay out of the first page.
+  const watcherChunk = [...build.byId.values()].find((module) => module.source === FEATURE_WATCHERS);
+  expect(Boolean(watcherChunk) && !watcherChunk.file.firstPage).toBe(true);
+  const moved = [FEATURE_WATCHERS, ...watcherChunk.deps.map((id) => build.byId.get(id)?.source)].filter(
+    (source) => source?.startsWith('/src/watchers/'),
+  );
+  expect(moved.length).toBeGreaterThan(20);
+  expect(moved.filter((source) => atStart.includes(source))).toEqual([]);
+
   const reached = [...reachedFromEntry(build)];
   const features = [...new Set(reached.filter((source) => !FIRST_SCENES.test(source)).map(featureOf))];
   expect(features.filter(Boolean)).toEqual([]);

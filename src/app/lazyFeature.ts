@@ -1,4 +1,5 @@
 import { lazyPart, type LazyPart } from '../components/lazy/lazyPart';
+import { featureStart } from '../watchers/featureStart';
 import type { SceneScreens } from './sceneTypes';
 
 export { afterFetches } from '../components/lazy/lazyPart';
@@ -24,7 +25,10 @@ export function lazyFeature(
   keys: readonly string[],
   importer: () => Promise<ScenesModule>,
 ): LazyFeature {
-  // on the phones taken in as it is declared, long before its first scene
-  const part = lazyPart(() => importer().then((module) => module.scenes));
+  // On the phones taken in as it is declared, long before its first scene. No scene draws before
+  // the feature watchers run, so nothing a feature screen dispatches is lost to a watcher on its way.
+  const part = lazyPart(() =>
+    Promise.all([importer(), featureStart.start()]).then(([module]) => module.scenes),
+  );
   return { name, keys, ...part };
 }

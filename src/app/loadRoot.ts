@@ -1,12 +1,14 @@
 import { LogBox } from 'react-native';
 
 import { sagaMiddleware } from '../state/store';
+import { featureStart } from '../watchers/featureStart';
 import { rootWatcher } from '../watchers/rootWatcher';
 import { startBackSteps } from './backSteps';
 import { resetTimeoutState } from './sessionTimeout';
 
 // Loading the root module: quiet known development warnings, set the time-out state, follow the back
-// button, then start every watcher before the first render.
+// button, then start the watchers of a signed-out start before the first render. The feature
+// watchers are a chunk of their own, started once when a feature or a sign-in first needs them.
 LogBox.ignoreLogs([
   'React Native WebView',
   'Setting a timer for a long period',
@@ -17,3 +19,7 @@ LogBox.ignoreLogs([
 resetTimeoutState();
 startBackSteps();
 sagaMiddleware.run(rootWatcher);
+featureStart.defer(
+  (saga) => sagaMiddleware.run(saga),
+  () => import('../watchers/featureWatchers'),
+);

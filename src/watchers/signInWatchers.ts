@@ -19,6 +19,7 @@ import type { RootState } from '../state/rootReducer';
 import { PROFILE_TYPES, type UserInfo } from '../state/user/types';
 import { dropSwitch } from '../utils/biometricCredential';
 import { reportError } from '../utils/reportError';
+import { featureStart, putForFeatureWatchers } from './featureStart';
 import { closeOverlay, openLoading, showMessageBox } from './overlaySteps';
 import { safely } from './safely';
 
@@ -47,7 +48,8 @@ const backToSignIn = () => router.reset('AuthenScreen');
  * The end of every sign-in road. When another subscriber than the one whose data the device keeps
  * signs in, that data is reset first, so no screen shows a stranger's profile, balance or lists. The
  * token is in the store before the profile, balance and service requests start, so they carry it.
- * `Loading` stays open: the profile worker's reset to the main tabs removes it.
+ * `Loading` stays open: the profile worker's reset to the main tabs removes it. The balance and
+ * service loads are the feature watchers', which may still be on their way: they wait for them.
  */
 function* completeSignIn(phone: string | null | undefined, tokenAction: Action<{ auth: AuthTokens }>) {
   const storedPhone: string | undefined = yield select((state: RootState) => state.userState.userInfo.phone);
@@ -56,8 +58,12 @@ function* completeSignIn(phone: string | null | undefined, tokenAction: Action<{
   }
   yield put(tokenAction);
   yield put(authActions.getUserInforAuthen());
-  yield put(balanceActions.getBalance());
-  yield put(settingActions.getListAllServices());
+  yield spawn(
+    putForFeatureWatchers,
+    featureStart,
+    balanceActions.getBalance(),
+    settingActions.getListAllServices(),
+  );
 }
 
 /** A 200 with neither a token nor an OTP step signs nobody in: say so and go back to the start. */
@@ -326,7 +332,9 @@ function* getUserInfoAuthen() {
   } else if (reply.err === resultCodes.succcess) {
     const profile = isRecord(reply.data) ? (reply.data as UserInfo) : undefined;
     const stored: UserInfo = yield select((state: RootState) => state.userState.userInfo);
-    if (profile && stored.offer !== profile.offer) yield put(homeActions.getHomeIcons());
+    if (profile && stored.offer !== profile.offer) {
+      yield spawn(putForFeatureWatchers, featureStart, homeActions.getHomeIcons());
+    }
     yield put({ type: PROFILE_TYPES.GET_USER_INFO_SUCCESS, userInfo: profile });
     router.reset('MainScreen');
   } else if (isSessionEnded(reply)) {

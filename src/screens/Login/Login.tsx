@@ -6,6 +6,7 @@ import { languageActions } from '../../actions/languageActions';
 import { authActions } from '../../actions/signInActions';
 import { router } from '../../app/router';
 import type { SceneProps } from '../../app/sceneTypes';
+import { prefetchFeatureWatchers } from '../../app/watcherPrefetch';
 import Glyph from '../../components/kit/Glyph';
 import { usePhoneField } from '../../components/kit/usePhoneField';
 import Button from '../../components/kit/Button';
@@ -29,6 +30,8 @@ export default function Login(_props: SceneProps) {
   const languageSwitchedBefore = useRef(Boolean(screenChangeLanguage));
   const phone = usePhoneField();
   const { setText: fillPhone } = phone;
+
+  useEffect(prefetchFeatureWatchers, []);
 
   useEffect(() => {
     let mounted = true;

@@ -3,10 +3,12 @@ import createSagaMiddleware from 'redux-saga';
 import { takeEvery } from 'redux-saga/effects';
 
 import { watchGetTransGroupService } from '../../watchers/historyWatchers';
-import { rootWatcher, startedWatcherNames, startedWatchers } from '../../watchers/rootWatcher';
+import { featureWatcher, featureWatcherNames, featureWatchers } from '../../watchers/featureWatchers';
+import { firstPageWatcherNames, firstPageWatchers, rootWatcher } from '../../watchers/rootWatcher';
 import { safely } from '../../watchers/safely';
 
-const expectedNames = [
+// What a signed-out start needs, in the first page.
+const firstPageNames = [
   // sign-in, registration, PIN reset, device info, logout
   ...[
     'watchSendDeviceInfo',
@@ -23,6 +25,10 @@ const expectedNames = [
     'watchRegisterVerifyOTP',
   ],
   ...['watchRegisterInfor', 'watchLogInFingerOrFaceID', 'watchSavePhoneNumber', 'watchGetUserInfoAuthen'],
+];
+
+// The signed-in features' watchers, in their own chunk.
+const featureNames = [
   // profile, settings
   ...['watchGetUserInfo', 'watchUploadAvatar', 'watchUpdateFullKyc', 'watchRequestUpdateFullKYC'],
   ...['watchUpdateProfile', 'watchSettingSaga'],
@@ -65,22 +71,30 @@ interface ForkDescription {
   payload: { fn: unknown };
 }
 
-describe('rootWatcher', () => {
-  it('names the 93 watchers of the feature table, each once', () => {
-    expect(expectedNames).toHaveLength(93);
+describe('the started watchers', () => {
+  it('names the 93 watchers of the feature table, each once, in one of the two sets', () => {
+    const startedWatcherNames = [...firstPageWatcherNames, ...featureWatcherNames];
+    expect([...firstPageNames, ...featureNames]).toHaveLength(93);
     expect(new Set(startedWatcherNames).size).toBe(93);
-    expect([...startedWatcherNames].sort()).toEqual([...expectedNames].sort());
+    expect([...firstPageWatcherNames].sort()).toEqual([...firstPageNames].sort());
+    expect([...featureWatcherNames].sort()).toEqual([...featureNames].sort());
   });
 
-  it('forks every started watcher in one step, and not the group-service watcher', () => {
-    const steps = rootWatcher();
-    const first = steps.next().value as unknown as { type: string; payload: ForkDescription[] };
+  it.each([
+    ['the first page', rootWatcher, firstPageWatchers],
+    ['the feature chunk', featureWatcher, featureWatchers],
+  ] as const)(
+    '%s forks each of its watchers in one step, and not the group-service watcher',
+    (_, root, set) => {
+      const steps = root();
+      const first = steps.next().value as unknown as { type: string; payload: ForkDescription[] };
 
-    expect(first.type).toBe('ALL');
-    expect(first.payload.map((fork) => fork.payload.fn)).toEqual(Object.values(startedWatchers));
-    expect(first.payload.map((fork) => fork.payload.fn)).not.toContain(watchGetTransGroupService);
-    expect(steps.next().done).toBe(true);
-  });
+      expect(first.type).toBe('ALL');
+      expect(first.payload.map((fork) => fork.payload.fn)).toEqual(Object.values(set));
+      expect(first.payload.map((fork) => fork.payload.fn)).not.toContain(watchGetTransGroupService);
+      expect(steps.next().done).toBe(true);
+    },
+  );
 
   it('keeps a watcher serving after its worker throws', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);

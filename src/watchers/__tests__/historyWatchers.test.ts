@@ -7,7 +7,8 @@ import { AUTH_TYPES } from '../../state/auth/types';
 import { HISTORY_TYPES } from '../../state/history/types';
 import { store } from '../../state/store';
 import { utilities } from '../../utils/utilities';
-import { startedWatcherNames } from '../rootWatcher';
+import { featureWatcherNames } from '../featureWatchers';
+import { firstPageWatcherNames } from '../rootWatcher';
 import { fakeNavigation } from '../../../test/watchers/fakeRouter';
 import { signedInForEachTest } from '../../../test/watchers/signedInHarness';
 import { startHistoryHarness } from '../../../test/watchers/historyHarness';
@@ -220,8 +221,9 @@ describe('transaction detail', () => {
 
 describe('group services', () => {
   it('is not among the watchers the app starts, so the action only marks the load', () => {
+    const startedWatcherNames = [...firstPageWatcherNames, ...featureWatcherNames];
     expect(startedWatcherNames).not.toContain('watchGetTransGroupService');
-    expect(startedWatcherNames).toEqual(
+    expect(featureWatcherNames).toEqual(
       expect.arrayContaining(['watchGetListHistory', 'watchGetTransactionDetail']),
     );
     expect(history().isLoadingTransGroup).toBe(false);
