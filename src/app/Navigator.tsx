@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createStackNavigator } from './stackNavigator';
 
 import { appInfo } from '../config/appInfo';
 import { backStepsChanged } from './backSteps';
@@ -10,7 +10,7 @@ import { stackScenes, swipeBackOff } from './sceneTable';
 import SceneView from './SceneView';
 import { tabBarFeature } from './tabBarLoader';
 
-const Stack = createNativeStackNavigator();
+const Stack = createStackNavigator();
 
 function StackScene({ route }: { route: { name: string; params?: object } }) {
   return <SceneView sceneKey={route.name} params={route.params} />;

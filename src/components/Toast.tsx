@@ -1,9 +1,9 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import type { ViewStyle } from 'react-native';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import FadingView from '../platform/fadingView';
 import { useFrameDimensions } from '../platform/frame';
-import { platform } from '../platform/os';
 
 export const POSTION = { BOTTOM: 'bottom', TOP: 'top', CENTER: 'center' } as const;
 export const DURATION = { LONG: 3000, SHORT: 1500 } as const;
@@ -32,18 +32,14 @@ const colourOf = (type: unknown) => COLOURS[type as ToastType] ?? COLOURS.danger
 /** The one toast host: a short note over every scene. A newer note replaces the shown one at once. */
 export default function Toast({ ref, position = POSTION.BOTTOM, positionOffset = 64 }: ToastProps) {
   const window = useFrameDimensions();
-  const [opacity] = useState(() => new Animated.Value(0));
+  const [shown, setShown] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const [note, setNote] = useState<{ text: string; colour: string } | null>(null);
 
   const stopRunning = () => {
     if (timer.current) clearTimeout(timer.current);
     timer.current = null;
-    opacity.stopAnimation();
   };
-
-  const fade = (toValue: number) =>
-    Animated.timing(opacity, { toValue, duration: FADE_MS, useNativeDriver: !platform.isWeb }).start();
 
   // Timers, not the animations' end callbacks, pace the note: a browser tab in the background holds
   // its animation frames back, and the note must still go on time.
@@ -56,9 +52,9 @@ export default function Toast({ ref, position = POSTION.BOTTOM, positionOffset =
       // the earlier note's hold and fade-out must not cut the newer note short
       stopRunning();
       setNote({ text: message, colour: colourOf(type) });
-      fade(SHOWN_OPACITY);
+      setShown(true);
       after(FADE_MS + duration, () => {
-        fade(0);
+        setShown(false);
         after(FADE_MS, () => {
           timer.current = null;
           setNote(null);
@@ -67,7 +63,7 @@ export default function Toast({ ref, position = POSTION.BOTTOM, positionOffset =
     },
   }));
 
-  useEffect(() => stopRunning, []); // eslint-disable-line react-hooks/exhaustive-deps
+  useEffect(() => stopRunning, []);
 
   if (!note) return null;
   const place: ViewStyle =
@@ -79,14 +75,17 @@ export default function Toast({ ref, position = POSTION.BOTTOM, positionOffset =
 
   return (
     <View pointerEvents="none" style={[styles.container, place]}>
-      <Animated.View
-        style={[styles.note, { opacity, backgroundColor: note.colour, maxWidth: window.width - 32 }]}
+      <FadingView
+        shown={shown}
+        opacity={SHOWN_OPACITY}
+        durationMs={FADE_MS}
+        style={[styles.note, { backgroundColor: note.colour, maxWidth: window.width - 32 }]}
         testID="toast"
       >
         <Text style={styles.text} testID="toast-text">
           {note.text}
         </Text>
-      </Animated.View>
+      </FadingView>
     </View>
   );
 }

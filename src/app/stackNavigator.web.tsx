@@ -1,0 +1,57 @@
+import {
+  createNavigatorFactory,
+  StackRouter,
+  useNavigationBuilder,
+  type ParamListBase,
+  type StackNavigationState,
+} from '@react-navigation/native';
+import type { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+// The web page's scene stack: the navigation library's own stack router, drawn as plain views. Every
+// scene of the stack stays mounted (as on the phones) and only the top one shows; a page has no
+// transitions or swipe back to draw, so the native stack's header and animation kit (with the
+// animation library, lists and colour tools it pulls in) stays out of the page that every start loads.
+interface WebStackProps {
+  id?: string;
+  initialRouteName?: string;
+  children: ReactNode;
+  screenOptions?: object;
+  screenListeners?: object;
+}
+
+function WebStackNavigator({
+  id,
+  initialRouteName,
+  children,
+  screenOptions,
+  screenListeners,
+}: WebStackProps) {
+  const { state, descriptors, render } = useNavigationBuilder<
+    StackNavigationState<ParamListBase>,
+    Parameters<typeof StackRouter>[0],
+    Record<string, never>,
+    object,
+    Record<string, never>
+  >(StackRouter, { id, initialRouteName, children, screenOptions, screenListeners });
+
+  return render(
+    <SafeAreaProvider>
+      {state.routes.map((route, index) => (
+        <View key={route.key} style={[StyleSheet.absoluteFill, index === state.index ? null : styles.hidden]}>
+          {descriptors[route.key].render()}
+        </View>
+      ))}
+    </SafeAreaProvider>,
+  );
+}
+
+const styles = StyleSheet.create({ hidden: { display: 'none' } });
+
+// Typed as the phones' navigator, which the scene table is declared against; the options the web
+// has no use for (swipe back) are read by nobody here.
+export const createStackNavigator = createNavigatorFactory(
+  WebStackNavigator,
+) as unknown as typeof createNativeStackNavigator;
