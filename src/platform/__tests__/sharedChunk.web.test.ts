@@ -15,24 +15,23 @@ type Pending = { resolve(): void; reject(error: Error): void };
 function standIn() {
   const asked: string[] = [];
   const pending = new Map<string, Pending>();
-  const take = (name: string) => (kind: keyof Pending) => (error?: Error) => {
-    const file = pending.get(name);
-    if (!file) throw new Error(`${name} was not asked for`);
-    pending.delete(name);
-    if (kind === 'resolve') file.resolve();
-    else file.reject(error ?? new Error(`Loading module ${name} failed.`));
-  };
   const wait = (name: string) =>
     new Promise<void>((resolve, reject) => {
       asked.push(name);
       pending.set(name, { resolve, reject });
     });
+  const settle = (name: string) => {
+    const file = pending.get(name);
+    if (!file) throw new Error(`${name} was not asked for`);
+    pending.delete(name);
+    return file;
+  };
   return {
     asked,
     load: (path: string) => wait(path),
     fetchAhead: (url: string) => wait(`ahead ${url}`),
-    arrive: (name: string) => take(name)('resolve')(),
-    fail: (name: string) => take(name)('reject')(),
+    arrive: (name: string) => settle(name).resolve(),
+    fail: (name: string) => settle(name).reject(new Error(`Loading module ${name} failed.`)),
   };
 }
 
