@@ -1,3 +1,5 @@
+// First, before any module can import() a chunk: on the web, chunks that need the shared chunk fetch it.
+import './src/platform/sharedChunk';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 

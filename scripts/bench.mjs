@@ -249,6 +249,12 @@ function printSizes(build, startScripts, signedIn) {
   console.log(`  first page (index.html's scripts): ${kib(sum(build.firstPage, 'gzip'))} gzip`);
   for (const file of build.firstPage)
     console.log(`    ${file.name}: ${kib(file.gzip)} (${kib(file.raw)} raw)`);
+  const shared = byUrl.get(build.shared?.file);
+  if (shared) {
+    console.log(
+      `  shared chunk, off the first page, fetched with the first of the ${build.shared.needs.length} chunks that need it: ${kib(shared.gzip)} (${kib(shared.raw)} raw)`,
+    );
+  }
   console.log(
     `  a signed-out start up to Login ready fetches ${started.length} files: ${kib(sum(started, 'gzip'))} gzip`,
   );

@@ -1,10 +1,11 @@
 // What the page loads before the first scene, read from the build's own source maps: none of the heavy
 // libraries that only some scenes use (neither reached from the entry nor shared by two chunks, which
-// loads with the page too), no feature folder reached from the entry but the start-up and sign-in
-// scenes, and the English table apart (the page starts in Myanmar); none of the feature watchers
-// either, which come as a chunk of their own. A signed-out start then fetches no feature's chunk up to
-// the PIN entry.
-import { importChain, reachedFromEntry, readBuild } from '../lib/bundle.mjs';
+// puts them in the shared chunk that nearly every feature fetches), no feature folder reached from the
+// entry but the start-up and sign-in scenes, the English table apart (the page starts in Myanmar), and
+// none of the feature watchers, which come as a chunk of their own. The shared chunk is off the page,
+// and the page names it with exactly the chunks that need it, while nothing of the page needs it. A
+// signed-out start then fetches neither the shared chunk nor a feature's chunk up to the PIN entry.
+import { importChain, reachedFromEntry, readBuild, sharedChunkNeeds } from '../lib/bundle.mjs';
 import { DEMO, submitPhone } from '../lib/signIn.mjs';
 
 export const name = 'first-page';
@@ -42,7 +43,9 @@ export async function run({ page, baseUrl, expect }) {
     return Buffer.from(await reply.arrayBuffer());
   };
   const build = await readBuild(read);
-  const atStart = build.firstPage.flatMap((file) => file.modules.map((module) => module.source));
+  const sharedFile = build.files.find((file) => file.url === build.shared?.file);
+  const early = [...build.firstPage, ...(sharedFile ? [sharedFile] : [])];
+  const atStart = early.flatMap((file) => file.modules.map((module) => module.source));
 
   const heavy = HEAVY.flatMap(([what, pattern]) => {
     const found = atStart.filter((source) => pattern.test(source));
@@ -51,7 +54,7 @@ export async function run({ page, baseUrl, expect }) {
     return [
       chain
         ? `${what}: ${found[0]} reached by ${chain.join(' -> ')}`
-        : `${what}: ${found[0]} is shared by two chunks, so it loads with the page`,
+        : `${what}: ${found[0]} is shared by two chunks, so it loads with the shared chunk`,
     ];
   });
   expect(heavy).toEqual([]);
@@ -68,15 +71,27 @@ export async function run({ page, baseUrl, expect }) {
   const features = [...new Set(reached.filter((source) => !FIRST_SCENES.test(source)).map(featureOf))];
   expect(features.filter(Boolean)).toEqual([]);
 
-  // A signed-out start, through Login to the PIN entry, fetches no feature's own chunk.
+  if (sharedFile) {
+    expect(build.firstPage.map((file) => file.url)).not.toContain(sharedFile.url);
+    const needs = sharedChunkNeeds(build, sharedFile.url);
+    expect(needs.entry).toEqual([]);
+    expect(needs.strays).toEqual([]);
+    expect(build.shared.needs).toEqual(needs.needs);
+  }
+
+  // A signed-out start, through Login to the PIN entry, fetches no feature's own chunk, nor the
+  // shared one. Scripts and what they fetch ahead both count.
   const fetched = [];
   page.on('request', (request) => {
-    if (request.resourceType() === 'script') fetched.push(new URL(request.url()).pathname);
+    if (['script', 'fetch'].includes(request.resourceType())) fetched.push(new URL(request.url()).pathname);
   });
+  const fetchedShared = () => fetched.filter((url) => url === sharedFile?.url);
   await page.goto('/');
   await page.getByTestId('scene-Login').waitFor();
+  expect(fetchedShared()).toEqual([]);
   await submitPhone(page, DEMO.phone);
   await page.getByTestId('scene-RequestPinNumber').waitFor();
+  expect(fetchedShared()).toEqual([]);
   const byUrl = new Map(build.files.map((file) => [file.url, file]));
   const fetchedFeatures = fetched
     .filter((url) => !byUrl.get(url)?.firstPage)

@@ -1,9 +1,20 @@
 // Reads an exported web build with its source maps: which JS files the page loads at once (the first
-// page), what each file holds by module, and the import chains between modules. For the benchmark and
-// the first-page flow. `read(path)` gives a file of the build by its path from the site's root ("/...").
+// page), what each file holds by module, and the import chains between modules. For the benchmark,
+// the first-page flow and the export's own step that takes the shared chunk off the first page.
+// `read(path)` gives a file of the build by its path from the site's root ("/...").
 import { gzipSync } from 'node:zlib';
 
 const SCRIPT = /<script[^>]*\ssrc="([^"]+\.js)"/g;
+
+/** The id of the page's JSON that names the shared chunk and the chunks that need it. */
+export const SHARED_CHUNK_ID = 'mivex-shared-chunk';
+const SHARED_CHUNK = new RegExp(`<script type="application/json" id="${SHARED_CHUNK_ID}">([^<]*)</script>`);
+
+/** What the page says of the shared chunk, `{ file, needs }`, or null when it names none. */
+export function sharedChunkOf(html) {
+  const found = SHARED_CHUNK.exec(html);
+  return found ? JSON.parse(found[1]) : null;
+}
 // The end of a module's definition: `},<id>,[<dependency ids>]`, or for a module with import() an
 // object of the dependency ids by position with the addresses of the chunks it may load.
 const MODULE_TAIL = /\},(\d+),(\[[\d,]*\]|\{[^;]*\})\);?\s*$/;
@@ -69,7 +80,8 @@ export async function readBuild(read) {
   const html = String(await read('/index.html'));
   const firstPage = [...html.matchAll(SCRIPT)].map((match) => match[1]);
   // the chunks the page may load later are named by the modules that import() them
-  const names = new Set(firstPage);
+  const shared = sharedChunkOf(html);
+  const names = new Set(shared ? [...firstPage, shared.file] : firstPage);
   const files = [];
   const byId = new Map();
   const pending = [...names];
@@ -98,7 +110,39 @@ export async function readBuild(read) {
     }
   }
   const entry = [...byId.values()].find((module) => module.source === '/index.ts');
-  return { files, firstPage: files.filter((file) => file.firstPage), byId, entryId: entry?.id };
+  return { files, firstPage: files.filter((file) => file.firstPage), byId, entryId: entry?.id, shared };
+}
+
+/**
+ * Who needs the modules of the shared file `sharedUrl`: `entry`, modules of the page's other
+ * files that require one of them (each `{ module, needs }` by source); `strays`, shared modules
+ * that require a module of an on-demand chunk; `needs`, the on-demand chunks (by address) with a
+ * module that requires one of them.
+ */
+export function sharedChunkNeeds(build, sharedUrl) {
+  const sharedFile = build.files.find((file) => file.url === sharedUrl);
+  if (!sharedFile) throw new Error(`the build has no file ${sharedUrl}`);
+  const sharedIds = new Set(sharedFile.modules.map((module) => module.id));
+  const requiring = (files, wanted) =>
+    files.flatMap((file) =>
+      file.modules.flatMap((module) =>
+        module.deps.filter(wanted).map((dep) => ({
+          file: file.url,
+          module: module.source,
+          needs: build.byId.get(dep)?.source ?? dep,
+        })),
+      ),
+    );
+  const onDemand = build.files.filter((file) => !file.firstPage && file !== sharedFile);
+  const onDemandIds = new Set(onDemand.flatMap((file) => file.modules.map((module) => module.id)));
+  return {
+    entry: requiring(
+      build.firstPage.filter((file) => file !== sharedFile),
+      (dep) => sharedIds.has(dep),
+    ),
+    strays: requiring([sharedFile], (dep) => onDemandIds.has(dep)),
+    needs: [...new Set(requiring(onDemand, (dep) => sharedIds.has(dep)).map((found) => found.file))].sort(),
+  };
 }
 
 /** The sources of every module the entry module reaches through static imports. */

@@ -1,0 +1,2 @@
+// The phones carry every module in their one bundle: there is no shared chunk to wait for.
+export {};
