@@ -4,7 +4,8 @@
 // entry but the start-up and sign-in scenes, the English table apart (the page starts in Myanmar), and
 // none of the feature watchers, which come as a chunk of their own. The shared chunk is off the page,
 // and the page names it with exactly the chunks that need it, while nothing of the page needs it. A
-// signed-out start then fetches neither the shared chunk nor a feature's chunk up to the PIN entry.
+// signed-out start then fetches neither the shared chunk nor a feature's chunk up to Login, and no
+// feature's chunk up to the PIN entry.
 import { importChain, reachedFromEntry, readBuild, sharedChunkNeeds } from '../lib/bundle.mjs';
 import { DEMO, submitPhone } from '../lib/signIn.mjs';
 
@@ -30,6 +31,15 @@ const HEAVY = [
   ],
   ['the old translator', /\/node_modules\/(i18n-js|lodash|make-plural|bignumber\.js)\//],
   ['the English table', /^\/src\/lang\/en\.ts$/],
+];
+
+// What the signed-in screens share (so the shared chunk may hold it), but the page itself must not.
+const NOT_ON_THE_PAGE = [
+  ['the native stack and its header kit', /\/node_modules\/@react-navigation\/(native-stack|elements)\//],
+  [
+    'the animation kit',
+    /\/node_modules\/react-native-web\/dist\/(exports\/Animated|vendor\/react-native\/Animated)\//,
+  ],
 ];
 
 const FIRST_SCENES = /^\/src\/screens\/(Startup|Login)\//;
@@ -58,6 +68,15 @@ export async function run({ page, baseUrl, expect }) {
     ];
   });
   expect(heavy).toEqual([]);
+  const onPage = build.firstPage.flatMap((file) => file.modules.map((module) => module.source));
+  const notOnPage = NOT_ON_THE_PAGE.flatMap(([what, pattern]) => {
+    const found = onPage.find((source) => pattern.test(source));
+    if (!found) return [];
+    return [
+      `${what}: ${found} reached by ${importChain(build, (source) => pattern.test(source))?.join(' -> ')}`,
+    ];
+  });
+  expect(notOnPage).toEqual([]);
   // The feature watchers' module and every watcher module it starts stay out of the first page.
   const watcherChunk = [...build.byId.values()].find((module) => module.source === FEATURE_WATCHERS);
   expect(Boolean(watcherChunk) && !watcherChunk.file.firstPage).toBe(true);
@@ -79,26 +98,31 @@ export async function run({ page, baseUrl, expect }) {
     expect(build.shared.needs).toEqual(needs.needs);
   }
 
-  // A signed-out start, through Login to the PIN entry, fetches no feature's own chunk, nor the
-  // shared one. Scripts and what they fetch ahead both count.
+  // A signed-out start up to Login fetches neither a feature's own chunk nor the shared one; while
+  // Login waits, the feature watchers (and the shared chunk they need) come ahead, so that signing in
+  // finds them here. Up to the PIN entry no feature folder's own chunk comes. Scripts and what they
+  // fetch ahead both count.
   const fetched = [];
   page.on('request', (request) => {
     if (['script', 'fetch'].includes(request.resourceType())) fetched.push(new URL(request.url()).pathname);
   });
-  const fetchedShared = () => fetched.filter((url) => url === sharedFile?.url);
+  const byUrl = new Map(build.files.map((file) => [file.url, file]));
+  const featuresFetched = () => [
+    ...new Set(
+      fetched
+        .filter((url) => !byUrl.get(url)?.firstPage && url !== sharedFile?.url)
+        .flatMap((url) => byUrl.get(url)?.modules ?? [])
+        .map((module) => module.source)
+        .filter((source) => !FIRST_SCENES.test(source))
+        .map(featureOf)
+        .filter(Boolean),
+    ),
+  ];
   await page.goto('/');
   await page.getByTestId('scene-Login').waitFor();
-  expect(fetchedShared()).toEqual([]);
+  expect(fetched.filter((url) => url === sharedFile?.url)).toEqual([]);
+  expect(featuresFetched()).toEqual([]);
   await submitPhone(page, DEMO.phone);
   await page.getByTestId('scene-RequestPinNumber').waitFor();
-  expect(fetchedShared()).toEqual([]);
-  const byUrl = new Map(build.files.map((file) => [file.url, file]));
-  const fetchedFeatures = fetched
-    .filter((url) => !byUrl.get(url)?.firstPage)
-    .flatMap((url) => byUrl.get(url)?.modules ?? [])
-    .map((module) => module.source)
-    .filter((source) => !FIRST_SCENES.test(source))
-    .map(featureOf)
-    .filter(Boolean);
-  expect([...new Set(fetchedFeatures)]).toEqual([]);
+  expect(featuresFetched()).toEqual([]);
 }

@@ -25,9 +25,7 @@ export async function run({ page, baseUrl, expect }) {
   );
   expect(build.shared.needs).toContain(registration.url);
 
-  await page.goto('/');
-  await page.getByTestId('scene-Login').waitFor();
-
+  // Blocked from the start: the fetch ahead while Login waits fails as well.
   let asked = 0;
   const block = (route) => {
     asked += 1;
@@ -35,6 +33,8 @@ export async function run({ page, baseUrl, expect }) {
   };
   const sharedAddress = new URL(build.shared.file, baseUrl).href;
   await page.route(sharedAddress, block);
+  await page.goto('/');
+  await page.getByTestId('scene-Login').waitFor();
   await submitPhone(page, NEW_PHONE);
 
   const failure = page.getByTestId('scene-load-failure');
@@ -43,11 +43,12 @@ export async function run({ page, baseUrl, expect }) {
     'ဤစာမျက်နှာကို ဖွင့်၍ မရပါ။ အင်တာနက် ချိတ်ဆက်မှုကို စစ်ဆေးပြီး ထပ်မံ ကြိုးစားပါ။',
   );
   expect(await page.getByTestId('scene-Register').count()).toBe(0);
-  expect(asked).toBe(1);
+  expect(asked).toBeGreaterThan(0);
 
   // Still blocked: the retry asks again and fails again, with the same failure.
+  const before = asked;
   await page.getByTestId('scene-load-retry').click();
-  await eventually(() => expect(asked).toBe(2));
+  await eventually(() => expect(asked).toBeGreaterThan(before));
   await failure.waitFor();
 
   await page.unroute(sharedAddress, block);
