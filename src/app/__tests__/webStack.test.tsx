@@ -1,7 +1,7 @@
 import { NavigationContainer, createNavigationContainerRef, useFocusEffect } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { useCallback, useEffect } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { createStackNavigator } from '../stackNavigator.web';
 
@@ -32,7 +32,7 @@ function shows(name: string): boolean {
     node;
     node = node.parent
   ) {
-    if (StyleSheet.flatten(node.props.style as never)?.display === 'none') return false;
+    if (StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>)?.display === 'none') return false;
   }
   return true;
 }
