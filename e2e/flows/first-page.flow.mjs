@@ -6,7 +6,7 @@
 // and the page names it with exactly the chunks that need it, while nothing of the page needs it. A
 // signed-out start then fetches neither the shared chunk nor a feature's chunk up to Login, and no
 // feature's chunk up to the PIN entry.
-import { importChain, reachedFromEntry, readBuild, sharedChunkNeeds } from '../lib/bundle.mjs';
+import { importChain, reachedFromEntry, readServedBuild, sharedChunkNeeds } from '../lib/bundle.mjs';
 import { DEMO, submitPhone } from '../lib/signIn.mjs';
 
 export const name = 'first-page';
@@ -47,12 +47,7 @@ const FEATURE_WATCHERS = '/src/watchers/featureWatchers.ts';
 const featureOf = (source) => /^\/src\/screens\/([^/]+)\//.exec(source)?.[1];
 
 export async function run({ page, baseUrl, expect }) {
-  const read = async (path) => {
-    const reply = await fetch(new URL(path, baseUrl));
-    if (!reply.ok) throw new Error(`${path}: ${reply.status} (is the build exported with its source maps?)`);
-    return Buffer.from(await reply.arrayBuffer());
-  };
-  const build = await readBuild(read);
+  const build = await readServedBuild(baseUrl);
   const sharedFile = build.files.find((file) => file.url === build.shared?.file);
   const early = [...build.firstPage, ...(sharedFile ? [sharedFile] : [])];
   const atStart = early.flatMap((file) => file.modules.map((module) => module.source));

@@ -1,7 +1,7 @@
 // The shared chunk that the feature chunks need cannot be fetched: a feature that needs it fails as
 // a chunk of its own would, in the page's language and with a retry, which fetches it anew once the
 // network lets it through; until then the feature's own chunk never runs without it.
-import { readBuild } from '../lib/bundle.mjs';
+import { readServedBuild } from '../lib/bundle.mjs';
 import {
   blockScripts,
   openRegistrationToFailure,
@@ -15,11 +15,7 @@ export const name = 'shared-chunk-retry';
 export const allowErrors = ['Failed to load resource'];
 
 export async function run({ page, baseUrl, expect }) {
-  const build = await readBuild(async (path) => {
-    const reply = await fetch(new URL(path, baseUrl));
-    if (!reply.ok) throw new Error(`${path}: ${reply.status}`);
-    return Buffer.from(await reply.arrayBuffer());
-  });
+  const build = await readServedBuild(baseUrl);
   // the registration's chunk, which the next step opens, needs the shared chunk
   expect(build.shared).not.toBe(null);
   const registration = build.files.find((file) =>

@@ -113,6 +113,15 @@ export async function readBuild(read) {
   return { files, firstPage: files.filter((file) => file.firstPage), byId, entryId: entry?.id, shared };
 }
 
+/** The build a running static server serves at `baseUrl`, read as `readBuild` reads it. */
+export function readServedBuild(baseUrl) {
+  return readBuild(async (path) => {
+    const reply = await fetch(new URL(path, baseUrl));
+    if (!reply.ok) throw new Error(`${path}: ${reply.status} (is the build exported with its source maps?)`);
+    return Buffer.from(await reply.arrayBuffer());
+  });
+}
+
 /**
  * Who needs the modules of the shared file `sharedUrl`: `entry`, modules of the page's other
  * files that require one of them (each `{ module, needs }` by source); `strays`, shared modules
