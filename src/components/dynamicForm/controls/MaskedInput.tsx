@@ -1,15 +1,13 @@
-import { Suspense } from 'react';
-
-import { MaskedInputBody } from './maskLoader';
+import PartFailure from '../../lazy/PartFailure';
+import { usePart } from '../../lazy/usePart';
+import { maskedInputBody } from './maskLoader';
 import type { MaskedInputProps } from './maskedInputTypes';
 
 export type { MaskedInputProps } from './maskedInputTypes';
 
 /** A text field shaped by the server's mask; see `MaskedInputBody` for what it reports. */
 export default function MaskedInput(props: MaskedInputProps) {
-  return (
-    <Suspense fallback={null}>
-      <MaskedInputBody {...props} />
-    </Suspense>
-  );
+  const { module: body, failed, retry } = usePart(maskedInputBody);
+  if (body) return <body.default {...props} />;
+  return failed ? <PartFailure onRetry={retry} /> : null;
 }

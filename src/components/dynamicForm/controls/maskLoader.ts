@@ -1,4 +1,11 @@
-// On the phone every module is in the one bundle: the mask library is there from the start.
-export { default as MaskedInputBody } from './MaskedInputBody';
+import { lazyPart } from '../../lazy/lazyPart';
 
-export function preloadMask(): void {}
+// The mask library (with its big-number arithmetic) is, on the web, a chunk of its own fetched the
+// first time a form draws a masked field; this module is the form engine's only way to it, so no two
+// chunks carry it.
+export const maskedInputBody = lazyPart(() => import('./MaskedInputBody'));
+
+/** Fetches the chunk ahead, so a masked field drawn later shows without a wait. */
+export function preloadMask(): void {
+  maskedInputBody.load().catch(maskedInputBody.forgetFailure);
+}
