@@ -46,3 +46,14 @@ export async function storeRestoredFrom(entry?: string) {
   await restored(made.persistor);
   return made;
 }
+
+/**
+ * A store over an empty memory storage, once restored, for what a restart keeps: it writes at once
+ * (no debounce), and `items` holds what it wrote.
+ */
+export async function storeOverMemory() {
+  const { items, storage } = memoryStorage();
+  const made = makeStore({ storage, timeout: 0 });
+  await restored(made.persistor);
+  return { items, ...made };
+}

@@ -1,4 +1,4 @@
-import { encodeEntry, memoryStorage, storeRestoredFrom } from '../../../test/state/persistedStore';
+import { encodeEntry, storeOverMemory, storeRestoredFrom } from '../../../test/state/persistedStore';
 import cashOutReducer, { initialState as cashOutInitial } from '../cashOut/reducer';
 import { CASH_OUT_TYPES as CASH } from '../cashOut/types';
 import locationReducer, { initialState as locationInitial } from '../location/reducer';
@@ -6,7 +6,6 @@ import { LOCATION_TYPES as PLACES } from '../location/types';
 import mobileAgentReducer, { initialState as courierInitial } from '../mobileAgent/reducer';
 import { MOBILE_AGENT_TYPES as COURIER } from '../mobileAgent/types';
 import { PERSIST_KEY } from '../persistence';
-import { makeStore } from '../store';
 
 const PROVINCES = [{ Yangon: ['Kamayut', 'Bahan'] }, { Mandalay: ['Chanayethazan'] }, { Yangon: ['Hlaing'] }];
 
@@ -93,16 +92,7 @@ describe('the courier slice', () => {
 
 describe('persisting the cash slices', () => {
   it('keeps the cities and places over a restart, never the methods', async () => {
-    const { items, storage } = memoryStorage();
-    const { store, persistor } = makeStore({ storage, timeout: 0 });
-    await new Promise<void>((resolve) => {
-      const stop = persistor.subscribe(() => {
-        if (persistor.getState().bootstrapped) {
-          stop();
-          resolve();
-        }
-      });
-    });
+    const { items, store, persistor } = await storeOverMemory();
     store.dispatch({ type: COURIER.GET_PROVINCE_SUCCESS, provinces: PROVINCES });
     store.dispatch({ type: COURIER.CONFIRM_TRANSACTION_MOBILE_AGENT_SUCCESS, authMethod: 'PIN' });
     store.dispatch({ type: CASH.CONFIRM_CASH_OUT_AT_ATM_SUCCESS, authMethod: 'OTP' });

@@ -2,11 +2,10 @@ import type { UnknownAction } from 'redux';
 
 import { billActions } from '../../actions/billActions';
 import { topupActions } from '../../actions/topupActions';
-import { encodeEntry, memoryStorage, storeRestoredFrom } from '../../../test/state/persistedStore';
+import { encodeEntry, storeOverMemory, storeRestoredFrom } from '../../../test/state/persistedStore';
 import billReducer, { initialState as billInitial } from '../bill/reducer';
 import { BILL_TYPES } from '../bill/types';
 import { PERSIST_KEY } from '../persistence';
-import { makeStore } from '../store';
 import topupReducer, { initialState as topupInitial } from '../topup/reducer';
 import { TOPUP_TYPES } from '../topup/types';
 
@@ -120,16 +119,7 @@ describe('an entry stored before the enquiry and the remembered phones', () => {
   });
 
   it('the phones survive a restart, the method does not', async () => {
-    const { items, storage } = memoryStorage();
-    const { store, persistor } = makeStore({ storage, timeout: 0 });
-    await new Promise<void>((resolve) => {
-      const stop = persistor.subscribe(() => {
-        if (persistor.getState().bootstrapped) {
-          stop();
-          resolve();
-        }
-      });
-    });
+    const { items, store, persistor } = await storeOverMemory();
     store.dispatch(saved('0955512345'));
     store.dispatch(confirmed(TOPUP_TYPES.CONFIRM_TOPUP_TRANSACTION_SUCCESS));
     await persistor.flush();

@@ -3,14 +3,14 @@ import { confirmRecord, verifyRecord } from '../../api/transactionApi';
 import type { TransactionRequest } from '../../api/transactionTypes';
 import type { ConfirmOutcome, VerifyOutcome } from '../../components/dialogue/types';
 import { settings } from '../../config/settings';
-import { setLanguage } from '../../lang/translator';
 import { AUTH_TYPES } from '../../state/auth/types';
 import { BALANCE_TYPES } from '../../state/balance/types';
 import { BILLER_DYNAMIC_TYPES as TYPES } from '../../state/billerDynamic/types';
 import { store } from '../../state/store';
 import { utilities } from '../../utils/utilities';
 import * as billerDynamicWatchers from '../billerDynamicWatchers';
-import { fakeNavigation } from '../../../test/watchers/fakeRouter';
+import { fakeNavigation, shownMessage } from '../../../test/watchers/fakeRouter';
+import { DIALOGUE_PATHS, signedInForEachTest } from '../../../test/watchers/signedInHarness';
 import {
   AUNG,
   slowReply,
@@ -18,8 +18,8 @@ import {
   stepOutcome,
   unusableReply,
   until,
-  type TransferHarness,
 } from '../../../test/watchers/transferHarness';
+import { trustTheSandbox } from '../../../test/watchers/trustedSandbox';
 
 jest.mock('../../app/router', () => require('../../../test/watchers/fakeRouter'));
 jest.mock('../../platform/push', () => ({ getPushToken: jest.fn(async () => '') }));
@@ -32,30 +32,17 @@ jest.mock('expo-application', () => ({
 // The dynamic billers' workers against the sandbox: the catalogue, the form, its pre-fetch to the
 // company's own address, and a payment's request, confirm and verify up to each result page.
 
-const REQUEST = 'api/transaction/requestTransaction';
+const { REQUEST } = DIALOGUE_PATHS;
 const BILL_PATH = 'api/billerForm/electricity/bill';
 
-let h: TransferHarness;
-const trustedHosts = settings.trustedHosts;
-beforeAll(async () => {
-  setLanguage('en');
-  h = await startTransferHarness('BillerCategories', [billerDynamicWatchers]);
-});
-afterAll(() => h.closeAll());
+const h = signedInForEachTest(() => startTransferHarness('BillerCategories', [billerDynamicWatchers]));
+trustTheSandbox(h);
 let toast: jest.SpyInstance;
-beforeEach(async () => {
-  await h.signIn();
-  settings.trustedHosts = new URL(h.sandbox.url).host;
+beforeEach(() => {
   toast = jest.spyOn(utilities, 'showToastMessage').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  settings.trustedHosts = trustedHosts;
-  jest.restoreAllMocks();
 });
 
 const slice = () => store.getState().billerDynamicState;
-const shownMessage = () =>
-  fakeNavigation.overlay?.key === 'ShowMessage' ? fakeNavigation.overlay.params : null;
 const balance = () => h.sandbox.state.subscriber(AUNG.phone)?.balance;
 
 const basics = (BILLERFORMID: string) => ({

@@ -2,13 +2,13 @@ import { cashOutActions, type CashCodeOutcome } from '../../actions/cashOutActio
 import { confirmRecord, transactionApi, verifyRecord } from '../../api/transactionApi';
 import type { TransactionRequest } from '../../api/transactionTypes';
 import type { ConfirmOutcome, VerifyOutcome } from '../../components/dialogue/types';
-import { setLanguage } from '../../lang/translator';
 import { BALANCE_TYPES } from '../../state/balance/types';
 import { CASH_OUT_TYPES as T } from '../../state/cashOut/types';
 import { store } from '../../state/store';
 import { setToast } from '../../utils/messages';
 import * as cashOutWatchers from '../cashOutWatchers';
-import { fakeNavigation, pressMessageButton } from '../../../test/watchers/fakeRouter';
+import { fakeNavigation, pressMessageButton, shownMessage } from '../../../test/watchers/fakeRouter';
+import { DIALOGUE_PATHS, signedInForEachTest } from '../../../test/watchers/signedInHarness';
 import {
   AUNG,
   slowReply,
@@ -16,7 +16,6 @@ import {
   stepOutcome,
   unusableReply,
   until,
-  type TransferHarness,
 } from '../../../test/watchers/transferHarness';
 
 jest.mock('../../app/router', () => require('../../../test/watchers/fakeRouter'));
@@ -30,27 +29,17 @@ jest.mock('expo-application', () => ({
 // The ATM and agent cash-out workers against the sandbox: each step's success, refusal and
 // no-usable-reply roads, the cash code's renewal and cancellation, one request per tap.
 
-const REQUEST = 'api/transaction/requestTransaction';
-const CONFIRM = 'api/transaction/confirmTransaction';
+const { REQUEST, CONFIRM } = DIALOGUE_PATHS;
 const ATM_SERVICE = 19;
 const AGENT_SERVICE = 6;
 
-let h: TransferHarness;
+const h = signedInForEachTest(() => startTransferHarness('CashOut', [cashOutWatchers]));
 const toasts: { message: string; type: string }[] = [];
-beforeAll(async () => {
-  setLanguage('en');
-  setToast({ show: (message, type) => void toasts.push({ message, type }) });
-  h = await startTransferHarness('CashOut', [cashOutWatchers]);
-});
-afterAll(async () => {
-  setToast(null);
-  await h.closeAll();
-});
-beforeEach(async () => {
+beforeAll(() => setToast({ show: (message, type) => void toasts.push({ message, type }) }));
+afterAll(() => setToast(null));
+beforeEach(() => {
   toasts.length = 0;
-  await h.signIn();
 });
-afterEach(() => jest.restoreAllMocks());
 
 const body = (service: number, AMOUNT: string, extra: Record<string, unknown> = {}): TransactionRequest => ({
   SERVICEID: service,
@@ -64,8 +53,6 @@ const body = (service: number, AMOUNT: string, extra: Record<string, unknown> = 
   ...extra,
 });
 const atm = (AMOUNT = '50000', PIN = '4826') => body(ATM_SERVICE, AMOUNT, { PIN });
-const shownMessage = () =>
-  fakeNavigation.overlay?.key === 'ShowMessage' ? fakeNavigation.overlay.params : null;
 const balance = () => h.sandbox.state.subscriber(AUNG.phone)?.balance;
 
 async function verifiedAtAtm(): Promise<{ transRefId: string; data: Record<string, unknown> }> {

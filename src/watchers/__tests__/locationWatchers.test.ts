@@ -1,7 +1,6 @@
 import { isSuperseded, type LoyaltyOutcome } from '../../actions/loyaltyActions';
 import { locationActions } from '../../actions/locationActions';
 import { isClientFailure } from '../../api/types';
-import { setLanguage } from '../../lang/translator';
 import { AUTH_TYPES } from '../../state/auth/types';
 import { LOCATION_TYPES as T, type FindLocationBody, type LocationPoint } from '../../state/location/types';
 import { store } from '../../state/store';
@@ -13,8 +12,8 @@ import {
   startTransferHarness,
   unusableReply,
   until,
-  type TransferHarness,
 } from '../../../test/watchers/transferHarness';
+import { signedInForEachTest } from '../../../test/watchers/signedInHarness';
 import { sleep } from '../../../test/testWaits';
 
 jest.mock('../../app/router', () => require('../../../test/watchers/fakeRouter'));
@@ -27,22 +26,13 @@ jest.mock('../../platform/contacts', () => ({ listContacts: jest.fn(), pickConta
 const FIND = 'api/location/findLocation';
 const CENTRE = { lat: 16.8409, long: 96.1735 };
 
-let h: TransferHarness;
+const h = signedInForEachTest(() => startTransferHarness('LocationNew', [locationWatchers]));
 const toasts: string[] = [];
-beforeAll(async () => {
-  setLanguage('en');
-  setToast({ show: (message) => void toasts.push(message) });
-  h = await startTransferHarness('LocationNew', [locationWatchers]);
-});
-afterAll(async () => {
-  setToast(null);
-  await h.closeAll();
-});
-beforeEach(async () => {
+beforeAll(() => setToast({ show: (message) => void toasts.push(message) }));
+afterAll(() => setToast(null));
+beforeEach(() => {
   toasts.length = 0;
-  await h.signIn();
 });
-afterEach(() => jest.restoreAllMocks());
 
 const near = (extra: Partial<FindLocationBody> = {}): FindLocationBody => ({
   long: CENTRE.long,

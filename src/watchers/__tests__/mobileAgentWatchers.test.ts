@@ -2,19 +2,18 @@ import { mobileAgentActions } from '../../actions/mobileAgentActions';
 import { confirmRecord, transactionApi } from '../../api/transactionApi';
 import type { TransactionRequest } from '../../api/transactionTypes';
 import type { ConfirmOutcome, VerifyOutcome } from '../../components/dialogue/types';
-import { setLanguage } from '../../lang/translator';
 import { BALANCE_TYPES } from '../../state/balance/types';
 import { MOBILE_AGENT_TYPES as T } from '../../state/mobileAgent/types';
 import { store } from '../../state/store';
 import * as mobileAgentWatchers from '../mobileAgentWatchers';
-import { fakeNavigation } from '../../../test/watchers/fakeRouter';
+import { fakeNavigation, shownMessage } from '../../../test/watchers/fakeRouter';
+import { DIALOGUE_PATHS, signedInForEachTest } from '../../../test/watchers/signedInHarness';
 import {
   AUNG,
   startTransferHarness,
   stepOutcome,
   unusableReply,
   until,
-  type TransferHarness,
 } from '../../../test/watchers/transferHarness';
 
 jest.mock('../../app/router', () => require('../../../test/watchers/fakeRouter'));
@@ -24,17 +23,10 @@ jest.mock('../../platform/contacts', () => ({ listContacts: jest.fn(), pickConta
 // The courier cash-out workers against the sandbox: the province list (success on 0), and the
 // request, confirm and verify with what they hand to the preview and the result.
 
-const VERIFY = 'api/transaction/verifyTransaction';
+const { VERIFY } = DIALOGUE_PATHS;
 const COURIER_SERVICE = 22;
 
-let h: TransferHarness;
-beforeAll(async () => {
-  setLanguage('en');
-  h = await startTransferHarness('MobileAgent', [mobileAgentWatchers]);
-});
-afterAll(() => h.closeAll());
-beforeEach(() => h.signIn());
-afterEach(() => jest.restoreAllMocks());
+const h = signedInForEachTest(() => startTransferHarness('MobileAgent', [mobileAgentWatchers]));
 
 const courier = (AMOUNT = '50000'): TransactionRequest => ({
   SERVICEID: COURIER_SERVICE,
@@ -51,8 +43,6 @@ const courier = (AMOUNT = '50000'): TransactionRequest => ({
   GMAPLINK: 'http://maps.test/maps/search/?api=1&query=16.84,96.17',
   AMOUNT,
 });
-const shownMessage = () =>
-  fakeNavigation.overlay?.key === 'ShowMessage' ? fakeNavigation.overlay.params : null;
 
 describe('the courier cash-out', () => {
   it('loads the cities and townships the courier serves', async () => {

@@ -6,7 +6,6 @@ import { confirmRecord, verifyRecord } from '../../api/transactionApi';
 import type { ConfirmOutcome, VerifyOutcome } from '../../components/dialogue/types';
 import type { FieldDefinition } from '../../components/dynamicForm/types';
 import { settings } from '../../config/settings';
-import { setLanguage } from '../../lang/translator';
 import { runOf, prefilledMap } from '../../screens/QRCode/dynamicScan';
 import { BALANCE_TYPES } from '../../state/balance/types';
 import { QR_CODE_TYPES as TYPES } from '../../state/qrCode/types';
@@ -15,6 +14,7 @@ import { utilities } from '../../utils/utilities';
 import * as qrCodeDynamicWatchers from '../qrCodeDynamicWatchers';
 import * as qrCodeWatchers from '../qrCodeWatchers';
 import { fakeNavigation } from '../../../test/watchers/fakeRouter';
+import { signedInForEachTest } from '../../../test/watchers/signedInHarness';
 import {
   AUNG,
   slowReply,
@@ -23,8 +23,8 @@ import {
   THANDAR,
   unusableReply,
   until,
-  type TransferHarness,
 } from '../../../test/watchers/transferHarness';
+import { trustTheSandbox } from '../../../test/watchers/trustedSandbox';
 
 jest.mock('../../app/router', () => require('../../../test/watchers/fakeRouter'));
 jest.mock('../../platform/push', () => ({ getPushToken: jest.fn(async () => '') }));
@@ -41,22 +41,13 @@ const CHECK = 'apiSub/qrcode/checkQr';
 const GENERATE = 'api/qrcode/generate';
 const MERCHANT = 'MIVEX-MERCHANT-0001';
 
-let h: TransferHarness;
-const trustedHosts = settings.trustedHosts;
+const h = signedInForEachTest(() =>
+  startTransferHarness('ScanQRCode', [qrCodeDynamicWatchers, qrCodeWatchers]),
+);
+trustTheSandbox(h);
 let toast: jest.SpyInstance;
-beforeAll(async () => {
-  setLanguage('en');
-  h = await startTransferHarness('ScanQRCode', [qrCodeDynamicWatchers, qrCodeWatchers]);
-});
-afterAll(() => h.closeAll());
-beforeEach(async () => {
-  await h.signIn();
-  settings.trustedHosts = new URL(h.sandbox.url).host;
+beforeEach(() => {
   toast = jest.spyOn(utilities, 'showToastMessage').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  settings.trustedHosts = trustedHosts;
-  jest.restoreAllMocks();
 });
 
 const balanceOf = (phone: string) => h.sandbox.state.subscriber(phone)?.balance;

@@ -4,6 +4,7 @@ import type { ConfirmOutcome, VerifyOutcome } from '../../../components/dialogue
 import { setLanguage } from '../../../lang/translator';
 import { BILLER_DYNAMIC_TYPES as TYPES } from '../../../state/billerDynamic/types';
 import { utilities } from '../../../utils/utilities';
+import { shownPads, typeOnPad } from '../../../../test/screens/pads';
 import { fakeNavigation, resetFakeRouter } from '../../../../test/watchers/fakeRouter';
 import { renderWithStore } from '../../../../test/screens/Transfer/formStore';
 import BillerCategories from '../BillerCategories';
@@ -216,11 +217,6 @@ describe('the biller form', () => {
   });
 });
 
-const shownPads = () => (['pinpad', 'otppad'] as const).filter((id) => screen.queryByTestId(id) !== null);
-const press = (pad: string, code: string) => {
-  for (const digit of code) fireEvent.press(screen.getByTestId(`${pad}-key-${digit}`));
-};
-
 describe('the preview', () => {
   const QUOTE = {
     TRANSREFID: 'TR1',
@@ -294,7 +290,7 @@ describe('the preview', () => {
     const seen: string[] = [];
     for (let pad = shownPads()[0]; pad && seen.length < 3; pad = shownPads()[0]) {
       seen.push(pad);
-      press(pad, pad === 'pinpad' ? codes.PIN : codes.OTP);
+      typeOnPad(pad, pad === 'pinpad' ? codes.PIN : codes.OTP);
       await act(async () => undefined);
     }
     expect(seen).toEqual(pads);
