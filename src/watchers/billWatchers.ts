@@ -20,6 +20,7 @@ import {
   acceptedData,
   confirmStep,
   firstFeeValue,
+  quoteStep,
   sendStep,
   verifyStep,
   type VerifiedStep,
@@ -32,19 +33,8 @@ import { DROPPED, textOf, type Reply } from './transferSteps';
 
 const REFUSED = { ok: false } as const;
 
-/** The quote of an accepted request, holding the reference and each field in `needs`; else null. */
-function* quoteOf(
-  send: () => Promise<Reply<unknown>>,
-  fail: string,
-  needs: readonly string[] = [],
-): Generator<unknown, Record<string, unknown> | null, any> {
-  const reply: Reply<unknown> | typeof DROPPED = yield* sendStep(send);
-  if (reply === DROPPED) return null;
-  return yield* acceptedData(reply, fail, ['TRANSREFID', ...needs]);
-}
-
 function* requestAnanda({ dataRequest }: BillRequestAction): Generator<unknown, boolean, any> {
-  const quote: Record<string, unknown> | null = yield* quoteOf(
+  const quote: Record<string, unknown> | null = yield* quoteStep(
     () => transactionApi.requestTransaction(dataRequest),
     TYPES.REQUEST_ANANDA_TRANSACTION_FAIL,
   );
@@ -65,7 +55,7 @@ function* requestCanalPlus({
   dataRequest,
   dataEnquiry,
 }: CanalRequestAction): Generator<unknown, boolean, any> {
-  const quote: Record<string, unknown> | null = yield* quoteOf(
+  const quote: Record<string, unknown> | null = yield* quoteStep(
     () => transactionApi.requestTransaction(dataRequest),
     TYPES.REQUEST_CANAN_PLUS_TRANSACTION_FAIL,
     ['AMOUNT'],
@@ -86,7 +76,7 @@ function* requestCanalPlus({
 
 // The request names the package in its own currency; the quote's AMOUNT is what it costs in kyat.
 function* requestSteam({ dataRequest }: BillRequestAction): Generator<unknown, boolean, any> {
-  const quote: Record<string, unknown> | null = yield* quoteOf(
+  const quote: Record<string, unknown> | null = yield* quoteStep(
     () => transactionApi.requestTransaction(dataRequest),
     TYPES.REQUEST_STEAM_TRANSACTION_FAIL,
     ['AMOUNT'],

@@ -1,4 +1,4 @@
-import { all, call, put, takeLatest, takeLeading } from 'redux-saga/effects';
+import { all, put, takeLatest, takeLeading } from 'redux-saga/effects';
 
 import { balanceActions } from '../actions/balanceActions';
 import type {
@@ -21,10 +21,10 @@ import { BILLER_DYNAMIC_TYPES as TYPES } from '../state/billerDynamic/types';
 import { utilities } from '../utils/utilities';
 import { resultPage, type ResultPage } from './billerResult';
 import { refusalText } from './moneySteps';
-import { acceptedLoosely } from './paymentSteps';
-import { closeOverlay, openLoading } from './overlaySteps';
+import { acceptedLoosely, sendStep } from './paymentSteps';
+import { closeOverlay } from './overlaySteps';
 import { safely } from './safely';
-import { DROPPED, isRecord, textOf, unlessReset, type Reply } from './transferSteps';
+import { DROPPED, isRecord, textOf, type Reply } from './transferSteps';
 
 // The dynamic billers: the catalogue, the form and its pre-fetch, and the payment's request, confirm
 // and verify through the transaction calls. Refusals are told as red toasts; a reply to a call that
@@ -38,12 +38,11 @@ const toast = (text: string) => utilities.showToastMessage(text, 'danger');
 /** What a refusal says: the server's text, or "try again". */
 const refusal = (reply: Reply<unknown>) => (isClientFailure(reply) ? '' : refusalText(reply));
 
-function* send<T>(request: () => Promise<Reply<T>>): Generator<unknown, Reply<T> | typeof DROPPED, any> {
-  return yield call(unlessReset, request);
-}
-
 function* loadCategories({ group }: BillerCategoriesAction) {
-  const reply: Reply<unknown> | typeof DROPPED = yield* send(() => billerApi.getBillerCategories(group));
+  const reply: Reply<unknown> | typeof DROPPED = yield* sendStep(
+    () => billerApi.getBillerCategories(group),
+    false,
+  );
   if (reply === DROPPED) return;
   if (isClientFailure(reply)) {
     yield put({ type: TYPES.GET_BILLER_CATEGORIES_FAIL, err: reply });
@@ -60,8 +59,9 @@ function* loadCategories({ group }: BillerCategoriesAction) {
 }
 
 function* loadForm({ billerFormId }: BillerParamsAction) {
-  openLoading();
-  const reply: Reply<unknown> | typeof DROPPED = yield* send(() => billerApi.getBillerParams(billerFormId));
+  const reply: Reply<unknown> | typeof DROPPED = yield* sendStep(() =>
+    billerApi.getBillerParams(billerFormId),
+  );
   closeOverlay();
   if (reply === DROPPED) return;
   if (isClientFailure(reply)) {
@@ -81,8 +81,7 @@ function* loadForm({ billerFormId }: BillerParamsAction) {
 // The form's own address answers `err` as the number 200 on success; a refusal is told in the
 // message box, and no reply at all is told nothing.
 function* fetchForm({ request }: FormFetchAction): Generator<unknown, FormFetchOutcome, any> {
-  openLoading();
-  const reply: Reply<unknown> | typeof DROPPED = yield* send(() =>
+  const reply: Reply<unknown> | typeof DROPPED = yield* sendStep(() =>
     billerApi.fetchFieldForm(request.url, request.method, request.body),
   );
   closeOverlay();
@@ -100,8 +99,7 @@ function* fetchForm({ request }: FormFetchAction): Generator<unknown, FormFetchO
 }
 
 function* requestPayment({ dataRequestTransaction }: BillerRequestAction): Generator<unknown, boolean, any> {
-  openLoading();
-  const reply: Reply<unknown> | typeof DROPPED = yield* send(() =>
+  const reply: Reply<unknown> | typeof DROPPED = yield* sendStep(() =>
     transactionApi.requestTransaction(dataRequestTransaction),
   );
   closeOverlay();
@@ -116,8 +114,7 @@ function* requestPayment({ dataRequestTransaction }: BillerRequestAction): Gener
 }
 
 function* confirmPayment({ dataRequest }: BillerConfirmAction): Generator<unknown, ConfirmOutcome, any> {
-  openLoading();
-  const reply: Reply<unknown> | typeof DROPPED = yield* send(() =>
+  const reply: Reply<unknown> | typeof DROPPED = yield* sendStep(() =>
     transactionApi.confirmTransaction(dataRequest),
   );
   closeOverlay();
@@ -132,8 +129,7 @@ function* confirmPayment({ dataRequest }: BillerConfirmAction): Generator<unknow
 }
 
 function* verifyPayment({ dataRequest }: BillerVerifyAction): Generator<unknown, VerifyOutcome, any> {
-  openLoading();
-  const reply: Reply<unknown> | typeof DROPPED = yield* send(() =>
+  const reply: Reply<unknown> | typeof DROPPED = yield* sendStep(() =>
     transactionApi.verifyTransaction(dataRequest),
   );
   closeOverlay();

@@ -63,6 +63,17 @@ export function* acceptedData(
   return data;
 }
 
+/** The quote of an accepted request, holding the reference and each field in `needs`; else null. */
+export function* quoteStep(
+  send: () => Promise<Reply<unknown>>,
+  fail: string,
+  needs: readonly string[] = [],
+): Generator<unknown, Record<string, unknown> | null, any> {
+  const reply: Reply<unknown> | typeof DROPPED = yield* sendStep(send);
+  if (reply === DROPPED) return null;
+  return yield* acceptedData(reply, fail, ['TRANSREFID', ...needs]);
+}
+
 /** The record of the quote's first fee, whose `debit` is the fee (none when the quote named none). */
 export function firstFeeValue(quote: Record<string, unknown>): FeeItem['value'] | undefined {
   const first: unknown = Array.isArray(quote.FEES) ? quote.FEES[0] : undefined;

@@ -21,10 +21,10 @@ import { utilities } from '../utils/utilities';
 import { dataRecord, refusalText } from './moneySteps';
 import { closeOverlay, showMessageBox } from './overlaySteps';
 import {
-  acceptedData,
   acceptedLoosely,
   confirmStep,
   firstFeeValue,
+  quoteStep,
   sendStep,
   verifyStep,
   type VerifiedStep,
@@ -75,13 +75,10 @@ function* getInfo({ qrcode }: QrInfoAction) {
 
 function* requestPay(action: PayMerchantRequestAction): Generator<unknown, boolean, any> {
   const { dataRequest, regName, shopImage } = action;
-  const reply: Reply<unknown> | typeof DROPPED = yield* sendStep(() =>
-    transactionApi.requestTransaction(dataRequest),
+  const quote: Record<string, unknown> | null = yield* quoteStep(
+    () => transactionApi.requestTransaction(dataRequest),
+    TYPES.REQUEST_PAY_MERCHANT_FAIL,
   );
-  if (reply === DROPPED) return false;
-  const quote: Record<string, unknown> | null = yield* acceptedData(reply, TYPES.REQUEST_PAY_MERCHANT_FAIL, [
-    'TRANSREFID',
-  ]);
   if (!quote) return false;
   yield put({ type: TYPES.REQUEST_PAY_MERCHANT_SUCCESS });
   const fee = firstFeeValue(quote);

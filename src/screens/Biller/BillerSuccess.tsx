@@ -1,16 +1,11 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-
 import type { TransactionReceipt } from '../../api/transactionTypes';
 import { router } from '../../app/router';
 import type { SceneProps } from '../../app/sceneTypes';
-import Glyph from '../../components/kit/Glyph';
+import StatusPage from '../../components/kit/StatusPage';
 import { StatusTransaction } from '../../components/sharedComponents';
-import { configs } from '../../config/configs';
 import { t } from '../../lang/translator';
 import { useScreenInsets } from '../../platform/screenInsets';
-import { useCloseOnBack } from '../../components/kit/useCloseOnBack';
 import BillerPicture from './BillerPicture';
-import { billerStyles as styles } from './styles';
 
 export interface BillerSuccessParams {
   transactionDetail?: Partial<TransactionReceipt>;
@@ -26,28 +21,18 @@ export const paidAmount = (receipt?: Partial<TransactionReceipt>): string =>
 /** The plain receipt of a dynamic biller payment. */
 export default function BillerSuccess({ transactionDetail }: SceneProps<BillerSuccessParams>) {
   const { statusBarHeight } = useScreenInsets();
-  useCloseOnBack(leave);
   return (
-    <View style={styles.whitePage}>
-      <TouchableOpacity
-        style={[styles.closeMark, { top: statusBarHeight + 8 }]}
-        onPress={leave}
-        accessibilityRole="button"
-        accessibilityLabel={t('Close')}
-        testID="biller-success-close"
-      >
-        <Glyph name="md-close" size={30} color={configs.colors.primaryColor} />
-      </TouchableOpacity>
-      <View style={[local.picture, { marginTop: statusBarHeight + 48 }]}>
-        <BillerPicture kind="bill" size={140} />
-      </View>
-      <Text style={styles.successTitle}>{t('Bill_Payment_Successful')}</Text>
-      <Text style={styles.successText} testID="biller-success-text">
-        {t('SUCCESS_MESSAGE_BILL', { amountwithcurrency: paidAmount(transactionDetail) })}
-      </Text>
+    <StatusPage
+      onClose={leave}
+      closeTestID="biller-success-close"
+      picture={<BillerPicture kind="bill" size={140} />}
+      // the bill picture's band: 30 % of the page's height
+      pictureStyle={{ height: '30%', justifyContent: 'center', marginTop: statusBarHeight + 48 }}
+      title={t('Bill_Payment_Successful')}
+      text={t('SUCCESS_MESSAGE_BILL', { amountwithcurrency: paidAmount(transactionDetail) })}
+      textTestID="biller-success-text"
+    >
       <StatusTransaction code={transactionDetail?.code ?? ''} />
-    </View>
+    </StatusPage>
   );
 }
-
-const local = StyleSheet.create({ picture: { height: '30%', justifyContent: 'center' } });

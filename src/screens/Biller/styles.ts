@@ -10,19 +10,4 @@ export const billerStyles = StyleSheet.create({
   squareButton: { width: '100%', borderRadius: 0 },
   caption: { textAlign: 'center', color: '#9b9b9b', fontSize: configs.fontSize.normal, marginVertical: 10 },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: '#d8d8d8', marginVertical: 8 },
-  closeMark: { position: 'absolute', left: 12, zIndex: 1, padding: 4 },
-  successTitle: {
-    textAlign: 'center',
-    fontWeight: 'bold',
-    fontSize: configs.fontSize.extraLarge,
-    color: '#4a4a4a',
-    marginTop: 16,
-  },
-  successText: {
-    textAlign: 'center',
-    fontSize: configs.fontSize.normal,
-    color: '#4a4a4a',
-    marginTop: 10,
-    marginHorizontal: 24,
-  },
 });

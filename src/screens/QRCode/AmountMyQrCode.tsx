@@ -7,6 +7,8 @@ import { qrDynamicActions } from '../../actions/qrDynamicActions';
 import { isClientFailure } from '../../api/types';
 import { router } from '../../app/router';
 import type { SceneProps } from '../../app/sceneTypes';
+import AmountField from '../../components/kit/AmountField';
+import { useAmountField } from '../../components/kit/useAmountField';
 import { AmountSuggestionBar, Button, Header, LabelInput } from '../../components/sharedComponents';
 import { t } from '../../lang/translator';
 import { useScreenInsets } from '../../platform/screenInsets';
@@ -20,7 +22,6 @@ export interface AmountMyQrCodeParams {
   dataAmount?: (data?: ReceiveCode) => void;
 }
 
-const ZEROS = ['00', '000', '0000'] as const;
 // The client's own notice of a call that got no reply; it reads the same in both languages.
 const NOT_RESPONDING = 'Server is not responding!';
 
@@ -30,9 +31,9 @@ const accepted = (reply: LoyaltyOutcome) => !isClientFailure(reply) && Number(re
 export default function AmountMyQrCode({ dataAmount }: SceneProps<AmountMyQrCodeParams>) {
   const dispatch = useDispatch<AppDispatch>();
   const { bottomInset } = useScreenInsets();
-  const [amount, setAmount] = useState('');
+  const amountField = useAmountField();
+  const { amount } = amountField;
   const [message, setMessage] = useState('');
-  const [isKeyboardFocused, setFocused] = useState(false);
   const live = useRef(true);
   useEffect(
     () => () => {
@@ -40,12 +41,6 @@ export default function AmountMyQrCode({ dataAmount }: SceneProps<AmountMyQrCode
     },
     [],
   );
-
-  const addZeros = (zeros: string) => {
-    if (amount.trim() === '') return;
-    setAmount(`${amount}${zeros}`);
-    Keyboard.dismiss();
-  };
 
   // A later press supersedes an earlier one: only its answer closes the wait and the screen.
   const next = () => {
@@ -79,15 +74,9 @@ export default function AmountMyQrCode({ dataAmount }: SceneProps<AmountMyQrCode
     <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false}>
       <Header title={t('Specify_Amount')} />
       <View style={styles.block}>
-        <LabelInput
-          value={amount}
-          onChangeText={setAmount}
+        <AmountField
+          state={amountField}
           placeholder={`${t('Amount')} (*)`}
-          keyboardType="number-pad"
-          hasCurrencyUnit
-          inputAccessoryViewID="123"
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
           accessibilityLabel={t('Amount')}
           testID="receive-amount"
         />
@@ -109,14 +98,7 @@ export default function AmountMyQrCode({ dataAmount }: SceneProps<AmountMyQrCode
           testID="receive-next"
         />
       </View>
-      <AmountSuggestionBar
-        nativeID="123"
-        amount={amount}
-        isKeyboardFocused={isKeyboardFocused}
-        firstItemPress={() => addZeros(ZEROS[0])}
-        secondItemPress={() => addZeros(ZEROS[1])}
-        thirdItemPress={() => addZeros(ZEROS[2])}
-      />
+      <AmountSuggestionBar {...amountField.suggestionProps} />
     </Pressable>
   );
 }

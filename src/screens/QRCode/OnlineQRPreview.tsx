@@ -1,27 +1,20 @@
 import dayjs from 'dayjs';
 import { useEffect, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { qrCodeActions } from '../../actions/qrCodeActions';
-import { confirmRecord, verifyRecord } from '../../api/transactionApi';
 import type { SceneProps } from '../../app/sceneTypes';
-import {
-  awaitStep,
-  defaultReaction,
-  useVerifyDialogue,
-  VerifyPads,
-  type ConfirmOutcome,
-  type VerifyOutcome,
-} from '../../components/dialogue';
-import { Button, Header, MoneySource, RowItem } from '../../components/sharedComponents';
+import { awaitStep, VerifyPads } from '../../components/dialogue';
+import { Button, Header, RowItem } from '../../components/sharedComponents';
 import { configs } from '../../config/configs';
 import { t } from '../../lang/translator';
 import { useScreenInsets } from '../../platform/screenInsets';
 import type { RootState } from '../../state/rootReducer';
 import type { AppDispatch } from '../../state/store';
 import { utilities } from '../../utils/utilities';
-import MerchantPicture from './MerchantPicture';
+import MerchantBill from './MerchantBill';
+import { useMerchantDialogue } from './merchantDialogue';
 import { moneyWithCurrency, totalOf } from './merchantMoney';
 import type { MerchantCodeParams } from './QRScreen';
 import { qrStyles as styles } from './styles';
@@ -68,19 +61,7 @@ export default function OnlineQRPreview({ data, client, subUser }: SceneProps<Me
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const dialogue = useVerifyDialogue({
-    confirm: () =>
-      awaitStep<ConfirmOutcome>((settle) =>
-        dispatch(qrCodeActions.confirmTransaction(confirmRecord(TRANSREFID), settle)),
-      ),
-    verify: (codes) =>
-      awaitStep<VerifyOutcome>((settle) =>
-        dispatch(
-          qrCodeActions.verifyTransaction(verifyRecord(TRANSREFID, codes), regName, shopImage, settle),
-        ),
-      ),
-    reaction: defaultReaction,
-  });
+  const dialogue = useMerchantDialogue(TRANSREFID, regName, shopImage);
   const currency = textOf(info.currency) || configs.constant.CURRENCY;
   const fee = isRecord(info.fees) ? info.fees.debitFee : undefined;
   const rows = [
@@ -95,18 +76,12 @@ export default function OnlineQRPreview({ data, client, subUser }: SceneProps<Me
       <VerifyPads dialogue={dialogue} />
       <Header title={t('Accept_Payment')} />
       <ScrollView contentContainerStyle={styles.content}>
-        <MerchantPicture shopImage={info.shopImage} />
-        <MoneySource account={t('Mivex_Wallet')} />
-        <View style={styles.line} />
-        {rows.map((row) => (
-          <View key={row.testID} testID={row.testID}>
-            <RowItem name={row.name} value={row.value} />
-          </View>
-        ))}
-        <View style={styles.totalRow} testID="online-total">
-          <Text style={styles.totalText}>{t('Total')}</Text>
-          <Text style={styles.totalText}>{moneyWithCurrency(totalOf(info.amount, fee), currency)}</Text>
-        </View>
+        <MerchantBill
+          shopImage={info.shopImage}
+          rows={rows}
+          total={moneyWithCurrency(totalOf(info.amount, fee), currency)}
+          totalTestID="online-total"
+        />
         <RowItem name={t('Expired_date')} value={expiry(info.expiredAt)} />
         <RowItem name={t('Remarks')} value={textOf(info.thirdPartyData)} />
       </ScrollView>

@@ -1,13 +1,8 @@
-import { Text, TouchableOpacity, View } from 'react-native';
-
 import { router } from '../../app/router';
 import type { SceneProps } from '../../app/sceneTypes';
-import Glyph from '../../components/kit/Glyph';
-import { useCloseOnBack } from '../../components/kit/useCloseOnBack';
+import StatusPage from '../../components/kit/StatusPage';
 import { StatusTransaction } from '../../components/sharedComponents';
-import { configs } from '../../config/configs';
 import { t } from '../../lang/translator';
-import { useScreenInsets } from '../../platform/screenInsets';
 import { amountOrZero } from '../../utils/money';
 import { utilities } from '../../utils/utilities';
 import MerchantPicture from './MerchantPicture';
@@ -35,29 +30,20 @@ export default function QRCodeSuccess({
   shopImage,
   regName,
 }: SceneProps<QRCodeSuccessParams>) {
-  const { statusBarHeight } = useScreenInsets();
-  useCloseOnBack(leave);
   const amountwithcurrency = `${utilities.displayMoney(amountOrZero(textOf(origAmount) || 0))}${textOf(currency)}`;
-
   return (
-    <View style={styles.whitePage}>
-      <TouchableOpacity
-        style={[styles.closeMark, { top: statusBarHeight + 8 }]}
-        onPress={leave}
-        accessibilityRole="button"
-        accessibilityLabel={t('Close')}
-        testID="merchant-success-close"
-      >
-        <Glyph name="close" size={30} color={configs.colors.primaryColor} />
-      </TouchableOpacity>
-      <View style={styles.successBand}>
-        <MerchantPicture shopImage={shopImage} />
-      </View>
-      <Text style={styles.successTitle}>{t('Payment_Successful')}</Text>
-      <Text style={styles.successText} testID="merchant-success-text">
-        {t('SUCCESS_MESSAGE_PAY_MERCHANT', { amountwithcurrency, merchantName: textOf(regName) })}
-      </Text>
+    <StatusPage
+      onClose={leave}
+      closeTestID="merchant-success-close"
+      picture={<MerchantPicture shopImage={shopImage} />}
+      pictureStyle={styles.successBand}
+      title={t('Payment_Successful')}
+      titleStyle={styles.successTitle}
+      text={t('SUCCESS_MESSAGE_PAY_MERCHANT', { amountwithcurrency, merchantName: textOf(regName) })}
+      textStyle={styles.successText}
+      textTestID="merchant-success-text"
+    >
       <StatusTransaction code={code} />
-    </View>
+    </StatusPage>
   );
 }

@@ -1,22 +1,12 @@
-import { ScrollView, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { ScrollView, View } from 'react-native';
 
-import { qrCodeActions } from '../../actions/qrCodeActions';
-import { confirmRecord, verifyRecord } from '../../api/transactionApi';
 import type { SceneProps } from '../../app/sceneTypes';
-import {
-  awaitStep,
-  defaultReaction,
-  useVerifyDialogue,
-  VerifyPads,
-  type ConfirmOutcome,
-  type VerifyOutcome,
-} from '../../components/dialogue';
-import { Button, Header, MoneySource, RowItem } from '../../components/sharedComponents';
+import { VerifyPads } from '../../components/dialogue';
+import { Button, Header, RowItem } from '../../components/sharedComponents';
 import { t } from '../../lang/translator';
 import { useScreenInsets } from '../../platform/screenInsets';
-import type { AppDispatch } from '../../state/store';
-import MerchantPicture from './MerchantPicture';
+import MerchantBill from './MerchantBill';
+import { useMerchantDialogue } from './merchantDialogue';
 import { moneyWithCurrency, totalOf } from './merchantMoney';
 import { qrStyles as styles } from './styles';
 import { isRecord, textOf } from './values';
@@ -39,26 +29,8 @@ export interface QRPreviewParams {
 /** A merchant payment's quote, then its confirm and verify through the pads. */
 export default function QRPreview(params: SceneProps<QRPreviewParams>) {
   const { TRANSREFID, AMOUNT, CURRENCY, value, regName, MESSAGE, shopImage, remarks } = params;
-  const dispatch = useDispatch<AppDispatch>();
   const { bottomInset } = useScreenInsets();
-  const dialogue = useVerifyDialogue({
-    confirm: () =>
-      awaitStep<ConfirmOutcome>((settle) =>
-        dispatch(qrCodeActions.confirmTransaction(confirmRecord(TRANSREFID), settle)),
-      ),
-    verify: (codes) =>
-      awaitStep<VerifyOutcome>((settle) =>
-        dispatch(
-          qrCodeActions.verifyTransaction(
-            verifyRecord(TRANSREFID, codes),
-            regName ?? null,
-            shopImage ?? null,
-            settle,
-          ),
-        ),
-      ),
-    reaction: defaultReaction,
-  });
+  const dialogue = useMerchantDialogue(TRANSREFID, regName ?? null, shopImage ?? null);
   const fee = isRecord(value) ? value.debit : undefined;
   const rows = [
     { name: t('Merchant_Name'), value: regName ?? '', testID: 'preview-merchant' },
@@ -72,18 +44,12 @@ export default function QRPreview(params: SceneProps<QRPreviewParams>) {
       <VerifyPads dialogue={dialogue} />
       <Header title={t('Accept_Payment')} />
       <ScrollView contentContainerStyle={styles.content}>
-        <MerchantPicture shopImage={shopImage} />
-        <MoneySource account={t('Mivex_Wallet')} />
-        <View style={styles.line} />
-        {rows.map((row) => (
-          <View key={row.testID} testID={row.testID}>
-            <RowItem name={row.name} value={row.value} />
-          </View>
-        ))}
-        <View style={styles.totalRow} testID="preview-total">
-          <Text style={styles.totalText}>{t('Total')}</Text>
-          <Text style={styles.totalText}>{moneyWithCurrency(totalOf(AMOUNT, fee), CURRENCY)}</Text>
-        </View>
+        <MerchantBill
+          shopImage={shopImage}
+          rows={rows}
+          total={moneyWithCurrency(totalOf(AMOUNT, fee), CURRENCY)}
+          totalTestID="preview-total"
+        />
         <View testID="preview-remarks">
           <RowItem name={t('Remarks')} value={textOf(remarks) || textOf(MESSAGE)} />
         </View>

@@ -1,11 +1,13 @@
 import { useState } from 'react';
-import { Keyboard, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { qrCodeActions } from '../../actions/qrCodeActions';
 import { router } from '../../app/router';
 import type { SceneProps } from '../../app/sceneTypes';
 import { awaitStep } from '../../components/dialogue';
+import AmountField from '../../components/kit/AmountField';
+import { useAmountField } from '../../components/kit/useAmountField';
 import { AmountSuggestionBar, Button, Header, LabelInput } from '../../components/sharedComponents';
 import { configs } from '../../config/configs';
 import { t } from '../../lang/translator';
@@ -26,7 +28,6 @@ export interface MerchantCodeParams {
   subUser?: { phone?: string } | null;
 }
 
-const ZEROS = ['00', '000', '0000'] as const;
 const orNull = (value: unknown) => (value === undefined || value === null ? null : value);
 
 /** A merchant's code: the amount (fixed when the code carries one) and a remark, then the quote. */
@@ -36,21 +37,16 @@ export default function QRScreen({ data, client, subUser }: SceneProps<MerchantC
   const { bottomInset } = useScreenInsets();
   const phone = useSelector((state: RootState) => state.userState.userInfo?.phone);
   const services = useSelector((state: RootState) => state.settingState.listAllServices);
+  // A code that carries its amount fixes it: the field shows it, takes no typing and offers no chips.
   const fixedAmount = textOf(info.amount);
-  const [amount, setAmount] = useState(fixedAmount);
+  const amountField = useAmountField();
+  const amount = fixedAmount || amountField.amount;
   const [remarks, setRemarks] = useState('');
-  const [focused, setFocused] = useState(false);
   const [busy, setBusy] = useState(false);
 
   const back = () => {
     router.pop();
     dispatch(qrCodeActions.onBarCode());
-  };
-
-  const addZeros = (zeros: string) => {
-    if (amount.trim() === '' || fixedAmount !== '') return;
-    setAmount(`${amount}${zeros}`);
-    Keyboard.dismiss();
   };
 
   const next = () => {
@@ -92,16 +88,11 @@ export default function QRScreen({ data, client, subUser }: SceneProps<MerchantC
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <MerchantPicture shopImage={info.shopImage} regName={info.regName} />
         <View style={styles.block}>
-          <LabelInput
+          <AmountField
+            state={amountField}
             value={amount}
-            onChangeText={setAmount}
             placeholder={`${t('Amount')} (*)`}
-            keyboardType="number-pad"
-            hasCurrencyUnit
             editable={fixedAmount === ''}
-            inputAccessoryViewID="123"
-            onFocus={() => setFocused(true)}
-            onBlur={() => setFocused(false)}
             accessibilityLabel={t('Amount')}
             testID="merchant-amount"
           />
@@ -126,12 +117,8 @@ export default function QRScreen({ data, client, subUser }: SceneProps<MerchantC
         />
       </View>
       <AmountSuggestionBar
-        nativeID="123"
-        amount={amount}
-        isKeyboardFocused={focused && fixedAmount === ''}
-        firstItemPress={() => addZeros(ZEROS[0])}
-        secondItemPress={() => addZeros(ZEROS[1])}
-        thirdItemPress={() => addZeros(ZEROS[2])}
+        {...amountField.suggestionProps}
+        isKeyboardFocused={amountField.isKeyboardFocused && fixedAmount === ''}
       />
     </View>
   );

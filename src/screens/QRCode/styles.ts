@@ -15,20 +15,8 @@ export const qrStyles = StyleSheet.create({
   totalText: { fontWeight: 'bold', fontSize: 16, color: '#4a4a4a' },
   bottom: { backgroundColor: '#fff', paddingTop: 8 },
   squareButton: { width: '100%', borderRadius: 0 },
-  closeMark: { position: 'absolute', left: 12, zIndex: 1, padding: 4 },
   successBand: { alignItems: 'center', marginTop: 90, marginBottom: 16 },
-  successTitle: {
-    textAlign: 'center',
-    fontSize: 20,
-    fontWeight: 'bold',
-    color: '#4a4a4a',
-    marginVertical: 8,
-  },
-  successText: {
-    textAlign: 'center',
-    fontSize: 15,
-    color: '#4a4a4a',
-    marginHorizontal: 24,
-    marginBottom: 16,
-  },
+  // the merchant's end page sets its title and text a little apart from the shared status page
+  successTitle: { fontSize: 20, marginTop: 8, marginBottom: 8 },
+  successText: { fontSize: 15, marginTop: 0, marginBottom: 16 },
 });
