@@ -23,35 +23,24 @@ const stayOnTrustedHosts = (request: WebViewNavigation) =>
  */
 export default function WebPage({ source, onLoadEnd, title, style, testID }: WebPageProps) {
   if (!isShowable(source)) return null;
-  if (isAddress(source)) {
-    return (
-      <WebView
-        source={{ uri: source.uri }}
-        style={style}
-        scalesPageToFit={false}
-        injectedJavaScript={VIEWPORT_SCRIPT}
-        onShouldStartLoadWithRequest={stayOnTrustedHosts}
-        setSupportMultipleWindows={false}
-        allowFileAccess={false}
-        onLoadEnd={onLoadEnd}
-        accessibilityLabel={title}
-        testID={testID}
-      />
-    );
-  }
-  return (
+  const shared = {
+    style,
+    scalesPageToFit: false,
+    onShouldStartLoadWithRequest: stayOnTrustedHosts,
+    setSupportMultipleWindows: false,
+    allowFileAccess: false,
+    onLoadEnd,
+    accessibilityLabel: title,
+    testID,
+  };
+  return isAddress(source) ? (
+    <WebView {...shared} source={{ uri: source.uri }} injectedJavaScript={VIEWPORT_SCRIPT} />
+  ) : (
     <WebView
+      {...shared}
       source={{ html: withViewport(source.html) }}
       originWhitelist={['about:*']}
-      style={style}
       javaScriptEnabled={false}
-      scalesPageToFit={false}
-      onShouldStartLoadWithRequest={stayOnTrustedHosts}
-      setSupportMultipleWindows={false}
-      allowFileAccess={false}
-      onLoadEnd={onLoadEnd}
-      accessibilityLabel={title}
-      testID={testID}
     />
   );
 }

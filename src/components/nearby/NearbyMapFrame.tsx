@@ -15,6 +15,7 @@ import { useScreenInsets } from '../../platform/screenInsets';
 import IconMarker from '../display/IconMarker';
 import Glyph from '../kit/Glyph';
 import { RestingSheet, type RestingSheetHandle } from '../sheet/BottomSheet';
+import MyPositionButton from './MyPositionButton';
 import { CENTRE_PIN } from './placePictures';
 
 /** The span of a map brought to the phone's position. */
@@ -129,15 +130,11 @@ export default function NearbyMapFrame<R>({
         </View>
         {filters}
       </View>
-      <TouchableOpacity
+      <MyPositionButton
         style={[styles.myPosition, { bottom: restingHeights[0] + 24 }]}
         onPress={() => void findLocation()}
-        accessibilityRole="button"
-        accessibilityLabel={t('My_location')}
         testID={`${testPrefix}-my-position`}
-      >
-        <Glyph name="locate" size={26} color={configs.colors.primaryColor} />
-      </TouchableOpacity>
+      />
       <RestingSheet
         ref={sheet}
         restingHeights={restingHeights}
@@ -187,17 +184,7 @@ const styles = StyleSheet.create({
   },
   searchField: { flex: 1, height: '100%', justifyContent: 'center', marginLeft: 12 },
   placeholder: { color: '#9b9b9b' },
-  myPosition: {
-    position: 'absolute',
-    right: 16,
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: '#fff',
-    alignItems: 'center',
-    justifyContent: 'center',
-    ...configs.globalStyles.boxShadow,
-  },
+  myPosition: { right: 16 },
   sheetHeader: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -5,6 +5,7 @@ import { router } from '../../app/router';
 import type { SceneProps } from '../../app/sceneTypes';
 import Button from '../../components/kit/Button';
 import Glyph from '../../components/kit/Glyph';
+import MyPositionButton from '../../components/nearby/MyPositionButton';
 import { configs } from '../../config/configs';
 import { t } from '../../lang/translator';
 import { reverseGeocode } from '../../platform/geocoding';
@@ -91,15 +92,11 @@ export default function AddressMap({ city = '', getAddressMap }: Props) {
           {address === '' ? t('Please_Wait') : address}
         </Text>
       </View>
-      <TouchableOpacity
+      <MyPositionButton
         style={styles.locate}
         onPress={() => void findMyPosition()}
-        accessibilityRole="button"
-        accessibilityLabel={t('My_location')}
         testID="address-map-locate"
-      >
-        <Glyph name="locate" size={26} color={configs.colors.primaryColor} />
-      </TouchableOpacity>
+      />
       <View style={[styles.bottom, { paddingBottom: bottomInset + 12 }]}>
         <Button
           title={t('CONTINUE')}
@@ -138,17 +135,6 @@ const styles = StyleSheet.create({
     ...configs.globalStyles.boxShadow,
   },
   address: { flex: 1, marginLeft: 12, color: '#333' },
-  locate: {
-    position: 'absolute',
-    right: 20,
-    bottom: 220,
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: '#fff',
-    alignItems: 'center',
-    justifyContent: 'center',
-    ...configs.globalStyles.boxShadow,
-  },
+  locate: { right: 20, bottom: 220 },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

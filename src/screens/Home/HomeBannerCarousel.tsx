@@ -1,21 +1,13 @@
 import { Carousel } from 'react-native-reanimated-carousel';
-import { useDispatch } from 'react-redux';
 
 import type { LoyaltyBanner } from '../../state/loyalty/types';
-import { tapBanner } from './bannerTap';
-import HomeBannerSlide from './HomeBannerSlide';
-import { useSwipeGuard } from './swipeGuard';
-import { useFrameDimensions } from '../../platform/frame';
+import { useBannerSlides } from './useBannerSlides';
 
 const TURN_EVERY_MS = 10000;
 
 /** The loyalty banners, one at a time, turning to the next by themselves. */
 export default function HomeBannerCarousel({ banners }: { banners: LoyaltyBanner[] }) {
-  const dispatch = useDispatch();
-  const swipe = useSwipeGuard();
-  const { width } = useFrameDimensions();
-  const height = (width - 32) / 3;
-  const list = Array.isArray(banners) ? banners : [];
+  const { list, width, height, swipe, slide } = useBannerSlides(banners);
   if (list.length === 0) return null;
   return (
     <Carousel
@@ -26,15 +18,7 @@ export default function HomeBannerCarousel({ banners }: { banners: LoyaltyBanner
       testID="home-banners"
       onScrollStart={swipe.onScrollStart}
       onSnapToItem={swipe.onSnapToItem}
-      renderItem={({ item, index }) => (
-        <HomeBannerSlide
-          item={item}
-          index={index}
-          width={width}
-          height={height}
-          onPress={swipe.guard(() => tapBanner(item, dispatch))}
-        />
-      )}
+      renderItem={({ item, index }) => slide(item, index)}
     />
   );
 }

@@ -1,21 +1,12 @@
-import { useDispatch } from 'react-redux';
-
 import type { LoyaltyBanner } from '../../state/loyalty/types';
-import { tapBanner } from './bannerTap';
-import HomeBannerSlide from './HomeBannerSlide';
 import SwipePager from './SwipePager';
-import { useSwipeGuard } from './swipeGuard';
-import { useFrameDimensions } from '../../platform/frame';
+import { useBannerSlides } from './useBannerSlides';
 
 const TURN_EVERY_MS = 10000;
 
 /** The loyalty banners, one at a time, turning to the next by themselves. */
 export default function HomeBannerCarousel({ banners }: { banners: LoyaltyBanner[] }) {
-  const dispatch = useDispatch();
-  const swipe = useSwipeGuard();
-  const { width } = useFrameDimensions();
-  const height = (width - 32) / 3;
-  const list = Array.isArray(banners) ? banners : [];
+  const { list, width, height, swipe, slide } = useBannerSlides(banners);
   if (list.length === 0) return null;
   return (
     <SwipePager
@@ -27,15 +18,7 @@ export default function HomeBannerCarousel({ banners }: { banners: LoyaltyBanner
       testID="home-banners"
       onScrollStart={swipe.onScrollStart}
       onSnapToItem={swipe.onSnapToItem}
-      renderPage={(index) => (
-        <HomeBannerSlide
-          item={list[index]}
-          index={index}
-          width={width}
-          height={height}
-          onPress={swipe.guard(() => tapBanner(list[index], dispatch))}
-        />
-      )}
+      renderPage={(index) => slide(list[index], index)}
     />
   );
 }

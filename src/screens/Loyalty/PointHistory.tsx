@@ -1,36 +1,25 @@
-import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { loyaltyActions } from '../../actions/loyaltyActions';
 import type { SceneProps } from '../../app/sceneTypes';
-import Header from '../../components/kit/Header';
-import { configs } from '../../config/configs';
 import { t } from '../../lang/translator';
 import type { PointHistoryKind } from '../../state/loyalty/types';
 import type { RootState } from '../../state/store';
 import { EarnedPointList, SpentPointList } from './PointList';
 import { EARNED_TAB } from './pointText';
-import { useFrameDimensions } from '../../platform/frame';
+import HeaderTabs from './components/HeaderTabs';
 
 const PAGE = 20;
 const SPENT_TAB = 0;
 
 const firstPage = (type: PointHistoryKind) => ({ type, skip: 0, limit: PAGE });
 
-type Route = { key: 'earn' | 'spent'; title: string };
-
 /** The earned and the spent points, page by page, in two tabs that can be swiped. */
 export default function PointHistory(_props: SceneProps) {
   const dispatch = useDispatch();
-  const layout = useFrameDimensions();
   const loyalty = useSelector((state: RootState) => state.loyaltyState);
-  const [index, setIndex] = useState(0);
-  const routes: Route[] = [
-    { key: 'earn', title: t('Earned_Point') },
-    { key: 'spent', title: t('Spent_Points') },
-  ];
 
   useEffect(() => {
     dispatch(loyaltyActions.getPointHistoryEarn(firstPage('earn')));
@@ -59,8 +48,8 @@ export default function PointHistory(_props: SceneProps) {
   };
 
   // Each list writes its own sign, also while it is only half on screen during a swipe.
-  const renderScene = ({ route }: SceneRendererProps & { route: Route }) =>
-    route.key === 'earn' ? (
+  const renderScene = (key: 'earn' | 'spent') =>
+    key === 'earn' ? (
       <EarnedPointList
         data={loyalty.listEarnPoint}
         isLoadingFirst={loyalty.isLoadingHistoryEarn}
@@ -81,31 +70,16 @@ export default function PointHistory(_props: SceneProps) {
     );
 
   return (
-    <View style={styles.page}>
-      <Header title={t('Point_History')} />
-      <TabView
-        navigationState={{ index, routes }}
-        renderScene={renderScene}
-        onIndexChange={setIndex}
-        initialLayout={{ width: layout.width }}
-        renderTabBar={(props) => (
-          <TabBar
-            {...props}
-            style={styles.tabBar}
-            indicatorStyle={styles.indicator}
-            activeColor="#fff"
-            inactiveColor="#fff"
-            tabStyle={styles.tab}
-          />
-        )}
-      />
-    </View>
+    <HeaderTabs
+      title={t('Point_History')}
+      routes={[
+        { key: 'earn', title: t('Earned_Point') },
+        { key: 'spent', title: t('Spent_Points') },
+      ]}
+      renderScene={renderScene}
+      tabStyle={styles.tab}
+    />
   );
 }
 
-const styles = StyleSheet.create({
-  page: configs.globalStyles.container,
-  tabBar: { backgroundColor: configs.colors.primaryColor },
-  indicator: { backgroundColor: '#fff' },
-  tab: { minHeight: 44 },
-});
+const styles = StyleSheet.create({ tab: { minHeight: 44 } });
