@@ -1,4 +1,3 @@
-import { useImperativeHandle, useState, type Ref } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { router } from '../../app/router';
@@ -8,31 +7,24 @@ import ModalLayer from '../../platform/modalLayer';
 import Button from '../kit/Button';
 import Glyph from '../kit/Glyph';
 
-export interface AgentPopupHandle {
-  show(): void;
-  hide(): void;
-}
-
 const holdBack = () => undefined;
 
 /**
  * The dialog of the cash menus that sends the customer to an agent: its button opens the map of
  * agents. Only its close mark and its button close it; a tap beside it and the back button do not.
  */
-export default function AgentPopup({ ref }: { ref?: Ref<AgentPopupHandle> }) {
-  const [isShowSearchAgent, setShown] = useState(false);
-  useImperativeHandle(ref, () => ({ show: () => setShown(true), hide: () => setShown(false) }));
+export default function AgentPopup({ visible, onClose }: { visible: boolean; onClose: () => void }) {
   const searchAgent = () => {
-    setShown(false);
+    onClose();
     router.navigate('LocationNew', { filterBy: 'agent' });
   };
   return (
-    <ModalLayer visible={isShowSearchAgent} onBack={holdBack} label={t('Search_Agent_Location')}>
+    <ModalLayer visible={visible} onBack={holdBack} label={t('Search_Agent_Location')}>
       <View style={styles.backdrop}>
         <View style={styles.dialog} testID="agent-popup">
           <TouchableOpacity
             style={styles.close}
-            onPress={() => setShown(false)}
+            onPress={onClose}
             accessibilityRole="button"
             accessibilityLabel={t('Close')}
             hitSlop={10}

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -6,7 +6,7 @@ import { configs } from '../../config/configs';
 import type { RootState } from '../../state/store';
 import { subMenuOf, tapMenuAction } from '../../utils/homeIcons';
 import Header from '../kit/Header';
-import AgentPopup, { type AgentPopupHandle } from './AgentPopup';
+import AgentPopup from './AgentPopup';
 import MenuGrid from './MenuGrid';
 
 interface CashMenuPageProps {
@@ -27,17 +27,17 @@ export default function CashMenuPage(props: CashMenuPageProps) {
   const icons = useSelector((state: RootState) => state.homeState.icons);
   const language = useSelector((state: RootState) => state.languageState.currentLanguage);
   const [entries] = useState(() => subMenuOf(icons ?? [], form));
-  const agentPopup = useRef<AgentPopupHandle>(null);
+  const [isAgentPopupShown, setAgentPopupShown] = useState(false);
   return (
     <View style={configs.globalStyles.container}>
-      <AgentPopup ref={agentPopup} />
+      <AgentPopup visible={isAgentPopupShown} onClose={() => setAgentPopupShown(false)} />
       <Header title={title} />
       <MenuGrid
         title={menuTitle}
         entries={entries}
         language={language}
         onTap={(entry) =>
-          tapMenuAction(entry, language, { ...routes, [agentForm]: () => agentPopup.current?.show() })
+          tapMenuAction(entry, language, { ...routes, [agentForm]: () => setAgentPopupShown(true) })
         }
         testID={testID}
       />

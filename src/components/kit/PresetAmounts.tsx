@@ -3,8 +3,11 @@ import { StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-
 import { configs } from '../../config/configs';
 import { displayMoney } from '../../utils/format';
 
+// The amounts the forms between the wallet and a linked account offer ready.
+const READY_AMOUNTS = ['5000', '10000', '20000', '50000', '100000', '200000'] as const;
+
 interface PresetAmountsProps {
-  presets: readonly string[];
+  presets?: readonly string[];
   amount: string;
   onChoose: (preset: string) => void;
   /** the start of each preset's test id, as in `<prefix>-5000` */
@@ -15,7 +18,7 @@ interface PresetAmountsProps {
 
 /** Ready amounts under an amount field, three to a row; the one typed is outlined. */
 export default function PresetAmounts({
-  presets,
+  presets = READY_AMOUNTS,
   amount,
   onChoose,
   testPrefix,

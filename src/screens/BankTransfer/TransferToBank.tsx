@@ -1,17 +1,19 @@
-import { useEffect, useState } from 'react';
-import { Keyboard, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { transferToBankActions } from '../../actions/transferToBankActions';
 import { router } from '../../app/router';
 import type { SceneProps } from '../../app/sceneTypes';
 import MoneySource from '../../components/display/MoneySource';
+import AmountField from '../../components/kit/AmountField';
 import AmountSuggestionBar from '../../components/kit/AmountSuggestionBar';
 import BankLogo from '../../components/kit/BankLogo';
 import BottomButton from '../../components/kit/BottomButton';
 import Glyph from '../../components/kit/Glyph';
 import Header from '../../components/kit/Header';
 import LabelInput from '../../components/kit/LabelInput';
+import { useAmountField } from '../../components/kit/useAmountField';
 import { configs } from '../../config/configs';
 import { t } from '../../lang/translator';
 import { KeyboardAwareScroll } from '../../platform/keyboardAwareScroll';
@@ -23,8 +25,6 @@ import { requireServiceId } from '../../utils/serviceId';
 import { utilities } from '../../utils/utilities';
 import { groupsOfSaved, maskAccountNumber, withoutBlanks } from './accountMask';
 
-const SUFFIXES = ['00', '000', '0000'] as const;
-
 /** A transfer from the wallet to an account at the wallet's own bank. */
 export default function TransferToBank(_props: SceneProps) {
   const dispatch = useDispatch();
@@ -33,14 +33,9 @@ export default function TransferToBank(_props: SceneProps) {
   const [name, setName] = useState('');
   const [accountNumber, setAccountNumber] = useState('');
   const [isSave, setSave] = useState(false);
-  const [amount, setAmount] = useState('');
-  const [isKeyboardFocused, setKeyboardFocused] = useState(false);
+  const amountField = useAmountField();
+  const { amount } = amountField;
   const [busy, setBusy] = useState(false);
-
-  useEffect(() => {
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardFocused(false));
-    return () => hidden.remove();
-  }, []);
 
   const getDataBeneficiary = (beneficiary?: BankBeneficiary) => {
     if (!beneficiary) return;
@@ -76,11 +71,6 @@ export default function TransferToBank(_props: SceneProps) {
         () => setBusy(false),
       ),
     );
-  };
-
-  const suggest = (suffix: string) => () => {
-    setAmount(`${amount}${suffix}`);
-    Keyboard.dismiss();
   };
 
   const filled = name.trim() !== '' && accountNumber !== '' && amount.trim() !== '';
@@ -141,16 +131,10 @@ export default function TransferToBank(_props: SceneProps) {
           </View>
           <Text style={styles.checkLabel}>{t('Save_beneficiary')}</Text>
         </TouchableOpacity>
-        <LabelInput
+        <AmountField
+          state={amountField}
           placeholder={`${t('Enter_Amount')} (*)`}
-          value={amount}
-          onChangeText={setAmount}
-          keyboardType="number-pad"
           returnKeyType="done"
-          hasCurrencyUnit
-          inputAccessoryViewID="123"
-          onFocus={() => setKeyboardFocused(true)}
-          onBlur={() => setKeyboardFocused(false)}
           accessibilityLabel={t('Enter_Amount')}
           testID="bank-amount"
         />
@@ -161,13 +145,7 @@ export default function TransferToBank(_props: SceneProps) {
         onPress={requestTranfer}
         testID="bank-next"
       />
-      <AmountSuggestionBar
-        amount={amount}
-        isKeyboardFocused={isKeyboardFocused}
-        firstItemPress={suggest(SUFFIXES[0])}
-        secondItemPress={suggest(SUFFIXES[1])}
-        thirdItemPress={suggest(SUFFIXES[2])}
-      />
+      <AmountSuggestionBar {...amountField.suggestionProps} />
     </View>
   );
 }

@@ -1,20 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
-
 import { moveMoneyActions } from '../../actions/moveMoneyActions';
 import { verifyRecord } from '../../api/transactionApi';
 import type { FeeItem, TransactionRequest } from '../../api/transactionTypes';
 import type { SceneProps } from '../../app/sceneTypes';
 import MoneySource from '../../components/display/MoneySource';
 import Row from '../../components/display/Row';
-import {
-  awaitStep,
-  defaultReaction,
-  useVerifyDialogue,
-  PreviewPage,
-  type ConfirmOutcome,
-  type VerifyOutcome,
-} from '../../components/dialogue';
+import { defaultReaction, PreviewPage, useStepDialogue } from '../../components/dialogue';
 import Glyph from '../../components/kit/Glyph';
 import { configs } from '../../config/configs';
 import { t } from '../../lang/translator';
@@ -40,7 +31,6 @@ export function cashInFee(fee: unknown): string {
 
 /** The quote of a cash-in from a linked account, confirmed and verified with the codes the server asks. */
 export default function CashInReview({ transRefId, fee, dataRequestMoveMoney, bankAccount }: Props) {
-  const dispatch = useDispatch();
   const request = dataRequestMoveMoney ?? ({} as Partial<TransactionRequest>);
   const account = bankAccount ?? ({} as Partial<LinkedBankAccount>);
   const currency = typeof request.CURRENCY === 'string' && request.CURRENCY !== '' ? request.CURRENCY : 'MMK';
@@ -48,15 +38,10 @@ export default function CashInReview({ transRefId, fee, dataRequestMoveMoney, ba
   const charged = cashInFee(fee);
   const total = addAmounts(amount, charged) ?? amount;
 
-  const dialogue = useVerifyDialogue({
-    confirm: () =>
-      awaitStep<ConfirmOutcome>((settle) =>
-        dispatch(moveMoneyActions.confirmRequestMoveMoney(transRefId, settle)),
-      ),
-    verify: (codes) =>
-      awaitStep<VerifyOutcome>((settle) =>
-        dispatch(moveMoneyActions.verifyMoveMoney(verifyRecord(transRefId, codes), CASH_IN, settle)),
-      ),
+  const dialogue = useStepDialogue({
+    confirm: (settle) => moveMoneyActions.confirmRequestMoveMoney(transRefId, settle),
+    verify: (codes, settle) =>
+      moveMoneyActions.verifyMoveMoney(verifyRecord(transRefId, codes), CASH_IN, settle),
     reaction: defaultReaction,
   });
 

@@ -1,14 +1,16 @@
-import { useEffect, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { cashOutActions } from '../../actions/cashOutActions';
 import type { SceneProps } from '../../app/sceneTypes';
+import AmountField from '../../components/kit/AmountField';
 import AmountSuggestionBar from '../../components/kit/AmountSuggestionBar';
 import Button from '../../components/kit/Button';
 import Header from '../../components/kit/Header';
 import LabelInput from '../../components/kit/LabelInput';
 import MissingLine from '../../components/kit/MissingLine';
+import { useAmountField } from '../../components/kit/useAmountField';
 import { configs } from '../../config/configs';
 import { t } from '../../lang/translator';
 import { useScreenInsets } from '../../platform/screenInsets';
@@ -17,7 +19,6 @@ import { serviceCodes } from '../../utils/serviceCodes';
 import { requireServiceId } from '../../utils/serviceId';
 import { utilities } from '../../utils/utilities';
 
-const SUFFIXES = ['00', '000', '0000'] as const;
 const TEMPORARY_PIN = /^\d{4}$/;
 
 /** What the form still lacks before it may go on. */
@@ -33,15 +34,10 @@ export default function CashOut(_props: SceneProps) {
   const services = useSelector((state: RootState) => state.settingState.listAllServices);
   const userInfo = useSelector((state: RootState) => state.userState.userInfo);
   const { bottomInset } = useScreenInsets();
-  const [amount, setAmount] = useState('');
+  const amountField = useAmountField();
+  const { amount } = amountField;
   const [tempPIN, setTempPIN] = useState('');
-  const [isKeyboardFocused, setKeyboardFocused] = useState(false);
   const [busy, setBusy] = useState(false);
-
-  useEffect(() => {
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardFocused(false));
-    return () => hidden.remove();
-  }, []);
 
   const requestCashOutAtAtm = () => {
     const SERVICEID = requireServiceId(services, serviceCodes.CASH_OUT_AT_ATM);
@@ -65,10 +61,6 @@ export default function CashOut(_props: SceneProps) {
       ),
     );
   };
-  const suggest = (suffix: string) => () => {
-    setAmount(`${amount}${suffix}`);
-    Keyboard.dismiss();
-  };
   const lacking = missing(amount, tempPIN);
   const notes = [
     `${t('Notes')}:`,
@@ -89,16 +81,10 @@ export default function CashOut(_props: SceneProps) {
       <Header title={t('Cash_out')} />
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         <View style={styles.panel}>
-          <LabelInput
+          <AmountField
+            state={amountField}
             placeholder={`${t('Enter_amount')} (*)`}
-            value={amount}
-            onChangeText={setAmount}
-            keyboardType="number-pad"
             returnKeyType="done"
-            hasCurrencyUnit
-            inputAccessoryViewID="123"
-            onFocus={() => setKeyboardFocused(true)}
-            onBlur={() => setKeyboardFocused(false)}
             accessibilityLabel={t('Enter_amount')}
             testID="atm-amount"
           />
@@ -126,13 +112,7 @@ export default function CashOut(_props: SceneProps) {
         />
         <MissingLine text={lacking} testID="atm-missing" />
       </View>
-      <AmountSuggestionBar
-        amount={amount}
-        isKeyboardFocused={isKeyboardFocused}
-        firstItemPress={suggest(SUFFIXES[0])}
-        secondItemPress={suggest(SUFFIXES[1])}
-        thirdItemPress={suggest(SUFFIXES[2])}
-      />
+      <AmountSuggestionBar {...amountField.suggestionProps} />
     </View>
   );
 }

@@ -1,50 +1,35 @@
-import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { router } from '../../app/router';
 import type { SceneProps } from '../../app/sceneTypes';
 import StatusTransaction from '../../components/display/StatusTransaction';
 import Glyph from '../../components/kit/Glyph';
-import Header from '../../components/kit/Header';
-import { configs } from '../../config/configs';
+import StatusPage from '../../components/kit/StatusPage';
 import { t } from '../../lang/translator';
-import { onBackPress } from '../../platform/backButton';
 
 type Props = SceneProps<{ transaction?: { code?: string | number } }>;
 
 /** Past the request, back to the scene beneath it. */
-const close = () => {
-  router.pop(2);
-  return true;
-};
+const close = () => router.pop(2);
 
 /** An agent's cash-out request, accepted. */
 export default function CashOutAtAgentStatus({ transaction }: Props) {
-  useEffect(() => onBackPress(close), []);
   return (
-    <View style={[configs.globalStyles.container, styles.page]}>
-      <Header
-        title=""
-        leftIcon="close"
-        leftLabel={t('Close')}
-        iconColor={configs.colors.primaryColor}
-        onLeftPress={close}
-        style={styles.header}
-      />
-      <View style={styles.picture}>
-        <Glyph name="checkmark-circle" size={120} color="#2ecc71" />
-      </View>
-      <Text style={styles.title} testID="agent-status-text">
-        {t('Cash_Out_request_was_accepted_successfully')}
-      </Text>
-      <StatusTransaction code={transaction?.code ?? ''} />
-    </View>
+    <StatusPage
+      onClose={close}
+      picture={<Glyph name="checkmark-circle" size={120} color="#2ecc71" />}
+      pictureStyle={styles.picture}
+      text={t('Cash_Out_request_was_accepted_successfully')}
+      textStyle={styles.text}
+      textTestID="agent-status-text"
+    >
+      <StatusTransaction code={transaction?.code} />
+    </StatusPage>
   );
 }
 
+// The one line says what was done, in bold.
 const styles = StyleSheet.create({
-  page: { backgroundColor: '#fff' },
-  header: { backgroundColor: '#fff' },
   picture: { height: 150, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 18, fontWeight: 'bold', textAlign: 'center', color: '#4a4a4a', margin: 16 },
+  text: { fontSize: 18, fontWeight: 'bold', marginTop: 16, marginBottom: 16, marginHorizontal: 16 },
 });

@@ -1,7 +1,5 @@
 import dayjs from 'dayjs';
-import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { cashOutActions, type AgentRequestData } from '../../actions/cashOutActions';
 import { confirmRecord, verifyRecord } from '../../api/transactionApi';
@@ -10,14 +8,7 @@ import { router } from '../../app/router';
 import type { SceneProps } from '../../app/sceneTypes';
 import MoneySource from '../../components/display/MoneySource';
 import Row from '../../components/display/Row';
-import {
-  awaitStep,
-  defaultReaction,
-  useVerifyDialogue,
-  VerifyPads,
-  type ConfirmOutcome,
-  type VerifyOutcome,
-} from '../../components/dialogue';
+import { defaultReaction, useStepDialogue, VerifyPads } from '../../components/dialogue';
 import Button from '../../components/kit/Button';
 import Glyph from '../../components/kit/Glyph';
 import Header from '../../components/kit/Header';
@@ -47,26 +38,19 @@ export default function CashOutRequest({
   dataRequestCashOutAtAgentSuccess,
   additionalData,
 }: Props) {
-  const dispatch = useDispatch();
   const { bottomInset } = useScreenInsets();
   const body = dataRequestCashOutAtAgent ?? {};
   const quote = dataRequestCashOutAtAgentSuccess ?? {};
-  const [expiry] = useState(() => expiryText(additionalData));
+  const expiry = expiryText(additionalData);
   const transRefId = String(quote.TRANSREFID ?? '');
   const currency = typeof body.CURRENCY === 'string' && body.CURRENCY !== '' ? body.CURRENCY : 'MMK';
   const amount = amountOrZero(quote.AMOUNT);
   const total = amountOrZero(quote.TOTALAMOUNT);
   const fee = subtractAmounts(total, amount) ?? '0';
 
-  const dialogue = useVerifyDialogue({
-    confirm: () =>
-      awaitStep<ConfirmOutcome>((settle) =>
-        dispatch(cashOutActions.confirmCashOutAtAgent(confirmRecord(transRefId), settle)),
-      ),
-    verify: (codes) =>
-      awaitStep<VerifyOutcome>((settle) =>
-        dispatch(cashOutActions.verifyCashOutAtAgent(verifyRecord(transRefId, codes), settle)),
-      ),
+  const dialogue = useStepDialogue({
+    confirm: (settle) => cashOutActions.confirmCashOutAtAgent(confirmRecord(transRefId), settle),
+    verify: (codes, settle) => cashOutActions.verifyCashOutAtAgent(verifyRecord(transRefId, codes), settle),
     reaction: defaultReaction,
   });
 

@@ -1,20 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
-
 import { cashOutActions } from '../../actions/cashOutActions';
 import { confirmRecord, verifyRecord } from '../../api/transactionApi';
 import type { TransactionQuote, TransactionRequest } from '../../api/transactionTypes';
 import type { SceneProps } from '../../app/sceneTypes';
 import MoneySource from '../../components/display/MoneySource';
 import Row from '../../components/display/Row';
-import {
-  awaitStep,
-  defaultReaction,
-  useVerifyDialogue,
-  PreviewPage,
-  type ConfirmOutcome,
-  type VerifyOutcome,
-} from '../../components/dialogue';
+import { defaultReaction, PreviewPage, useStepDialogue } from '../../components/dialogue';
 import Glyph from '../../components/kit/Glyph';
 import { configs } from '../../config/configs';
 import { t } from '../../lang/translator';
@@ -28,7 +19,6 @@ type Props = SceneProps<{
 
 /** The quote of an ATM cash-out, confirmed and verified with the codes the server asks. */
 export default function CashOutReview({ dataRequestCashOutAtAtm, dataRequestSucess }: Props) {
-  const dispatch = useDispatch();
   const body = dataRequestCashOutAtAtm ?? {};
   const quote = dataRequestSucess ?? {};
   const transRefId = typeof quote.TRANSREFID === 'string' ? quote.TRANSREFID : String(quote.TRANSREFID ?? '');
@@ -37,15 +27,9 @@ export default function CashOutReview({ dataRequestCashOutAtAtm, dataRequestSuce
   const total = amountOrZero(quote.TOTALAMOUNT);
   const fee = subtractAmounts(total, amount) ?? '0';
 
-  const dialogue = useVerifyDialogue({
-    confirm: () =>
-      awaitStep<ConfirmOutcome>((settle) =>
-        dispatch(cashOutActions.confirmCashOutAtAtm(confirmRecord(transRefId), settle)),
-      ),
-    verify: (codes) =>
-      awaitStep<VerifyOutcome>((settle) =>
-        dispatch(cashOutActions.verifyCashOutAtAtm(verifyRecord(transRefId, codes), settle)),
-      ),
+  const dialogue = useStepDialogue({
+    confirm: (settle) => cashOutActions.confirmCashOutAtAtm(confirmRecord(transRefId), settle),
+    verify: (codes, settle) => cashOutActions.verifyCashOutAtAtm(verifyRecord(transRefId, codes), settle),
     reaction: defaultReaction,
   });
 

@@ -1,16 +1,18 @@
 import { useEffect, useState } from 'react';
-import { Keyboard, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { mobileAgentActions } from '../../actions/mobileAgentActions';
 import { router } from '../../app/router';
 import type { SceneProps } from '../../app/sceneTypes';
+import AmountField from '../../components/kit/AmountField';
 import AmountSuggestionBar from '../../components/kit/AmountSuggestionBar';
 import Button from '../../components/kit/Button';
 import ComboBox from '../../components/kit/ComboBox';
 import Glyph from '../../components/kit/Glyph';
 import Header from '../../components/kit/Header';
 import LabelInput from '../../components/kit/LabelInput';
+import { useAmountField } from '../../components/kit/useAmountField';
 import { configs } from '../../config/configs';
 import { settings } from '../../config/settings';
 import { t } from '../../lang/translator';
@@ -22,8 +24,6 @@ import { serviceCodes } from '../../utils/serviceCodes';
 import { requireServiceId } from '../../utils/serviceId';
 import { utilities } from '../../utils/utilities';
 import type { HandBackAddress } from './AddressMap';
-
-const SUFFIXES = ['00', '000', '0000'] as const;
 
 /** The public maps search page at the delivery point, for the courier. */
 export const deliveryLink = (latitude: number, longitude: number): string =>
@@ -44,18 +44,16 @@ export default function MobileAgent(_props: SceneProps) {
   const services = useSelector((state: RootState) => state.settingState.listAllServices);
   const userInfo = useSelector((state: RootState) => state.userState.userInfo);
   const { bottomInset } = useScreenInsets();
-  const [amount, setAmount] = useState('');
+  const amountField = useAmountField();
+  const { amount } = amountField;
   const [message, setMessage] = useState('');
   const [city, setCity] = useState('');
   const [township, setTownship] = useState('');
   const [point, setPoint] = useState<Point | null>(null);
-  const [isKeyboardFocused, setKeyboardFocused] = useState(false);
   const [busy, setBusy] = useState(false);
 
   useEffect(() => {
     dispatch(mobileAgentActions.getProvince());
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardFocused(false));
-    return () => hidden.remove();
   }, [dispatch]);
 
   const chooseCity = (name: string) => {
@@ -98,10 +96,6 @@ export default function MobileAgent(_props: SceneProps) {
       ),
     );
   };
-  const suggest = (suffix: string) => () => {
-    setAmount(`${amount}${suffix}`);
-    Keyboard.dismiss();
-  };
   const canGo = city !== '' && township !== '' && point !== null && amount.trim() !== '' && !busy;
 
   return (
@@ -124,17 +118,11 @@ export default function MobileAgent(_props: SceneProps) {
           onSelect={setTownship}
           testID="courier-township"
         />
-        <LabelInput
+        <AmountField
+          state={amountField}
           title={`${t('Amount')}( *)`}
           placeholder={`${t('Enter_Amount')}( *)`}
-          value={amount}
-          onChangeText={setAmount}
-          keyboardType="number-pad"
           returnKeyType="done"
-          hasCurrencyUnit
-          inputAccessoryViewID="123"
-          onFocus={() => setKeyboardFocused(true)}
-          onBlur={() => setKeyboardFocused(false)}
           accessibilityLabel={t('Amount')}
           testID="courier-amount"
         />
@@ -165,13 +153,7 @@ export default function MobileAgent(_props: SceneProps) {
       <View style={{ paddingBottom: bottomInset + 12 }}>
         <Button title={t('CONTINUE')} disabled={!canGo} onPress={requestData} testID="courier-next" />
       </View>
-      <AmountSuggestionBar
-        amount={amount}
-        isKeyboardFocused={isKeyboardFocused}
-        firstItemPress={suggest(SUFFIXES[0])}
-        secondItemPress={suggest(SUFFIXES[1])}
-        thirdItemPress={suggest(SUFFIXES[2])}
-      />
+      <AmountSuggestionBar {...amountField.suggestionProps} />
     </View>
   );
 }

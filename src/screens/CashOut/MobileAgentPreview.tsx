@@ -1,18 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
-
 import { mobileAgentActions } from '../../actions/mobileAgentActions';
 import { confirmRecord, verifyRecord } from '../../api/transactionApi';
 import type { SceneProps } from '../../app/sceneTypes';
 import Row from '../../components/display/Row';
-import {
-  awaitStep,
-  useVerifyDialogue,
-  verifyAtOnceWithoutCode,
-  PreviewPage,
-  type ConfirmOutcome,
-  type VerifyOutcome,
-} from '../../components/dialogue';
+import { PreviewPage, useStepDialogue, verifyAtOnceWithoutCode } from '../../components/dialogue';
 import Glyph from '../../components/kit/Glyph';
 import { configs } from '../../config/configs';
 import { t } from '../../lang/translator';
@@ -42,31 +33,23 @@ const textOf = (value: unknown) =>
 
 /** The courier's quote, confirmed and verified with the codes the server asks (none for "NONE"). */
 export default function MobileAgentPreview(props: Props) {
-  const dispatch = useDispatch();
   const currency = textOf(props.CURRENCY) || 'MMK';
   const money = (value: Amount) => `${displayMoney(amountOrZero(value))} ${currency}`;
   const transRefId = textOf(props.TRANSREFID);
   const discount = Number(props.TOTALDISCOUNT);
   const hasDiscount = props.TOTALDISCOUNT !== null && props.TOTALDISCOUNT !== undefined && discount !== 0;
 
-  const dialogue = useVerifyDialogue({
-    confirm: () =>
-      awaitStep<ConfirmOutcome>((settle) =>
-        dispatch(mobileAgentActions.confirmTransactionMobileAgent(confirmRecord(transRefId), settle)),
-      ),
-    verify: (codes) =>
-      awaitStep<VerifyOutcome>((settle) =>
-        dispatch(
-          mobileAgentActions.verifyTransactionMobileAgent(
-            {
-              ...verifyRecord(transRefId, codes),
-              PHONE: textOf(props.PHONE),
-              AMOUNT: textOf(props.AMOUNT),
-              CURRENCY: currency,
-            },
-            settle,
-          ),
-        ),
+  const dialogue = useStepDialogue({
+    confirm: (settle) => mobileAgentActions.confirmTransactionMobileAgent(confirmRecord(transRefId), settle),
+    verify: (codes, settle) =>
+      mobileAgentActions.verifyTransactionMobileAgent(
+        {
+          ...verifyRecord(transRefId, codes),
+          PHONE: textOf(props.PHONE),
+          AMOUNT: textOf(props.AMOUNT),
+          CURRENCY: currency,
+        },
+        settle,
       ),
     reaction: verifyAtOnceWithoutCode,
   });

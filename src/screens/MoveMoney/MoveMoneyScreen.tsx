@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { bankAccountActions } from '../../actions/myWalletActions';
@@ -7,12 +7,14 @@ import { moveMoneyActions } from '../../actions/moveMoneyActions';
 import { router } from '../../app/router';
 import type { SceneProps } from '../../app/sceneTypes';
 import Spinner from '../../components/display/Spinner';
+import AmountField from '../../components/kit/AmountField';
 import AmountSuggestionBar from '../../components/kit/AmountSuggestionBar';
 import BottomButton from '../../components/kit/BottomButton';
 import Header from '../../components/kit/Header';
 import LinkedAccountRow from '../../components/kit/LinkedAccountRow';
 import PresetAmounts from '../../components/kit/PresetAmounts';
 import LabelInput from '../../components/kit/LabelInput';
+import { useAmountField } from '../../components/kit/useAmountField';
 import { configs } from '../../config/configs';
 import { t } from '../../lang/translator';
 import { WALLET_TO_BANK } from '../../state/moveMoney/types';
@@ -23,8 +25,6 @@ import { requireServiceId } from '../../utils/serviceId';
 import { utilities } from '../../utils/utilities';
 import BankAccountPicker from '../MyWallet/BankAccountPicker';
 
-const PRESETS = ['5000', '10000', '20000', '50000', '100000', '200000'] as const;
-const SUFFIXES = ['00', '000', '0000'] as const;
 const { LINKED } = configs.constant.BANK_ACCOUNT_STATUS;
 
 /** Money from the wallet to one of the subscriber's linked bank accounts. */
@@ -33,19 +33,17 @@ export default function MoveMoneyScreen(_props: SceneProps) {
   const { isLoadingBankAccount, listBankAccount } = useSelector((state: RootState) => state.myWalletState);
   const services = useSelector((state: RootState) => state.settingState.listAllServices);
   const userInfo = useSelector((state: RootState) => state.userState.userInfo);
-  const [amount, setAmount] = useState('');
+  const amountField = useAmountField();
+  const { amount, setAmount } = amountField;
   const [message, setMessage] = useState('');
   const [selectedBank, setSelectedBank] = useState<LinkedBankAccount | undefined>();
   const [isShowListBankAccount, setShowList] = useState(false);
-  const [isKeyboardFocused, setKeyboardFocused] = useState(false);
   const [busy, setBusy] = useState(false);
   const addAfterClose = useRef(false);
   const listLinkedBankAccounts = (listBankAccount ?? []).filter((account) => account?.status === LINKED);
 
   useEffect(() => {
     dispatch(bankAccountActions.getListBankAccount());
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardFocused(false));
-    return () => hidden.remove();
   }, [dispatch]);
 
   const openListBankAccountModal = () => setShowList(true);
@@ -74,11 +72,6 @@ export default function MoveMoneyScreen(_props: SceneProps) {
         () => setBusy(false),
       ),
     );
-  };
-
-  const suggest = (suffix: string) => () => {
-    setAmount(`${amount}${suffix}`);
-    Keyboard.dismiss();
   };
 
   if (listLinkedBankAccounts.length === 0) {
@@ -117,21 +110,14 @@ export default function MoveMoneyScreen(_props: SceneProps) {
         }}
       />
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        <LabelInput
+        <AmountField
+          state={amountField}
           placeholder={`${t('Enter_amount')} (*)`}
-          value={amount}
-          onChangeText={setAmount}
-          keyboardType="number-pad"
           returnKeyType="done"
-          hasCurrencyUnit
-          inputAccessoryViewID="123"
-          onFocus={() => setKeyboardFocused(true)}
-          onBlur={() => setKeyboardFocused(false)}
           accessibilityLabel={t('Enter_amount')}
           testID="move-amount"
         />
         <PresetAmounts
-          presets={PRESETS}
           amount={amount}
           onChoose={setAmount}
           testPrefix="move-preset"
@@ -153,13 +139,7 @@ export default function MoveMoneyScreen(_props: SceneProps) {
         onPress={() => createRequestMoveMoney(amount, message)}
         testID="move-next"
       />
-      <AmountSuggestionBar
-        amount={amount}
-        isKeyboardFocused={isKeyboardFocused}
-        firstItemPress={suggest(SUFFIXES[0])}
-        secondItemPress={suggest(SUFFIXES[1])}
-        thirdItemPress={suggest(SUFFIXES[2])}
-      />
+      <AmountSuggestionBar {...amountField.suggestionProps} />
     </View>
   );
 }
