@@ -2,10 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { router } from '../../app/router';
 import type { SceneProps } from '../../app/sceneTypes';
-import StatusTransaction from '../../components/display/StatusTransaction';
 import CloseMark from '../../components/kit/CloseMark';
-import Glyph from '../../components/kit/Glyph';
-import StatusPage from '../../components/kit/StatusPage';
+import DoneStatusPage from '../../components/kit/DoneStatusPage';
 import { configs } from '../../config/configs';
 import { t } from '../../lang/translator';
 import { useScreenInsets } from '../../platform/screenInsets';
@@ -26,7 +24,7 @@ export default function TransferToBankStatus({ code, origAmount, currency, accou
   const { statusBarHeight } = useScreenInsets();
   const amountwithcurrency = `${displayMoney(origAmount ?? '0')}${currency ?? ''}`;
   return (
-    <StatusPage
+    <DoneStatusPage
       onClose={close}
       closeMark={
         <CloseMark
@@ -37,23 +35,13 @@ export default function TransferToBankStatus({ code, origAmount, currency, accou
           testID="bank-status-close"
         />
       }
-      picture={<Glyph name="checkmark-circle" size={configs.width * 0.25} color="#2ecc71" />}
-      pictureStyle={styles.picture}
+      pictureHeight={configs.height * 0.3}
       title={t('Transfer_has_been_done')}
-      titleStyle={styles.title}
       text={t('SUCCESS_MESSAGE_TRANSFER_TO_BANK', { amountwithcurrency, phoneno: accountNo ?? '' })}
-      textStyle={styles.text}
       textTestID="bank-status-text"
-    >
-      <StatusTransaction code={code} />
-    </StatusPage>
+      code={code}
+    />
   );
 }
 
-// Bigger than the status page's own title, with the text close under it.
-const styles = StyleSheet.create({
-  close: { marginLeft: 16, alignSelf: 'flex-start' },
-  picture: { height: configs.height * 0.3, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 22, marginTop: 0, marginBottom: 12 },
-  text: { marginTop: 0 },
-});
+const styles = StyleSheet.create({ close: { marginLeft: 16, alignSelf: 'flex-start' } });

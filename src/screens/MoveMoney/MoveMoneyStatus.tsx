@@ -1,12 +1,7 @@
-import { StyleSheet } from 'react-native';
-
 import type { TransactionReceipt } from '../../api/transactionTypes';
 import { router } from '../../app/router';
 import type { SceneProps } from '../../app/sceneTypes';
-import StatusTransaction from '../../components/display/StatusTransaction';
-import Glyph from '../../components/kit/Glyph';
-import StatusPage from '../../components/kit/StatusPage';
-import { configs } from '../../config/configs';
+import DoneStatusPage from '../../components/kit/DoneStatusPage';
 import { t } from '../../lang/translator';
 import { displayMoney } from '../../utils/format';
 
@@ -20,24 +15,12 @@ export default function MoveMoneyStatus({ transactionData }: Props) {
   const receipt = transactionData ?? {};
   const amountwithcurrency = `${displayMoney(receipt.origAmount ?? '0')}${receipt.currency ?? ''}`;
   return (
-    <StatusPage
+    <DoneStatusPage
       onClose={back}
-      picture={<Glyph name="checkmark-circle" size={configs.width * 0.25} color="#2ecc71" />}
-      pictureStyle={styles.picture}
       title={t('Transfer_Successful')}
-      titleStyle={styles.title}
       text={t('SUCCESS_MESSAGE_MOVE_MONEY', { amountwithcurrency })}
-      textStyle={styles.text}
       textTestID="move-status-text"
-    >
-      <StatusTransaction code={receipt.code} />
-    </StatusPage>
+      code={receipt.code}
+    />
   );
 }
-
-// Bigger than the status page's own title, with the text close under it.
-const styles = StyleSheet.create({
-  picture: { height: configs.width * 0.45, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 22, marginTop: 0, marginBottom: 12 },
-  text: { marginTop: 0 },
-});
