@@ -14,6 +14,7 @@ import { FrameColumn } from '../platform/frame';
 import { getInitialUrl, subscribeUrls } from '../platform/linking';
 import { loadScriptFonts } from '../platform/scriptFonts';
 import { hideSplash } from '../platform/splash';
+import { beginStartupReport } from '../screens/Startup/startupReport';
 import { persistor, store } from '../state/store';
 import { setToast } from '../utils/messages';
 import Toast, { type ToastHandle } from '../components/Toast';
@@ -24,9 +25,12 @@ import { overlayScreens } from './screens';
 import { handleAppStateChange, handleInactivity, INACTIVITY_MS, timeoutState } from './sessionTimeout';
 
 // Nothing draws before the restored language's table is here (on the web it may be a chunk of its
-// own), so the first scene is in that language from its first frame.
-const prepareStoredLanguage = () =>
-  prepareLanguage(store.getState().languageState.currentLanguage || FALLBACK_LANGUAGE);
+// own), so the first scene is in that language from its first frame. The device report needs the
+// restored state too (its language travels with it) and goes out now, while the first scene draws.
+const whenRestored = () => {
+  beginStartupReport(store.dispatch);
+  return prepareLanguage(store.getState().languageState.currentLanguage || FALLBACK_LANGUAGE);
+};
 
 export default function AppRoot() {
   // Changing this value redraws the whole tree, so every mounted screen takes a new language.
@@ -66,7 +70,7 @@ export default function AppRoot() {
 
   return (
     <Provider store={store}>
-      <PersistGate persistor={persistor} loading={null} onBeforeLift={prepareStoredLanguage}>
+      <PersistGate persistor={persistor} loading={null} onBeforeLift={whenRestored}>
         <View style={styles.page} role="main">
           <FrameColumn>
             <StatusBar backgroundColor={configs.colors.primaryColor} barStyle="light-content" />

@@ -4,18 +4,17 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { languageActions } from '../../actions/languageActions';
 import { settingActions } from '../../actions/settingActions';
-import { authActions, type DeviceInfoOutcome } from '../../actions/signInActions';
+import type { DeviceInfoOutcome } from '../../actions/signInActions';
 import { router } from '../../app/router';
 import type { SceneProps } from '../../app/sceneTypes';
 import Glyph from '../../components/kit/Glyph';
 import { configs } from '../../config/configs';
 import { t } from '../../lang/translator';
 import { showAlert } from '../../platform/alert';
-import { prepareDeviceId } from '../../platform/device';
 import type { RootState } from '../../state/store';
 import { getVersionApp } from '../../utils/device';
-import { positionForReport } from './devicePosition';
 import { startupStep } from './startupStep';
+import { takeStartupReport } from './startupReport';
 import { openStorePage } from './storePage';
 
 const toSignIn = () => router.navigate('AuthenScreen');
@@ -87,9 +86,8 @@ export default function Splash(_props: SceneProps) {
 
   useEffect(() => {
     let current = true;
-    // The id goes into the report; on iOS it only arrives asynchronously.
-    Promise.all([positionForReport(), prepareDeviceId()]).then(([{ lat, long }]) => {
-      if (current) dispatch(authActions.sendDeviceInfo(lat, long, getStatus));
+    takeStartupReport(dispatch).then((outcome) => {
+      if (current) getStatus(outcome);
     });
     return () => {
       current = false;
