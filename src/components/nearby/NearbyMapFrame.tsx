@@ -2,7 +2,6 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
-import { router } from '../../app/router';
 import { configs } from '../../config/configs';
 import { t } from '../../lang/translator';
 import { useFrameDimensions } from '../../platform/frame';
@@ -13,6 +12,7 @@ import type { MapPanelHandle, Region } from '../../platform/maps/mapTypes';
 import { stylesMap } from '../../platform/maps/stylesMap';
 import { useScreenInsets } from '../../platform/screenInsets';
 import IconMarker from '../display/IconMarker';
+import BackArrow from '../kit/BackArrow';
 import Glyph from '../kit/Glyph';
 import { RestingSheet, type RestingSheetHandle } from '../sheet/BottomSheet';
 import MyPositionButton from './MyPositionButton';
@@ -109,15 +109,7 @@ export default function NearbyMapFrame<R>({
       </View>
       <View style={styles.top} pointerEvents="box-none">
         <View style={styles.search}>
-          <TouchableOpacity
-            onPress={() => router.pop()}
-            accessibilityRole="button"
-            accessibilityLabel={t('Back')}
-            hitSlop={10}
-            testID="button-back"
-          >
-            <Glyph name="arrow-back" size={22} color="#333" />
-          </TouchableOpacity>
+          <BackArrow testID="button-back" size={22} color="#333" />
           <TouchableOpacity
             style={styles.searchField}
             onPress={onSearch}

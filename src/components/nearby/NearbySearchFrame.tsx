@@ -1,9 +1,9 @@
 import type { ReactElement, ReactNode } from 'react';
 import { FlatList, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { router } from '../../app/router';
 import { configs } from '../../config/configs';
 import { t } from '../../lang/translator';
+import BackArrow from '../kit/BackArrow';
 import Glyph from '../kit/Glyph';
 import type { RecordSearch } from './useRecordSearch';
 
@@ -33,15 +33,7 @@ export default function NearbySearchFrame<R>({
   return (
     <View style={configs.globalStyles.container}>
       <View style={styles.bar}>
-        <TouchableOpacity
-          onPress={() => router.pop()}
-          accessibilityRole="button"
-          accessibilityLabel={t('Back')}
-          hitSlop={10}
-          testID={`${testPrefix}-back`}
-        >
-          <Glyph name="arrow-back" size={22} color="#fff" />
-        </TouchableOpacity>
+        <BackArrow testID={`${testPrefix}-back`} size={22} color="#fff" />
         <View style={styles.box}>
           <Glyph name="search" size={18} color="#8e8e93" />
           <TextInput

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { router } from '../../app/router';
 import type { SceneProps } from '../../app/sceneTypes';
 import Button from '../../components/kit/Button';
-import Glyph from '../../components/kit/Glyph';
+import BackArrow from '../../components/kit/BackArrow';
 import MyPositionButton from '../../components/nearby/MyPositionButton';
 import { configs } from '../../config/configs';
 import { t } from '../../lang/translator';
@@ -79,15 +79,7 @@ export default function AddressMap({ city = '', getAddressMap }: Props) {
         <Image source={PIN} style={styles.pin} testID="address-map-pin" />
       </View>
       <View style={styles.top}>
-        <TouchableOpacity
-          onPress={() => router.pop()}
-          accessibilityRole="button"
-          accessibilityLabel={t('Back')}
-          hitSlop={10}
-          testID="address-map-back"
-        >
-          <Glyph name="arrow-back" size={22} color="#333" />
-        </TouchableOpacity>
+        <BackArrow testID="address-map-back" size={22} color="#333" />
         <Text style={styles.address} numberOfLines={2} testID="address-map-address">
           {address === '' ? t('Please_Wait') : address}
         </Text>

@@ -1,15 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { router } from '../../../app/router';
 import type { SceneProps } from '../../../app/sceneTypes';
 import ImageWithSpinner from '../../../components/display/ImageWithSpinner';
 import Button from '../../../components/kit/Button';
-import Glyph from '../../../components/kit/Glyph';
+import BackArrow from '../../../components/kit/BackArrow';
 import { configs } from '../../../config/configs';
-import { t } from '../../../lang/translator';
 import { useFrameDimensions } from '../../../platform/frame';
 import { useScreenInsets } from '../../../platform/screenInsets';
 import type { NewsItem } from '../../../state/loyalty/types';
@@ -73,15 +71,7 @@ export default function NewDetail({ detailNews }: NewDetailProps) {
         ]}
         testID={coloured ? 'news-header-coloured' : 'news-header-clear'}
       >
-        <TouchableOpacity
-          onPress={() => router.pop()}
-          accessibilityRole="button"
-          accessibilityLabel={t('Back')}
-          hitSlop={10}
-          testID="header-left"
-        >
-          <Glyph name="arrow-back" size={30} color="#fff" />
-        </TouchableOpacity>
+        <BackArrow testID="header-left" size={30} color="#fff" />
         <Text style={[styles.title, { color: coloured ? '#fff' : 'transparent' }]} numberOfLines={1}>
           {text(item.name)}
         </Text>

@@ -1,9 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { router } from '../../../app/router';
 import ImageWithSpinner from '../../../components/display/ImageWithSpinner';
-import Glyph from '../../../components/kit/Glyph';
+import BackArrow from '../../../components/kit/BackArrow';
 import { configs } from '../../../config/configs';
 import { t } from '../../../lang/translator';
 import { useFrameDimensions } from '../../../platform/frame';
@@ -34,15 +33,7 @@ export default function PromotionHeader({ detail, typeNavigate }: PromotionHeade
         style={{ width, height: Math.round(0.6 * width) }}
       >
         <LinearGradient colors={['#000', 'transparent']} style={styles.headerBack} pointerEvents="box-none">
-          <TouchableOpacity
-            onPress={() => router.pop()}
-            accessibilityRole="button"
-            accessibilityLabel={t('Back')}
-            hitSlop={10}
-            testID="header-left"
-          >
-            <Glyph name="arrow-back" size={28} color="#fff" />
-          </TouchableOpacity>
+          <BackArrow testID="header-left" size={28} color="#fff" />
         </LinearGradient>
         {merchant ? <GradientTitle title={merchantName(merchant)} /> : null}
       </ImageWithSpinner>
