@@ -1,10 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { moveMoneyActions } from '../../actions/moveMoneyActions';
 import { bankAccountActions } from '../../actions/myWalletActions';
-import { router } from '../../app/router';
 import type { SceneProps } from '../../app/sceneTypes';
 import AmountField from '../../components/kit/AmountField';
 import AmountSuggestionBar from '../../components/kit/AmountSuggestionBar';
@@ -33,7 +32,6 @@ export default function CashInEnterAmount(_props: SceneProps) {
   const [selectedBank, setSelectedBank] = useState<LinkedBankAccount | null>(null);
   const [isShowListBankAccount, setShowList] = useState(false);
   const [busy, setBusy] = useState(false);
-  const addAfterClose = useRef(false);
 
   useEffect(() => {
     // The sheet offers the accounts as the bank has them now.
@@ -56,15 +54,6 @@ export default function CashInEnterAmount(_props: SceneProps) {
         isVisible={isShowListBankAccount}
         onCloseModal={() => setShowList(false)}
         onBankSelected={setSelectedBank}
-        onAddBankAccount={() => {
-          addAfterClose.current = true;
-          setShowList(false);
-        }}
-        onDismissed={() => {
-          if (!addAfterClose.current) return;
-          addAfterClose.current = false;
-          router.navigate('AddBankAccount');
-        }}
       />
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         <AmountField

@@ -1,10 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { bankAccountActions } from '../../actions/myWalletActions';
 import { moveMoneyActions } from '../../actions/moveMoneyActions';
-import { router } from '../../app/router';
 import type { SceneProps } from '../../app/sceneTypes';
 import Spinner from '../../components/display/Spinner';
 import AmountField from '../../components/kit/AmountField';
@@ -39,7 +38,6 @@ export default function MoveMoneyScreen(_props: SceneProps) {
   const [selectedBank, setSelectedBank] = useState<LinkedBankAccount | undefined>();
   const [isShowListBankAccount, setShowList] = useState(false);
   const [busy, setBusy] = useState(false);
-  const addAfterClose = useRef(false);
   const listLinkedBankAccounts = (listBankAccount ?? []).filter((account) => account?.status === LINKED);
 
   useEffect(() => {
@@ -99,15 +97,6 @@ export default function MoveMoneyScreen(_props: SceneProps) {
         isVisible={isShowListBankAccount}
         onCloseModal={closeListBankAccountModal}
         onBankSelected={setSelectedBank}
-        onAddBankAccount={() => {
-          addAfterClose.current = true;
-          closeListBankAccountModal();
-        }}
-        onDismissed={() => {
-          if (!addAfterClose.current) return;
-          addAfterClose.current = false;
-          router.navigate('AddBankAccount');
-        }}
       />
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         <AmountField

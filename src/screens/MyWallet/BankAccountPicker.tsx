@@ -1,6 +1,8 @@
+import { useRef } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { router } from '../../app/router';
 import BankLogo from '../../components/kit/BankLogo';
 import SheetHeader from '../../components/kit/SheetHeader';
 import Spinner from '../../components/display/Spinner';
@@ -14,21 +16,20 @@ export interface BankAccountPickerProps {
   isVisible: boolean;
   onCloseModal: () => void;
   onBankSelected?: (account: LinkedBankAccount) => void;
-  onAddBankAccount?: () => void;
-  /** the sheet has gone from the screen */
-  onDismissed?: () => void;
 }
 
 const { PENDING } = configs.constant.BANK_ACCOUNT_STATUS;
 
-/** The sheet in which a money screen picks a linked bank account, or starts linking one. */
+/**
+ * The sheet in which a money screen picks a linked bank account, or starts linking one: the linking
+ * screen opens once the sheet has gone, so the two never move at once.
+ */
 export default function BankAccountPicker({
   isVisible,
   onCloseModal,
   onBankSelected,
-  onAddBankAccount,
-  onDismissed,
 }: BankAccountPickerProps) {
+  const addAfterClose = useRef(false);
   const { isLoadingBankAccount, listBankAccount } = useSelector((state: RootState) => state.myWalletState);
   const offered = listBankAccount.filter((account) => account?.status !== PENDING);
 
@@ -37,8 +38,19 @@ export default function BankAccountPicker({
     onCloseModal();
   };
 
+  const add = () => {
+    addAfterClose.current = true;
+    onCloseModal();
+  };
+
+  const dismissed = () => {
+    if (!addAfterClose.current) return;
+    addAfterClose.current = false;
+    router.navigate('AddBankAccount');
+  };
+
   return (
-    <BottomSheet visible={isVisible} onClose={onCloseModal} onDismissed={onDismissed} testID="bank-picker">
+    <BottomSheet visible={isVisible} onClose={onCloseModal} onDismissed={dismissed} testID="bank-picker">
       <SheetHeader
         title={`${t('Change')} ${t('Bank')}`}
         onClose={onCloseModal}
@@ -71,7 +83,7 @@ export default function BankAccountPicker({
               {offered.length > 0 ? <Separator /> : null}
               <TouchableOpacity
                 style={styles.row}
-                onPress={onAddBankAccount}
+                onPress={add}
                 accessibilityRole="button"
                 accessibilityLabel={t('Add_Bank_Account')}
                 testID="bank-picker-add"

@@ -108,13 +108,14 @@ describe('BankAccountPicker', () => {
   });
 
   it('shows only the footer for no accounts, only the spinner while loading', () => {
-    const onAddBankAccount = jest.fn();
-    draw(<BankAccountPicker isVisible onCloseModal={jest.fn()} onAddBankAccount={onAddBankAccount} />, {
+    const onCloseModal = jest.fn();
+    draw(<BankAccountPicker isVisible onCloseModal={onCloseModal} />, {
       myWalletState: { isLoadingBankAccount: false, listBankAccount: [pending] },
     });
     expect(screen.queryByTestId('bank-picker-row-0')).toBeNull();
     fireEvent.press(screen.getByTestId('bank-picker-add'));
-    expect(onAddBankAccount).toHaveBeenCalled();
+    // the linking screen waits for the sheet to have gone
+    expect(onCloseModal).toHaveBeenCalled();
     screen.unmount();
     draw(<BankAccountPicker isVisible onCloseModal={jest.fn()} />, {
       myWalletState: { isLoadingBankAccount: true, listBankAccount: [linked] },
