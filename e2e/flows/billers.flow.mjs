@@ -1,15 +1,16 @@
 // The server's billers as a new user pays them from the home tab: the "Bill" icon opens the catalogue,
 // whose search narrows it and whose long section folds behind "More"; the electricity form asks the
-// company for the customer's bill before it shows the rest, a wrong PIN keeps the preview, and the
-// payment ends on the server's described page; the water form (region, township, amount chips) ends
-// on the receipt after the PIN and the OTP; the "Internet" icon's fibre form (plan, masked customer
-// ID, picture) ends on the server's web page and an insurance form on an HTML page whose script
-// never runs. The balance is lower by each total.
+// company for the customer's bill before it shows the rest, its terms (drawn from HTML) show bold words
+// and a dialer link, a wrong PIN keeps the preview, and the payment ends on the server's described
+// page; the water form (region, township, amount chips) ends on the receipt after the PIN and the OTP;
+// the "Internet" icon's fibre form (plan, masked customer ID, picture) ends on the server's web page
+// and an insurance form on an HTML page whose script never runs. The balance is lower by each total.
 import { DEMO, signIn, startInEnglish, textOf } from '../lib/signIn.mjs';
 import { answerMessage, byId, gone, visible } from '../lib/settingsSteps.mjs';
 import { toastSays, fixture } from '../lib/profileSteps.mjs';
 import { backToHome } from '../lib/homeSteps.mjs';
 import { field, openCatalogue, openTile, pickOption, tilesOf } from '../lib/billerSteps.mjs';
+import { openedLinks, recordOpenedLinks } from '../lib/placesSteps.mjs';
 import {
   amountWithChip,
   homeBalance,
@@ -99,6 +100,16 @@ async function payElectricity(page, sandbox, catalogue, expect) {
       'settled with the electricity company at once',
     ),
   );
+  // the HTML as the page draws it: its bold words bold, its dialer link a link that opens, no address
+  // of the text on the page
+  const terms = detail.getByTestId('biller-detail');
+  const weight = (node) => getComputedStyle(node).fontWeight;
+  expect(await terms.getByText('at once', { exact: true }).evaluate(weight)).toBe('700');
+  expect(await terms.getByText('Questions:', { exact: false }).first().evaluate(weight)).toBe('400');
+  expect(await terms.locator('[href]').count()).toBe(0);
+  await terms.getByRole('link', { name: '01 123 4567' }).click();
+  await page.waitForFunction(() => window.__opened.length > 0);
+  expect(await openedLinks(page)).toEqual(['tel:+9511234567']);
   await detail.getByTestId('header-left').click();
   await gone(detail);
 
@@ -268,6 +279,7 @@ async function payInsurance(page, expect) {
 
 export async function run({ context, page, sandbox, expect }) {
   await startInEnglish(context);
+  await recordOpenedLinks(context);
   await signIn(page);
   await homeBalance(page, DEMO.balance, expect);
 

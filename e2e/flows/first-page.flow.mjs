@@ -5,7 +5,8 @@
 // none of the feature watchers, which come as a chunk of their own. The shared chunk is off the page,
 // and the page names it with exactly the chunks that need it, while nothing of the page needs it. A
 // signed-out start then fetches neither the shared chunk nor a feature's chunk up to Login, and no
-// feature's chunk up to the PIN entry.
+// feature's chunk up to the PIN entry. Apart from the first page, no chunk of the web build holds the
+// phones' HTML renderer or its helpers.
 import { importChain, reachedFromEntry, readServedBuild, sharedChunkNeeds } from '../lib/bundle.mjs';
 import { DEMO, submitPhone } from '../lib/signIn.mjs';
 
@@ -42,6 +43,27 @@ const NOT_ON_THE_PAGE = [
   ],
 ];
 
+// --- Libraries the web build does without altogether, in any chunk: the browser's own parser reads the
+// server's HTML (src/components/html/HtmlBody.web.tsx), so the phones' renderer and its helpers
+// never come to the web.
+const NOT_IN_THE_WEB_BUILD = [
+  [
+    "the phones' HTML renderer",
+    /\/node_modules\/(react-native-render-html|@native-html|ramda|entities|htmlparser2|domhandler|domutils|urijs|css-to-react-native)\//,
+  ],
+];
+
+function notInTheWebBuild(build) {
+  return NOT_IN_THE_WEB_BUILD.flatMap(([what, pattern]) =>
+    build.files.flatMap((file) =>
+      file.modules
+        .filter((module) => pattern.test(module.source))
+        .map((module) => `${what}: ${module.source} in ${file.name}`),
+    ),
+  ).slice(0, 5);
+}
+// ---
+
 const FIRST_SCENES = /^\/src\/screens\/(Startup|Login)\//;
 const FEATURE_WATCHERS = '/src/watchers/featureWatchers.ts';
 const featureOf = (source) => /^\/src\/screens\/([^/]+)\//.exec(source)?.[1];
@@ -63,6 +85,7 @@ export async function run({ page, baseUrl, expect }) {
     ];
   });
   expect(heavy).toEqual([]);
+  expect(notInTheWebBuild(build)).toEqual([]);
   const onPage = build.firstPage.flatMap((file) => file.modules.map((module) => module.source));
   const notOnPage = NOT_ON_THE_PAGE.flatMap(([what, pattern]) => {
     const found = onPage.find((source) => pattern.test(source));

@@ -1,9 +1,10 @@
-// The notification tab as a new subscriber meets it: the badge counts the unread and clears on
-// opening the tab; the list pages on scroll; a plain message's row is cut on a whole character; a
-// "transaction" notification opens its detail rows and reloads the balance, and a copy puts the raw
-// amount on the clipboard; a "none" one opens NotificationDetail. A push in the foreground shows a
-// notification and reloads the balance and the list; tapping it opens its notification; a payment
-// push dims the screen and opens at once, and the home gives the brightness back.
+// The notification tab as a new subscriber meets it: the badge counts the unread and clears on opening
+// the tab; the list pages on scroll; a plain message's row is cut on a whole character; a "transaction"
+// notification opens its detail rows and reloads the balance, and a copy puts the raw amount on the
+// clipboard; a "none" one opens NotificationDetail, where only its web link is a link. A push in the
+// foreground shows a notification and reloads the balance and the list; tapping it opens its
+// notification; a payment push dims the screen and opens at once, and the home gives the brightness
+// back.
 import { sceneOnTop } from '../lib/homeSteps.mjs';
 import { pushToPage, recordNotifications, shownNotifications, tapNotification } from '../lib/pushSteps.mjs';
 import { byId, visible } from '../lib/settingsSteps.mjs';
@@ -18,6 +19,7 @@ export const contextOptions = {
 
 const LIST = 'api/notification/listNotification';
 const BALANCE = 'api/user/getBalance';
+const STATEMENT = 'https://mivex.example/statement';
 const count = async (sandbox, path) => (await sandbox.requests()).filter((r) => r.path === path).length;
 // The tab bar draws each icon twice (focused and not), so the badge shows in both.
 const badge = (page) => byId(page, 'tab-badge').first();
@@ -68,6 +70,19 @@ export async function run({ context, page, sandbox, expect }) {
   const plain = sceneOnTop(page, 'NotificationDetail');
   await visible(plain);
   expect(await textOf(plain.getByTestId('notification-detail-title'))).toBe('Statement ready');
+  // the body's web link opens in a page of its own; its script link is plain text, with no address
+  const body = plain.getByTestId('notification-detail');
+  expect(await body.getByRole('link').allInnerTexts()).toEqual(['the statement page']);
+  expect(await body.getByText('Do not follow this link', { exact: true }).count()).toBe(1);
+  expect(await body.locator('[href]').count()).toBe(0);
+  await context.route(STATEMENT, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<title>Statement</title>' }),
+  );
+  const opened = context.waitForEvent('page');
+  await body.getByRole('link', { name: 'the statement page' }).click();
+  const statement = await opened;
+  expect(statement.url()).toBe(STATEMENT);
+  await statement.close();
   await back(page, 'NotificationDetail');
 
   // a push in the foreground: a notification, a fresh balance and a fresh first page
