@@ -5,7 +5,8 @@
 // none of the feature watchers, which come as a chunk of their own. The shared chunk is off the page,
 // and the page names it with exactly the chunks that need it, while nothing of the page needs it. A
 // signed-out start then fetches neither the shared chunk nor a feature's chunk up to Login, and no
-// feature's chunk up to the PIN entry.
+// feature's chunk up to the PIN entry. None of the phones' gesture libraries is in any file of the
+// build: the web has forms of its own for what they serve.
 import { importChain, reachedFromEntry, readServedBuild, sharedChunkNeeds } from '../lib/bundle.mjs';
 import { DEMO, submitPhone } from '../lib/signIn.mjs';
 
@@ -42,6 +43,20 @@ const NOT_ON_THE_PAGE = [
   ],
 ];
 
+// -- The phones' gesture libraries: in no chunk of the web build at all. --
+// The sheets and the sortable grid have web forms of their own, on React Native's responders and
+// animation; any of these in any file the page may load is one of the phones' forms come back.
+const PHONE_GESTURES =
+  /\/node_modules\/(react-native-reanimated|react-native-gesture-handler|react-native-sortables|@gorhom\/bottom-sheet|react-native-worklets|@egjs\/hammerjs)\//;
+
+/** Each file of the build holding a module of the phones' gesture libraries, with the first one. */
+const phoneGesturesIn = (build) =>
+  build.files.flatMap((file) => {
+    const found = file.modules.find((module) => PHONE_GESTURES.test(module.source));
+    return found ? [`${file.name}: ${found.source}`] : [];
+  });
+// -- end of the phones' gesture libraries --
+
 const FIRST_SCENES = /^\/src\/screens\/(Startup|Login)\//;
 const FEATURE_WATCHERS = '/src/watchers/featureWatchers.ts';
 const featureOf = (source) => /^\/src\/screens\/([^/]+)\//.exec(source)?.[1];
@@ -72,6 +87,8 @@ export async function run({ page, baseUrl, expect }) {
     ];
   });
   expect(notOnPage).toEqual([]);
+  // -- the phones' gesture libraries, in no file at all --
+  expect(phoneGesturesIn(build)).toEqual([]);
   // The feature watchers' module and every watcher module it starts stay out of the first page.
   const watcherChunk = [...build.byId.values()].find((module) => module.source === FEATURE_WATCHERS);
   expect(Boolean(watcherChunk) && !watcherChunk.file.firstPage).toBe(true);
