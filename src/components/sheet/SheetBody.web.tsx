@@ -1,5 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, PanResponder, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Easing,
+  PanResponder,
+  Pressable,
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type ViewStyle,
+} from 'react-native';
 
 import type { SheetBodyProps } from './sheetTypes';
 import { useDragClicks, type DragClicks } from '../gestures/dragClicks';
@@ -14,6 +23,19 @@ const DRAG_SLOP = 6;
 const BACKDROP_OPACITY = 0.5;
 
 type Phase = 'gone' | 'in' | 'shown' | 'out';
+
+/**
+ * Whether a touch is over a list scrolled down from its top: the browser scrolls that list back as
+ * the finger moves down, and the sheet stays. A mouse drag scrolls nothing and always moves it.
+ */
+function scrollsBack(event: GestureResponderEvent): boolean {
+  const { type, target } = event.nativeEvent as unknown as { type?: string; target: unknown };
+  if (!type?.startsWith('touch')) return false;
+  for (let node = target as HTMLElement | null; node; node = node.parentElement) {
+    if (node.scrollTop > 0) return true;
+  }
+  return false;
+}
 
 interface Settings {
   height: number;
@@ -75,8 +97,8 @@ function sheetMotion(first: Settings, drawn: Drawn, clicks: DragClicks) {
   };
 
   const responder = PanResponder.create({
-    onMoveShouldSetPanResponder: (_event, move) =>
-      phase === 'shown' && move.dy > DRAG_SLOP && move.dy > Math.abs(move.dx),
+    onMoveShouldSetPanResponder: (event, move) =>
+      phase === 'shown' && move.dy > DRAG_SLOP && move.dy > Math.abs(move.dx) && !scrollsBack(event),
     onPanResponderGrant: () => offset.stopAnimation(),
     onPanResponderMove: (_event, move) => offset.setValue(Math.max(0, move.dy)),
     onPanResponderRelease: (_event, move) => {
