@@ -132,6 +132,8 @@ function gridMotion(first: Settings, clicks: DragClicks) {
 
   return {
     offsetOf,
+    /** the grid has gone: a hold under way lifts nothing */
+    stop: letGo,
     update(next: Settings) {
       settings = next;
     },
@@ -201,6 +203,7 @@ export default function SortableGrid<T>({
   const [motion] = useState(() => gridMotion(settings, clicks));
 
   useEffect(() => motion.update(settings));
+  useEffect(() => motion.stop, [motion]);
   useLayoutEffect(() => motion.drawn(order));
 
   return (
