@@ -5,8 +5,8 @@
 // none of the feature watchers, which come as a chunk of their own. The shared chunk is off the page,
 // and the page names it with exactly the chunks that need it, while nothing of the page needs it. A
 // signed-out start then fetches neither the shared chunk nor a feature's chunk up to Login, and no
-// feature's chunk up to the PIN entry. Apart from the first page, no chunk of the web build holds the
-// phones' HTML renderer or its helpers.
+// feature's chunk up to the PIN entry. No chunk of the web build holds the phones' HTML renderer or
+// their gesture libraries: the web has forms of its own for what they serve.
 import { importChain, reachedFromEntry, readServedBuild, sharedChunkNeeds } from '../lib/bundle.mjs';
 import { DEMO, submitPhone } from '../lib/signIn.mjs';
 
@@ -44,12 +44,17 @@ const NOT_ON_THE_PAGE = [
 ];
 
 // --- Libraries the web build does without altogether, in any chunk: the browser's own parser reads the
-// server's HTML (src/components/html/HtmlBody.web.tsx), so the phones' renderer and its helpers
-// never come to the web.
+// server's HTML (src/components/html/HtmlBody.web.tsx), and the sheets and the sortable grid have web
+// forms on React Native's responders and animation; any of these in any file the page may load is one
+// of the phones' forms come back.
 const NOT_IN_THE_WEB_BUILD = [
   [
     "the phones' HTML renderer",
     /\/node_modules\/(react-native-render-html|@native-html|ramda|entities|htmlparser2|domhandler|domutils|urijs|css-to-react-native)\//,
+  ],
+  [
+    "the phones' gesture libraries",
+    /\/node_modules\/(react-native-reanimated|react-native-gesture-handler|react-native-sortables|@gorhom\/bottom-sheet|react-native-worklets|@egjs\/hammerjs)\//,
   ],
 ];
 

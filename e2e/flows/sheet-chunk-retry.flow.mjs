@@ -1,4 +1,4 @@
-// The chunk of the sheets' gesture libraries cannot be fetched: a sheet opened then says so where it
+// The chunk of the sheets and the sortable grid cannot be fetched: a sheet opened then says so where it
 // would be, with a retry, and the rest of the page goes on; once the network lets it through, the
 // retry draws the sheet.
 import { blockScripts } from '../lib/chunkSteps.mjs';
