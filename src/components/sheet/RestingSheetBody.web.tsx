@@ -2,6 +2,7 @@ import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Animated, Easing, PanResponder, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { settleIndex } from './settleIndex';
+import { sheetPanel } from './sheetPanel';
 import type { RestingSheetBodyProps } from './sheetTypes';
 import { useDragClicks, type DragClicks } from '../gestures/dragClicks';
 
@@ -132,16 +133,7 @@ export default function RestingSheetBody({
 }
 
 const styles = StyleSheet.create({
-  sheet: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: '#fff',
-    borderTopLeftRadius: 10,
-    borderTopRightRadius: 10,
-    overflow: 'hidden',
-  },
+  sheet: sheetPanel,
   // a drag by touch moves the sheet rather than the page, and a drag by mouse selects no text
   grip: { touchAction: 'none', userSelect: 'none' } as ViewStyle,
   content: { flex: 1 },

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import type { SheetBodyProps } from './sheetTypes';
+import { sheetPanel } from './sheetPanel';
 import { useDragClicks, type DragClicks } from '../gestures/dragClicks';
 import ModalLayer from '../../platform/modalLayer';
 
@@ -187,14 +188,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: '#000' },
   panel: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: '#fff',
-    borderTopLeftRadius: 10,
-    borderTopRightRadius: 10,
-    overflow: 'hidden',
+    ...sheetPanel,
     // a mouse drag selects no text on its way
     userSelect: 'none',
   } as ViewStyle,
