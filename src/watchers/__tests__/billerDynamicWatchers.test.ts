@@ -1,3 +1,5 @@
+import '../../../test/watchers/standIns';
+
 import { billerActions, type FormFetchOutcome } from '../../actions/billerActions';
 import { confirmRecord, verifyRecord } from '../../api/transactionApi';
 import type { TransactionRequest } from '../../api/transactionTypes';
@@ -20,14 +22,6 @@ import {
   until,
 } from '../../../test/watchers/transferHarness';
 import { trustTheSandbox } from '../../../test/watchers/trustedSandbox';
-
-jest.mock('../../app/router', () => require('../../../test/watchers/fakeRouter'));
-jest.mock('../../platform/push', () => ({ getPushToken: jest.fn(async () => '') }));
-jest.mock('../../platform/contacts', () => ({ listContacts: jest.fn(), pickContact: jest.fn() }));
-jest.mock('expo-application', () => ({
-  getIosIdForVendorAsync: async () => 'test-device-0001',
-  getAndroidId: () => 'test-device-0001',
-}));
 
 // The dynamic billers' workers against the sandbox: the catalogue, the form, its pre-fetch to the
 // company's own address, and a payment's request, confirm and verify up to each result page.

@@ -1,3 +1,5 @@
+import '../../../test/watchers/standIns';
+
 import { cashOutActions, type CashCodeOutcome } from '../../actions/cashOutActions';
 import { confirmRecord, transactionApi, verifyRecord } from '../../api/transactionApi';
 import type { TransactionRequest } from '../../api/transactionTypes';
@@ -17,14 +19,6 @@ import {
   unusableReply,
   until,
 } from '../../../test/watchers/transferHarness';
-
-jest.mock('../../app/router', () => require('../../../test/watchers/fakeRouter'));
-jest.mock('../../platform/push', () => ({ getPushToken: jest.fn(async () => '') }));
-jest.mock('../../platform/contacts', () => ({ listContacts: jest.fn(), pickContact: jest.fn() }));
-jest.mock('expo-application', () => ({
-  getIosIdForVendorAsync: async () => 'test-device-0001',
-  getAndroidId: () => 'test-device-0001',
-}));
 
 // The ATM and agent cash-out workers against the sandbox: each step's success, refusal and
 // no-usable-reply roads, the cash code's renewal and cancellation, one request per tap.

@@ -1,3 +1,5 @@
+import '../../../test/watchers/standIns';
+
 import { isSuperseded, type LoyaltyOutcome } from '../../actions/loyaltyActions';
 import { locationActions } from '../../actions/locationActions';
 import { isClientFailure } from '../../api/types';
@@ -15,10 +17,6 @@ import {
 } from '../../../test/watchers/transferHarness';
 import { signedInForEachTest } from '../../../test/watchers/signedInHarness';
 import { sleep } from '../../../test/testWaits';
-
-jest.mock('../../app/router', () => require('../../../test/watchers/fakeRouter'));
-jest.mock('../../platform/push', () => ({ getPushToken: jest.fn(async () => '') }));
-jest.mock('../../platform/contacts', () => ({ listContacts: jest.fn(), pickContact: jest.fn() }));
 
 // The places workers against the sandbox: the callback road of the map and the search, its
 // latest-only taking, the slice road, and the paging the map builds on the answers.

@@ -1,3 +1,5 @@
+import '../../../test/watchers/standIns';
+
 import { mobileAgentActions } from '../../actions/mobileAgentActions';
 import { confirmRecord, transactionApi } from '../../api/transactionApi';
 import type { TransactionRequest } from '../../api/transactionTypes';
@@ -15,10 +17,6 @@ import {
   unusableReply,
   until,
 } from '../../../test/watchers/transferHarness';
-
-jest.mock('../../app/router', () => require('../../../test/watchers/fakeRouter'));
-jest.mock('../../platform/push', () => ({ getPushToken: jest.fn(async () => '') }));
-jest.mock('../../platform/contacts', () => ({ listContacts: jest.fn(), pickContact: jest.fn() }));
 
 // The courier cash-out workers against the sandbox: the province list (success on 0), and the
 // request, confirm and verify with what they hand to the preview and the result.

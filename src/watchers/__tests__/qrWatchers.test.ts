@@ -1,3 +1,5 @@
+import '../../../test/watchers/standIns';
+
 import { qrCodeActions } from '../../actions/qrCodeActions';
 import { isSuperseded, type LoyaltyOutcome } from '../../actions/loyaltyActions';
 import { qrDynamicActions, type QrActionOutcome } from '../../actions/qrDynamicActions';
@@ -25,14 +27,6 @@ import {
   until,
 } from '../../../test/watchers/transferHarness';
 import { trustTheSandbox } from '../../../test/watchers/trustedSandbox';
-
-jest.mock('../../app/router', () => require('../../../test/watchers/fakeRouter'));
-jest.mock('../../platform/push', () => ({ getPushToken: jest.fn(async () => '') }));
-jest.mock('../../platform/contacts', () => ({ listContacts: jest.fn(), pickContact: jest.fn() }));
-jest.mock('expo-application', () => ({
-  getIosIdForVendorAsync: async () => 'test-device-0001',
-  getAndroidId: () => 'test-device-0001',
-}));
 
 // The QR workers against the sandbox: the scanner's check, the server-made codes, the server-driven
 // transaction's calls to the addresses the sandbox names, its verify, and the merchant payment.

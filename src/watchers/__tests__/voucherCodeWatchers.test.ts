@@ -1,3 +1,5 @@
+import '../../../test/watchers/standIns';
+
 import { startAccountHarness, until, type AccountHarness } from '../../../test/watchers/accountHarness';
 import { fakeNavigation, resetFakeRouter } from '../../../test/watchers/fakeRouter';
 import { languageActions } from '../../actions/languageActions';
@@ -9,10 +11,6 @@ import { AUTH_TYPES } from '../../state/auth/types';
 import { sagaMiddleware, store } from '../../state/store';
 import { utilities } from '../../utils/utilities';
 import { watchVoucherCodes } from '../voucherCodeWatchers';
-
-jest.mock('../../app/router', () => require('../../../test/watchers/fakeRouter'));
-jest.mock('../../platform/push', () => ({ getPushToken: jest.fn(async () => '') }));
-jest.mock('../../platform/contacts', () => ({ listContacts: jest.fn(), pickContact: jest.fn() }));
 
 const AUNG = { phone: '0912345678', pin: '123456' };
 
