@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import RenderHTML, { type MixedStyleDeclaration, type RenderersProps } from 'react-native-render-html';
 
 import { openUrl } from '../../platform/openUrl';
-import { isOpenableLink } from './links';
+import { linkToOpen } from './links';
 
 export type { MixedStyleDeclaration };
 
@@ -24,7 +24,8 @@ export default function HtmlBody({ html, contentWidth, baseStyle, tagsStyles, op
     () => ({
       a: {
         onPress: (_event: unknown, href: string) => {
-          if (isOpenableLink(href) && (opens?.(href) ?? true)) void openUrl(href.trim());
+          const target = linkToOpen(href, opens);
+          if (target) void openUrl(target);
         },
       },
       // a picture given a share of the width ("width: 90%") keeps it

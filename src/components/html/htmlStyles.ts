@@ -2,25 +2,8 @@ import type { TextStyle, ViewStyle } from 'react-native';
 
 import type { MixedStyleDeclaration } from './HtmlBody';
 
-/** What a text inherits from the elements around it. */
-export type HtmlTextStyle = Pick<
-  TextStyle,
-  | 'color'
-  | 'backgroundColor'
-  | 'fontSize'
-  | 'fontWeight'
-  | 'fontStyle'
-  | 'fontFamily'
-  | 'lineHeight'
-  | 'letterSpacing'
-  | 'textAlign'
-  | 'textDecorationLine'
-  | 'textDecorationStyle'
-  | 'textDecorationColor'
-  | 'verticalAlign'
->;
-
-const TEXT_KEYS: readonly string[] = [
+// The keys of a style that a text inherits; the rest of a style belongs to its element's box.
+const TEXT_KEYS = [
   'color',
   'backgroundColor',
   'fontSize',
@@ -34,7 +17,13 @@ const TEXT_KEYS: readonly string[] = [
   'textDecorationStyle',
   'textDecorationColor',
   'verticalAlign',
-];
+] as const satisfies readonly (keyof TextStyle)[];
+
+/** What a text inherits from the elements around it. */
+export type HtmlTextStyle = Pick<TextStyle, (typeof TEXT_KEYS)[number]>;
+
+const isTextKey = (key: string): key is (typeof TEXT_KEYS)[number] =>
+  (TEXT_KEYS as readonly string[]).includes(key);
 
 /** A style of the callers' own, split into what the text inherits and what the element's box takes. */
 export function splitStyle(style: MixedStyleDeclaration | Record<string, unknown> | undefined): {
@@ -45,7 +34,7 @@ export function splitStyle(style: MixedStyleDeclaration | Record<string, unknown
   const view: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(style ?? {})) {
     if (value === undefined) continue;
-    (TEXT_KEYS.includes(key) ? text : view)[key] = value;
+    (isTextKey(key) ? text : view)[key] = value;
   }
   return { text: text as HtmlTextStyle, view: view as ViewStyle };
 }
@@ -62,15 +51,16 @@ export interface TagLook {
 
 const LINK_BLUE = '#245dc1';
 const RULE_GRAY = '#CCC';
-const INDENT = 30;
+/** How far lists, quotes and descriptions stand in; a list's markers stand in that room. */
+export const LIST_INDENT = 30;
 
 const BOLD: TagLook = { text: { fontWeight: 'bold' } };
 const ITALIC: TagLook = { text: { fontStyle: 'italic' } };
 const UNDERLINE: TagLook = { text: { textDecorationLine: 'underline' } };
 const STRUCK: TagLook = { text: { textDecorationLine: 'line-through' } };
 const MONO: TagLook = { text: { fontFamily: 'monospace' } };
-const LIST: TagLook = { marginEm: 1, view: { paddingLeft: INDENT } };
-const SPACED: TagLook = { marginEm: 1, view: { marginLeft: INDENT, marginRight: INDENT } };
+const LIST: TagLook = { marginEm: 1, view: { paddingLeft: LIST_INDENT } };
+const SPACED: TagLook = { marginEm: 1, view: { marginLeft: LIST_INDENT, marginRight: LIST_INDENT } };
 const heading = (fontScale: number, marginEm: number): TagLook => ({
   fontScale,
   marginEm,
@@ -99,7 +89,7 @@ export const TAG_LOOKS: Record<string, TagLook> = {
   figcaption: { text: { fontStyle: 'italic', textAlign: 'center' } },
   dl: { marginEm: 1 },
   dt: BOLD,
-  dd: { view: { marginLeft: INDENT } },
+  dd: { view: { marginLeft: LIST_INDENT } },
   pre: { marginEm: 1, text: { fontFamily: 'monospace' } },
   hr: { marginEm: 0.5, view: { height: 1, width: '100%', backgroundColor: RULE_GRAY } },
   tr: { view: { flexDirection: 'row', flexWrap: 'nowrap' } },

@@ -1,8 +1,15 @@
 import type { ViewStyle } from 'react-native';
 
 import type { MixedStyleDeclaration } from './HtmlBody';
-import { type HtmlTextStyle, LINK_LOOK, readInlineStyle, splitStyle, TAG_LOOKS } from './htmlStyles';
-import { isOpenableLink } from './links';
+import {
+  type HtmlTextStyle,
+  LINK_LOOK,
+  LIST_INDENT,
+  readInlineStyle,
+  splitStyle,
+  TAG_LOOKS,
+} from './htmlStyles';
+import { linkToOpen } from './links';
 
 /** The little of a parsed document the walk reads: the browser's nodes have it, and so do test fixtures. */
 export interface HtmlNode {
@@ -57,7 +64,6 @@ const TEXT = 3;
 const DEFAULT_FONT_SIZE = 14;
 // One `em` of the default looks, whatever the base style's font size: as the phones draw them.
 const EM = 14;
-const LIST_INDENT = 30;
 const BULLETS = ['•', '◦', '▪'];
 
 // Elements that run, load, embed or ask for input: dropped with everything in them.
@@ -220,11 +226,6 @@ class Flow {
 
 const attribute = (node: HtmlNode, name: string) => node.getAttribute?.(name) ?? null;
 
-function linkTarget(href: string | null, opens: HtmlReadOptions['opens']): string | undefined {
-  if (!isOpenableLink(href)) return undefined;
-  return (opens?.(href) ?? true) ? href.trim() : undefined;
-}
-
 /** A picture's address when it is on the web, written out by the URL parser (quotes escaped). */
 function webAddress(src: string | null): string | null {
   if (!src || !/^\s*https?:\/\//i.test(src)) return null;
@@ -299,7 +300,7 @@ class Walker {
       if (picture) flow.block(picture);
       return;
     }
-    const href = tag === 'a' ? linkTarget(attribute(node, 'href'), this.options.opens) : context.href;
+    const href = tag === 'a' ? linkToOpen(attribute(node, 'href'), this.options.opens) : context.href;
     const box = BLOCKS.has(tag);
     const look = this.lookOf(node, tag, context, tag === 'a' ? href : undefined, box);
     const inner: Context = {
