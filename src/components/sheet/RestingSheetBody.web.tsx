@@ -1,12 +1,11 @@
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Animated, Easing, PanResponder, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Animated, PanResponder, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { settleIndex } from './settleIndex';
-import { sheetPanel } from './sheetPanel';
+import { sheetPanel, slideSheet } from './sheetPanel';
 import type { RestingSheetBodyProps } from './sheetTypes';
 import { useDragClicks, type DragClicks } from '../gestures/dragClicks';
 
-const SETTLE_MS = 250;
 // a move mostly up or down and longer than this is a drag of the header, not a press on it
 const DRAG_SLOP = 6;
 
@@ -43,12 +42,7 @@ function restingMotion(first: Settings, clicks: DragClicks) {
     if (heights.length === 0) return;
     at = within(Math.round(index), 0, heights.length - 1);
     settings.onOpenness?.(openness(at));
-    Animated.timing(offset, {
-      toValue: highestOf(heights) - heights[at],
-      duration: SETTLE_MS,
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver: false,
-    }).start();
+    slideSheet(offset, highestOf(heights) - heights[at]);
   };
 
   const dragged = (dy: number) => within(dragFrom + dy, 0, span());

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
-  Easing,
   PanResponder,
   Pressable,
   StyleSheet,
@@ -11,11 +10,10 @@ import {
 } from 'react-native';
 
 import type { SheetBodyProps } from './sheetTypes';
-import { sheetPanel } from './sheetPanel';
+import { sheetPanel, slideSheet } from './sheetPanel';
 import { useDragClicks, type DragClicks } from '../gestures/dragClicks';
 import ModalLayer from '../../platform/modalLayer';
 
-const SLIDE_MS = 250;
 // A drag down this share of the sheet's height, or a flick down this fast, closes it.
 const CLOSE_SHARE = 0.25;
 const FLICK = 0.5;
@@ -59,15 +57,7 @@ function sheetMotion(first: Settings, drawn: Drawn, clicks: DragClicks) {
   let wanted = false;
   const offset = new Animated.Value(first.height);
 
-  const slide = (toValue: number, done?: () => void) =>
-    Animated.timing(offset, {
-      toValue,
-      duration: SLIDE_MS,
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver: false,
-    }).start(({ finished }) => {
-      if (finished) done?.();
-    });
+  const slide = (toValue: number, done?: () => void) => slideSheet(offset, toValue, done);
 
   const slideIn = () => {
     phase = 'in';

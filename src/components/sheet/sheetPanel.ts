@@ -1,4 +1,6 @@
-import type { ViewStyle } from 'react-native';
+import { Animated, Easing, type ViewStyle } from 'react-native';
+
+const SLIDE_MS = 250;
 
 /** The panel of the web's sheets: anchored at the bottom, white, with rounded top corners. */
 export const sheetPanel: ViewStyle = {
@@ -11,3 +13,15 @@ export const sheetPanel: ViewStyle = {
   borderTopRightRadius: 10,
   overflow: 'hidden',
 };
+
+/** The web's sheets glide from where they are to `toValue`, slowing down as they arrive. */
+export function slideSheet(offset: Animated.Value, toValue: number, done?: () => void): void {
+  Animated.timing(offset, {
+    toValue,
+    duration: SLIDE_MS,
+    easing: Easing.out(Easing.cubic),
+    useNativeDriver: false,
+  }).start(({ finished }) => {
+    if (finished) done?.();
+  });
+}
