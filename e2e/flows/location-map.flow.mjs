@@ -11,6 +11,7 @@ import {
   rowTypes,
   waitForFinds,
 } from '../lib/placesSteps.mjs';
+import { dragFrom, middleOf } from '../lib/pointer.mjs';
 import { openAccountTab } from '../lib/settingsSteps.mjs';
 import { byId, gone, visible } from '../lib/walletSteps.mjs';
 
@@ -84,13 +85,7 @@ export async function run({ context, page, sandbox, expect }) {
   await byId(page, 'location-sheet-header').click();
   await page.waitForTimeout(800);
   await sandbox.clearRequests();
-  const map = await byId(page, 'location-map').boundingBox();
-  const x = map.x + map.width / 2;
-  const y = map.y + map.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) await page.mouse.move(x - step * 15, y - step * 10);
-  await page.mouse.up();
+  await dragFrom(page, await middleOf(byId(page, 'location-map')), { x: -150, y: -100 });
   const [moved] = await waitForFinds(page, sandbox, 1);
   await page.waitForTimeout(4000);
   expect((await findBodies(sandbox)).length).toBe(1);

@@ -5,6 +5,7 @@
 // opening and closing it by a press; a shortcut dragged at once, without the hold, stays in place.
 import { sceneOnTop, showIconPage } from '../lib/homeSteps.mjs';
 import { DEMO, signIn, startInEnglish, textOf } from '../lib/signIn.mjs';
+import { dragFrom, middleOf } from '../lib/pointer.mjs';
 import { openAccountTab } from '../lib/settingsSteps.mjs';
 import { byId, gone, openAccountSheet, openScene, openWalletTab, visible } from '../lib/walletSteps.mjs';
 
@@ -18,17 +19,8 @@ export const contextOptions = {
 };
 
 /** Drags from the middle of `locator` by `dy`, in `steps` moves `pause` ms apart, and lets go. */
-async function dragBy(page, locator, dy, { steps = 10, pause = 30 } = {}) {
-  const box = await locator.boundingBox();
-  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= steps; step += 1) {
-    await page.mouse.move(x, y + (dy * step) / steps);
-    if (pause > 0) await page.waitForTimeout(pause);
-  }
-  await page.mouse.up();
-}
+const dragBy = async (page, locator, dy, { steps = 10, pause = 30 } = {}) =>
+  dragFrom(page, await middleOf(locator), { y: dy }, { steps, pause });
 
 const near = (actual, expected) => Math.abs(actual - expected) < 3;
 

@@ -1,6 +1,7 @@
 // Steps of the home tab's flows: the scene on top, the icons of a page, the banner on show, and going
 // back to the home.
 import { byId, visible } from './settingsSteps.mjs';
+import { dragFrom } from './pointer.mjs';
 
 export const sceneOnTop = (page, key) => byId(page, `scene-${key}`);
 
@@ -48,14 +49,8 @@ export async function bannerShown(page) {
 /** Swipes the banner strip one card on, the way a finger does. */
 export async function swipeBanner(page) {
   const strip = await byId(page, 'home-banners').boundingBox();
-  const y = strip.y + strip.height / 2;
-  const from = strip.x + strip.width * 0.85;
-  await page.mouse.move(from, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) {
-    await page.mouse.move(from - strip.width * 0.07 * step, y);
-  }
-  await page.mouse.up();
+  const from = { x: strip.x + strip.width * 0.85, y: strip.y + strip.height / 2 };
+  await dragFrom(page, from, { x: -strip.width * 0.7 });
 }
 
 /** Pops scenes with the header's back arrow (or a placeholder's back button) until the home shows. */
