@@ -1,8 +1,7 @@
 // Serves the exported web build: `node scripts/serve-static.mjs dist 8080`. Loopback only; any path that
 // names no file falls back to index.html, since the app, not the server, owns its addresses; a missing
 // asset (a path with an extension) is a plain 404, so it never turns into HTML fed to a script tag.
-import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import http from 'node:http';
 import path from 'node:path';
 
@@ -65,13 +64,19 @@ const server = http.createServer(async (request, response) => {
     return;
   }
   const type = TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+  // Read whole and sent in one write: a build's files are small, and a stream's many small reads and
+  // writes made the page's parallel script fetches arrive later than a plain read does.
+  const body = request.method === 'HEAD' ? undefined : await readFile(file).catch(() => undefined);
+  if (request.method !== 'HEAD' && !body) {
+    response.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' }).end('Not found');
+    return;
+  }
   response.writeHead(200, {
     'content-type': type,
-    'content-length': info.size,
+    'content-length': body?.length ?? info.size,
     'cache-control': file.endsWith('index.html') ? 'no-cache' : 'public, max-age=3600',
   });
-  if (request.method === 'HEAD') response.end();
-  else createReadStream(file).pipe(response);
+  response.end(body);
 });
 
 server.on('error', (error) => {
