@@ -1,11 +1,11 @@
 // The export's step that takes the shared chunk off the first page, run on a small build of the
 // export's own shape: an entry that import()s two chunks, one of which needs the shared file.
-import { execFile } from 'node:child_process';
 import { mkdtemp, mkdir, readFile, rm, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 
-const root = path.resolve(__dirname, '../..');
+import { runExportStep } from '../../test/exportStep';
+
 const WEB = '/_expo/static/js/web';
 const RUNTIME = `${WEB}/__expo-metro-runtime-0a.js`;
 const COMMON = `${WEB}/__common-1b.js`;
@@ -64,13 +64,7 @@ async function writeBuild(dir: string, build: Build): Promise<void> {
   }
 }
 
-function lift(dir: string): Promise<{ code: number; out: string; err: string }> {
-  return new Promise((resolve) => {
-    execFile('node', ['scripts/lift-shared-chunk.mjs', dir], { cwd: root }, (error, out, err) =>
-      resolve({ code: error ? Number(error.code) : 0, out, err }),
-    );
-  });
-}
+const lift = (dir: string) => runExportStep('lift-shared-chunk.mjs', dir);
 
 const NAMED = /<script type="application\/json" id="mivex-shared-chunk">([^<]*)<\/script>/;
 

@@ -1,12 +1,12 @@
 // The export's step that cuts the page's large first script into parts, run on a small build of the
 // export's own shape: a prelude, module definitions with a source map, the run calls, the trailer.
 import { decode, encode, type SourceMapSegment } from '@jridgewell/sourcemap-codec';
-import { execFile } from 'node:child_process';
 import { mkdir, mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 
-const root = path.resolve(__dirname, '../..');
+import { runExportStep } from '../../test/exportStep';
+
 const WEB = '/_expo/static/js/web';
 const RUNTIME = `${WEB}/__expo-metro-runtime-0a.js`;
 const ENTRY = `${WEB}/index-2c.js`;
@@ -64,13 +64,7 @@ async function writeBuild(dir: string, { sizes, scripts, sources }: Sample): Pro
   await writeFile(path.join(dir, `${ENTRY}.map`), JSON.stringify(map));
 }
 
-function split(dir: string): Promise<{ code: number; out: string; err: string }> {
-  return new Promise((resolve) => {
-    execFile('node', ['scripts/split-first-page.mjs', dir], { cwd: root }, (error, out, err) =>
-      resolve({ code: error ? Number(error.code) : 0, out, err }),
-    );
-  });
-}
+const split = (dir: string) => runExportStep('split-first-page.mjs', dir);
 
 interface Resolved {
   text: string;
