@@ -14,6 +14,7 @@ import { FrameColumn } from '../platform/frame';
 import { getInitialUrl, subscribeUrls } from '../platform/linking';
 import { loadScriptFonts } from '../platform/scriptFonts';
 import { hideSplash } from '../platform/splash';
+import { chooseFirstScene } from '../screens/Startup/firstScene';
 import { beginStartupReport } from '../screens/Startup/startupReport';
 import { persistor, store } from '../state/store';
 import { setToast } from '../utils/messages';
@@ -24,12 +25,19 @@ import Navigator from './Navigator';
 import { overlayScreens } from './screens';
 import { handleAppStateChange, handleInactivity, INACTIVITY_MS, timeoutState } from './sessionTimeout';
 
+// How long the phones' native splash stays; the web's own splash stays at most as long.
+const SPLASH_MS = 1000;
+
 // Nothing draws before the restored language's table is here (on the web it may be a chunk of its
 // own), so the first scene is in that language from its first frame. The device report needs the
-// restored state too (its language travels with it) and goes out now, while the first scene draws.
+// restored state too (its language travels with it) and goes out now; on the web its outcome may
+// choose the first scene.
 const whenRestored = () => {
   beginStartupReport(store.dispatch);
-  return prepareLanguage(store.getState().languageState.currentLanguage || FALLBACK_LANGUAGE);
+  const { currentLanguage } = store.getState().languageState;
+  return prepareLanguage(currentLanguage || FALLBACK_LANGUAGE)
+    .then(() => chooseFirstScene(store.dispatch, currentLanguage || 'en', SPLASH_MS))
+    .catch(() => undefined);
 };
 
 export default function AppRoot() {
@@ -38,7 +46,7 @@ export default function AppRoot() {
   const toast = useRef<ToastHandle | null>(null);
 
   useEffect(() => {
-    const splashTimer = setTimeout(hideSplash, 1000);
+    const splashTimer = setTimeout(hideSplash, SPLASH_MS);
     loadScriptFonts();
     let language = store.getState().languageState.currentLanguage;
     setDocumentLanguage(language);

@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from './stackNavigator';
 
 import { appInfo } from '../config/appInfo';
+import { firstScene } from '../screens/Startup/firstScene';
 import { backStepsChanged } from './backSteps';
 import FeatureGate from './FeatureGate';
 import OverlayHost, { type OverlayScreens } from './OverlayHost';
@@ -51,7 +52,7 @@ export default function Navigator({ overlays }: { overlays: OverlayScreens }) {
         onStateChange={backStepsChanged}
         documentTitle={documentTitle}
       >
-        <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
+        <Stack.Navigator initialRouteName={firstScene()} screenOptions={{ headerShown: false }}>
           {stackScenes.map((key) =>
             key === 'MainTab' ? (
               <Stack.Screen key={key} name={key} component={TabBarScene} />

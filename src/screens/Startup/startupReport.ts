@@ -35,6 +35,24 @@ export function beginStartupReport(dispatch: Dispatch): void {
 }
 
 /**
+ * The outcome of this start's report if it is in within `ms`, else undefined (also when none was
+ * begun). It stays this start's: the start-up scene still takes it.
+ */
+export function startupReportWithin(ms: number): Promise<DeviceInfoOutcome | undefined> {
+  if (!begun) return Promise.resolve(undefined);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<undefined>((resolve) => {
+    timer = setTimeout(() => resolve(undefined), ms);
+  });
+  return Promise.race([begun, late]).finally(() => clearTimeout(timer));
+}
+
+/** Ends this start's report where its outcome was acted on: a later start-up scene sends anew. */
+export function endStartupReport(): void {
+  begun = undefined;
+}
+
+/**
  * The outcome of a device report: the first call has the one this start began, if any; every later
  * one (a retry, the scene shown again) sends a new report with fresh facts.
  */

@@ -66,3 +66,42 @@ describe('the device report of a start', () => {
     expect(reports).toHaveLength(begin ? 2 : 1);
   });
 });
+
+describe("waiting a while for this start's outcome", () => {
+  beforeEach(() => {
+    jest.mocked(checkPermissionLocation).mockReset().mockResolvedValue(false);
+  });
+
+  it('gives the outcome that is in within the time and leaves it for the start-up scene', async () => {
+    const { beginStartupReport, startupReportWithin, takeStartupReport, reports, dispatch } = freshReport();
+    beginStartupReport(dispatch);
+    const waited = startupReportWithin(1000);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    answer(reports[0], 200);
+    await expect(waited).resolves.toEqual({ err: 200 });
+    await expect(takeStartupReport(dispatch)).resolves.toEqual({ err: 200 });
+    expect(reports).toHaveLength(1);
+  });
+
+  it('gives nothing for a late outcome or a start that began none, and the scene still takes a late one', async () => {
+    const { beginStartupReport, startupReportWithin, takeStartupReport, reports, dispatch } = freshReport();
+    await expect(startupReportWithin(5)).resolves.toBeUndefined();
+    beginStartupReport(dispatch);
+    await expect(startupReportWithin(5)).resolves.toBeUndefined();
+    const taken = takeStartupReport(dispatch);
+    answer(reports[0], 500);
+    await expect(taken).resolves.toEqual({ err: 500 });
+    expect(reports).toHaveLength(1);
+  });
+
+  it('leaves a fresh report to a later start-up scene once the outcome was acted on', async () => {
+    const { beginStartupReport, endStartupReport, takeStartupReport, reports, dispatch } = freshReport();
+    beginStartupReport(dispatch);
+    endStartupReport();
+    const taken = takeStartupReport(dispatch);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(reports).toHaveLength(2);
+    answer(reports[1], 200);
+    await expect(taken).resolves.toEqual({ err: 200 });
+  });
+});
