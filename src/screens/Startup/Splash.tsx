@@ -43,8 +43,9 @@ function offerOptionalUpdate() {
 }
 
 /**
- * The first scene of every start: applies the stored language, reports the device, and leads on to
- * the sign-in screens, stops at an update alert, or offers a retry when the report failed.
+ * The first scene of a start: applies the stored language, reports the device, and leads on to
+ * the sign-in screens, stops at an update alert, or offers a retry when the report failed. On the web
+ * a start whose report is already in and leads on to sign-in begins at sign-in instead (firstScene).
  */
 export default function Splash(_props: SceneProps) {
   const dispatch = useDispatch();
