@@ -18,6 +18,7 @@ import { chooseFirstScene } from '../screens/Startup/firstScene';
 import { beginStartupReport } from '../screens/Startup/startupReport';
 import { persistor, store } from '../state/store';
 import { setToast } from '../utils/messages';
+import { reportError } from '../utils/reportError';
 import Toast, { type ToastHandle } from '../components/Toast';
 import { parseInviteLink } from './deepLink';
 import InactivityDetector from './InactivityDetector';
@@ -37,7 +38,7 @@ const whenRestored = () => {
   const { currentLanguage } = store.getState().languageState;
   return prepareLanguage(currentLanguage || FALLBACK_LANGUAGE)
     .then(() => chooseFirstScene(store.dispatch, currentLanguage || 'en', SPLASH_MS))
-    .catch(() => undefined);
+    .catch((error: unknown) => reportError('start', error));
 };
 
 export default function AppRoot() {
