@@ -1,3 +1,5 @@
+import '../../../test/watchers/standIns';
+
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { UnknownAction } from 'redux';
 import type { Task } from 'redux-saga';
@@ -8,6 +10,7 @@ import { fakeNavigation, resetFakeRouter } from '../../../test/watchers/fakeRout
 import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
 import { authActions } from '../../actions/signInActions';
 import { configs } from '../../config/configs';
+import { getPushToken } from '../../platform/push';
 import { BALANCE_TYPES } from '../../state/balance/types';
 import { SETTING_TYPES } from '../../state/setting/types';
 import { persistor, sagaMiddleware, store } from '../../state/store';
@@ -16,14 +19,7 @@ import { rootWatcher } from '../rootWatcher';
 
 // The app's own composition: the first-page watchers at start, the feature watchers deferred to a
 // chunk that the test lets arrive when it says so, over real HTTP to a sandbox.
-jest.mock('../../app/router', () => require('../../../test/watchers/fakeRouter'));
 jest.mock('../../platform/os', () => ({ platform: { os: 'android', isWeb: true } }));
-jest.mock('../../platform/push', () => ({ getPushToken: jest.fn(async () => 'push-token-1') }));
-jest.mock('../../platform/contacts', () => ({ listContacts: jest.fn(), pickContact: jest.fn() }));
-jest.mock('expo-application', () => ({
-  getIosIdForVendorAsync: async () => 'test-device-0001',
-  getAndroidId: () => 'test-device-0001',
-}));
 
 const AUNG = { phone: '0912345678', pin: '123456' };
 
@@ -39,6 +35,7 @@ const importer = jest.fn(
 );
 
 beforeAll(async () => {
+  jest.mocked(getPushToken).mockResolvedValue('push-token-1');
   sandbox = await startSandbox({ port: 0, quiet: true });
   Object.assign(configs.constant, { HOST_NAME: sandbox.url });
   await until(() => persistor.getState().bootstrapped, 'the restore');

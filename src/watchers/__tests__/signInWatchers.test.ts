@@ -1,3 +1,5 @@
+import '../../../test/watchers/standIns';
+
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { startAccountHarness, until, type AccountHarness } from '../../../test/watchers/accountHarness';
@@ -11,14 +13,6 @@ import { getPushToken } from '../../platform/push';
 import { AUTH_TYPES } from '../../state/auth/types';
 import { PROFILE_TYPES } from '../../state/user/types';
 import { store } from '../../state/store';
-
-jest.mock('../../app/router', () => require('../../../test/watchers/fakeRouter'));
-jest.mock('../../platform/push', () => ({ getPushToken: jest.fn(async () => 'push-token-1') }));
-jest.mock('../../platform/contacts', () => ({ listContacts: jest.fn(), pickContact: jest.fn() }));
-jest.mock('expo-application', () => ({
-  getIosIdForVendorAsync: async () => 'test-device-0001',
-  getAndroidId: () => 'test-device-0001',
-}));
 
 const AUNG = { phone: '0912345678', pin: '123456' };
 const THANDAR = { phone: '0987654321', pin: '654321' }; // the server asks her for the OTP step
