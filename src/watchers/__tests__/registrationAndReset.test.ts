@@ -1,3 +1,5 @@
+import '../../../test/watchers/standIns';
+
 import { startAccountHarness, until, type AccountHarness } from '../../../test/watchers/accountHarness';
 import { fakeNavigation, pressMessageButton, resetFakeRouter } from '../../../test/watchers/fakeRouter';
 import { authActions, type RegisterForm } from '../../actions/signInActions';
@@ -8,14 +10,6 @@ import { store } from '../../state/store';
 
 // The registration and PIN-reset roads as the screens drive them: the date field's "MM/DD/YYYY",
 // the record that the PIN confirmation builds, resends, and what a new PIN does to the old one.
-
-jest.mock('../../app/router', () => require('../../../test/watchers/fakeRouter'));
-jest.mock('../../platform/push', () => ({ getPushToken: jest.fn(async () => '') }));
-jest.mock('../../platform/contacts', () => ({ listContacts: jest.fn(), pickContact: jest.fn() }));
-jest.mock('expo-application', () => ({
-  getIosIdForVendorAsync: async () => 'test-device-0002',
-  getAndroidId: () => 'test-device-0002',
-}));
 
 const AUNG = { phone: '0912345678', pin: '123456', birth: '04/15/1990' };
 const NEW_PHONE = '0955555555';
@@ -47,7 +41,7 @@ async function registrationToken() {
 const record = (extra: Partial<RegisterForm> = {}): RegisterForm => ({
   phone: NEW_PHONE,
   firebaseToken: '',
-  deviceId: 'test-device-0002',
+  deviceId: 'test-device-0001',
   mpin: '013579',
   avatar: null,
   name: 'SU SU',
