@@ -16,8 +16,18 @@ async function loginTexts(page) {
 }
 
 export async function run({ page, sandbox, expect }) {
+  await page.addInitScript(() => {
+    new MutationObserver((_, observer) => {
+      if (!document.querySelector('[data-testid="scene-Splash"]')) return;
+      window.__startupSceneDrawn = true;
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  });
   await page.goto('/');
   await page.getByTestId('scene-Login').waitFor();
+  // the report was in before the page's splash went: the start began at Login and the start-up scene
+  // never drew (a late report shows it, as signin-retry does)
+  expect(await page.evaluate(() => window.__startupSceneDrawn ?? false)).toBe(false);
 
   const [report] = await requestsTo(sandbox, REPORT);
   expect(report.headers.authorization).toMatch(/^Basic \S+$/);
