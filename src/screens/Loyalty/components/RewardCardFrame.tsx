@@ -1,12 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import ImageWithSpinner from '../../../components/display/ImageWithSpinner';
 import type { PictureSource } from '../../../platform/cachedImage';
 import { configs } from '../../../config/configs';
 import { loyaltyImages } from './loyaltyImages';
+import PointPriceRow from './PointPriceRow';
 
 export interface RewardCardFrameProps {
   onPress: () => void;
@@ -68,14 +69,14 @@ export default function RewardCardFrame(props: RewardCardFrameProps) {
         <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail" testID={id('title')}>
           {props.title}
         </Text>
-        <View style={styles.bottomRow}>
-          <Image source={loyaltyImages.point_icon} style={styles.pointIcon} />
-          <Text style={styles.price} testID={id('price')}>
-            {props.price}
-          </Text>
-          {tierIcon ? <Image source={tierIcon} style={styles.tierIcon} testID={id('tier')} /> : null}
+        <PointPriceRow
+          price={props.price}
+          tierIcon={tierIcon}
+          priceTestID={id('price')}
+          tierTestID={id('tier')}
+        >
           {props.children}
-        </View>
+        </PointPriceRow>
       </View>
     </TouchableOpacity>
   );
@@ -111,8 +112,4 @@ const styles = StyleSheet.create({
   },
   body: { padding: 10 },
   title: { minHeight: 36, color: '#222', fontSize: configs.fontSize.normal, fontWeight: '600' },
-  bottomRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  pointIcon: { width: 16, height: 16 },
-  price: { flex: 1, marginLeft: 6, color: configs.colors.primaryColor, fontSize: configs.fontSize.small },
-  tierIcon: { width: 20, height: 20 },
 });

@@ -1,4 +1,4 @@
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { router } from '../../../app/router';
 import ImageWithSpinner from '../../../components/display/ImageWithSpinner';
@@ -7,6 +7,7 @@ import { useFrameDimensions } from '../../../platform/frame';
 import type { LoyaltyPromotion } from '../../../state/loyalty/types';
 import { rankIcon } from '../../../utils/loyaltyRank';
 import GradientTitle from '../components/GradientTitle';
+import PointPriceRow from '../components/PointPriceRow';
 import { loyaltyImages } from '../components/loyaltyImages';
 import { merchantName, priceText } from '../components/rewardText';
 import StraddlingLogo from '../components/StraddlingLogo';
@@ -41,11 +42,7 @@ export default function PromotionListItem({ item }: { item: LoyaltyPromotion }) 
         <Text style={styles.name} numberOfLines={2} testID="promotion-item-name">
           {item.name ?? ''}
         </Text>
-        <View style={styles.priceRow}>
-          <Image source={loyaltyImages.point_icon} style={styles.pointIcon} />
-          <Text style={styles.price}>{priceText(item.price)}</Text>
-          <Image source={tierIcon} style={styles.tierIcon} />
-        </View>
+        <PointPriceRow price={priceText(item.price)} tierIcon={tierIcon} />
       </View>
     </TouchableOpacity>
   );
@@ -62,8 +59,4 @@ const styles = StyleSheet.create({
   },
   body: { padding: 12, paddingTop: 30 },
   name: { color: '#222', fontSize: configs.fontSize.normal, fontWeight: '600' },
-  priceRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  pointIcon: { width: 16, height: 16 },
-  price: { flex: 1, marginLeft: 6, color: configs.colors.primaryColor, fontSize: configs.fontSize.small },
-  tierIcon: { width: 20, height: 20 },
 });
