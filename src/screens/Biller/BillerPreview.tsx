@@ -1,22 +1,15 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { confirmBillerTransaction, verifyBillerTransaction } from '../../actions/billerActions';
 import { confirmRecord, verifyRecord } from '../../api/transactionApi';
 import type { SceneProps } from '../../app/sceneTypes';
-import {
-  awaitStep,
-  useVerifyDialogue,
-  VerifyPads,
-  type ConfirmOutcome,
-  type VerifyOutcome,
-} from '../../components/dialogue';
+import { useStepDialogue, VerifyPads } from '../../components/dialogue';
 import { Button, Header, MoneySource, RowItem } from '../../components/sharedComponents';
 import { t } from '../../lang/translator';
 import { useFrameDimensions } from '../../platform/frame';
 import { useScreenInsets } from '../../platform/screenInsets';
 import type { RootState } from '../../state/rootReducer';
-import type { AppDispatch } from '../../state/store';
 import BillerPicture from './BillerPicture';
 import { previewRows } from './previewRows';
 import { billerReaction } from './reactions';
@@ -31,20 +24,13 @@ export interface BillerPreviewParams {
 
 /** A dynamic biller's quote: the form's rows read from it, then the confirm and verify through the pads. */
 export default function BillerPreview({ dataRequestTransactionSuccess }: SceneProps<BillerPreviewParams>) {
-  const dispatch = useDispatch<AppDispatch>();
   const { bottomInset } = useScreenInsets();
   const { height } = useFrameDimensions();
   const form = useSelector((state: RootState) => state.billerDynamicState.billerData);
   const TRANSREFID = String(dataRequestTransactionSuccess?.TRANSREFID ?? '');
-  const dialogue = useVerifyDialogue({
-    confirm: () =>
-      awaitStep<ConfirmOutcome>((settle) =>
-        dispatch(confirmBillerTransaction(confirmRecord(TRANSREFID), settle)),
-      ),
-    verify: (codes) =>
-      awaitStep<VerifyOutcome>((settle) =>
-        dispatch(verifyBillerTransaction(verifyRecord(TRANSREFID, codes), settle)),
-      ),
+  const dialogue = useStepDialogue({
+    confirm: (settle) => confirmBillerTransaction(confirmRecord(TRANSREFID), settle),
+    verify: (codes, settle) => verifyBillerTransaction(verifyRecord(TRANSREFID, codes), settle),
     reaction: billerReaction,
   });
   const rows = previewRows(form.paymentDetail, dataRequestTransactionSuccess);
