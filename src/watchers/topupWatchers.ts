@@ -7,9 +7,9 @@ import { router } from '../app/router';
 import { settling } from '../components/dialogue/steps';
 import type { ConfirmOutcome, VerifyOutcome } from '../components/dialogue/types';
 import { TOPUP_TYPES as TYPES } from '../state/topup/types';
-import { acceptedData, confirmStep, sendStep, verifyStep, type VerifiedStep } from './paymentSteps';
+import { confirmStep, quoteStep, verifyStep, type VerifiedStep } from './paymentSteps';
 import { safely } from './safely';
-import { DROPPED, isRecord, textOf, type Reply } from './transferSteps';
+import { isRecord, textOf } from './transferSteps';
 
 // Mobile top-up: request, confirm and verify through the top-up's API table. A verified top-up's
 // phone, as the receipt names it, is remembered for the next top-up.
@@ -19,23 +19,20 @@ const REFUSED = { ok: false } as const;
 function* request(action: TopupRequestAction): Generator<unknown, boolean, any> {
   const { SERVICEID, SENDERPHONE, SENDERCLIENT, AMOUNT, CURRENCY, MESSAGE, MessageType, BENEFICIARYPHONE } =
     action;
-  const reply: Reply<unknown> | typeof DROPPED = yield* sendStep(() =>
-    topupApi.requestTransaction(
-      SERVICEID,
-      SENDERPHONE,
-      SENDERCLIENT,
-      AMOUNT,
-      CURRENCY,
-      MESSAGE,
-      MessageType,
-      BENEFICIARYPHONE,
-    ),
-  );
-  if (reply === DROPPED) return false;
-  const quote: Record<string, unknown> | null = yield* acceptedData(
-    reply,
+  const quote: Record<string, unknown> | null = yield* quoteStep(
+    () =>
+      topupApi.requestTransaction(
+        SERVICEID,
+        SENDERPHONE,
+        SENDERCLIENT,
+        AMOUNT,
+        CURRENCY,
+        MESSAGE,
+        MessageType,
+        BENEFICIARYPHONE,
+      ),
     TYPES.REQUEST_TOPUP_TRANSACTION_FAIL,
-    ['TRANSREFID', 'AMOUNT', 'TOTALAMOUNT'],
+    ['AMOUNT', 'TOTALAMOUNT'],
   );
   if (!quote) return false;
   yield put({ type: TYPES.REQUEST_TOPUP_TRANSACTION_SUCCESS });
