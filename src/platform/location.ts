@@ -1,6 +1,7 @@
 import * as Location from 'expo-location';
 
 import { reportError } from '../utils/reportError';
+import { within } from '../utils/within';
 import type { Position, PositionAsk, PositionOutcome, PositionRequest } from './locationTypes';
 
 export type { Position, PositionAsk, PositionOutcome, PositionRequest } from './locationTypes';
@@ -20,23 +21,18 @@ export async function getCurrentPosition({
   timeoutMs,
   maximumAgeMs,
 }: PositionRequest): Promise<Position | null> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
   try {
     const known = await Location.getLastKnownPositionAsync({ maxAge: maximumAgeMs });
     if (known) return { latitude: known.coords.latitude, longitude: known.coords.longitude };
-    const giveUp = new Promise<null>((resolve) => {
-      timer = setTimeout(() => resolve(null), timeoutMs);
-    });
-    const fix = await Promise.race([
+    const fix = await within(
       Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Low }),
-      giveUp,
-    ]);
+      timeoutMs,
+      null,
+    );
     return fix ? { latitude: fix.coords.latitude, longitude: fix.coords.longitude } : null;
   } catch (error) {
     reportError('location position', error);
     return null;
-  } finally {
-    clearTimeout(timer);
   }
 }
 
@@ -49,7 +45,6 @@ export async function findPosition({
   timeoutMs,
   maximumAgeMs,
 }: PositionAsk): Promise<PositionOutcome> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
   try {
     if (!(await Location.getForegroundPermissionsAsync()).granted) return { kind: 'refused' };
     if (!(await Location.hasServicesEnabledAsync())) return { kind: 'off' };
@@ -59,15 +54,13 @@ export async function findPosition({
         kind: 'found',
         position: { latitude: known.coords.latitude, longitude: known.coords.longitude },
       };
-    const giveUp = new Promise<'timeout'>((resolve) => {
-      timer = setTimeout(() => resolve('timeout'), timeoutMs);
-    });
-    const fix = await Promise.race([
+    const fix = await within(
       Location.getCurrentPositionAsync({
         accuracy: highAccuracy ? Location.Accuracy.High : Location.Accuracy.Low,
       }),
-      giveUp,
-    ]);
+      timeoutMs,
+      'timeout' as const,
+    );
     if (fix === 'timeout') return { kind: 'failed', message: 'Location request timed out' };
     return { kind: 'found', position: { latitude: fix.coords.latitude, longitude: fix.coords.longitude } };
   } catch (error) {
@@ -76,8 +69,6 @@ export async function findPosition({
     if (code === 'E_LOCATION_UNAUTHORIZED' || code === 'ERR_LOCATION_UNAUTHORIZED')
       return { kind: 'refused' };
     return { kind: 'failed', message: messageOf(error) };
-  } finally {
-    clearTimeout(timer);
   }
 }
 

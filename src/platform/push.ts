@@ -1,6 +1,7 @@
 import * as Notifications from 'expo-notifications';
 
 import { reportError } from '../utils/reportError';
+import { within } from '../utils/within';
 import type { LocalNotification, PushMessage, Unsubscribe } from './pushTypes';
 
 export type { LocalNotification, PushMessage, Unsubscribe } from './pushTypes';
@@ -13,10 +14,6 @@ const CHANNEL_ID = 'Default';
 
 /** The device's push-messaging token, or an empty text when it cannot be had in time. Never throws. */
 export async function getPushToken(): Promise<string> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const giveUp = new Promise<string>((resolve) => {
-    timer = setTimeout(() => resolve(''), TOKEN_WAIT_MS);
-  });
   const read = Notifications.getDevicePushTokenAsync().then(
     (token) => (typeof token.data === 'string' ? token.data : ''),
     (error: unknown) => {
@@ -24,11 +21,7 @@ export async function getPushToken(): Promise<string> {
       return '';
     },
   );
-  try {
-    return await Promise.race([read, giveUp]);
-  } finally {
-    clearTimeout(timer);
-  }
+  return within(read, TOKEN_WAIT_MS, '');
 }
 
 // A push from the server arrives with a push trigger; the notifications this app shows itself have

@@ -1,5 +1,6 @@
 import { getCurrentPosition } from '../../platform/location';
 import { checkPermissionLocation } from '../../utils/permissions';
+import { within } from '../../utils/within';
 
 const POSITION_TIMEOUT_MS = 5000;
 const POSITION_MAX_AGE_MS = 5000;
@@ -26,10 +27,9 @@ async function askPosition(): Promise<ReportedPosition> {
  * question too: a browser's prompt may stay unanswered for good and must not hold the start-up.
  */
 export function positionForReport(): Promise<ReportedPosition> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const late = new Promise<ReportedPosition>((resolve) => {
-    timer = setTimeout(() => resolve(NO_POSITION), POSITION_TIMEOUT_MS);
-  });
-  const asked = askPosition().catch(() => NO_POSITION);
-  return Promise.race([asked, late]).finally(() => clearTimeout(timer));
+  return within(
+    askPosition().catch(() => NO_POSITION),
+    POSITION_TIMEOUT_MS,
+    NO_POSITION,
+  );
 }

@@ -1,5 +1,6 @@
 import { authActions, type DeviceInfoOutcome } from '../../actions/signInActions';
 import { prepareDeviceId } from '../../platform/device';
+import { within } from '../../utils/within';
 import { positionForReport, type ReportedPosition } from './devicePosition';
 
 type Dispatch = (action: ReturnType<typeof authActions.sendDeviceInfo>) => unknown;
@@ -39,12 +40,7 @@ export function beginStartupReport(dispatch: Dispatch): void {
  * begun). It stays this start's: the start-up scene still takes it.
  */
 export function startupReportWithin(ms: number): Promise<DeviceInfoOutcome | undefined> {
-  if (!begun) return Promise.resolve(undefined);
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const late = new Promise<undefined>((resolve) => {
-    timer = setTimeout(() => resolve(undefined), ms);
-  });
-  return Promise.race([begun, late]).finally(() => clearTimeout(timer));
+  return begun ? within(begun, ms, undefined) : Promise.resolve(undefined);
 }
 
 /** Ends this start's report where its outcome was acted on: a later start-up scene sends anew. */
