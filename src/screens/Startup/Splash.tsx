@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -53,7 +53,6 @@ export default function Splash(_props: SceneProps) {
   const [checkSendDevice, setCheckSendDevice] = useState(false);
   // Each attempt runs the position step and the report once; the retry starts the next one.
   const [attempt, setAttempt] = useState(0);
-  const mounted = useRef(true);
 
   // Only this action sets the translator's language, so it runs before anything is drawn.
   useLayoutEffect(() => {
@@ -62,16 +61,8 @@ export default function Splash(_props: SceneProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-
   const getStatus = useCallback(
     (outcome: DeviceInfoOutcome) => {
-      if (!mounted.current) return;
       const step = startupStep(outcome, getVersionApp());
       if (step.kind === 'retry') {
         setCheckSendDevice(true);
