@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Animated, PanResponder, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Animated, PanResponder, StyleSheet, View } from 'react-native';
 
-import { useDragClicks, type DragClicks } from './dragClicks';
+import { dragSurface, useDragClicks, type DragClicks } from './dragClicks';
 import { movedEntry, nearestSlot, slotAt, type Point } from './gridSlots';
 import type { SortableGridProps } from './SortableGrid';
 
@@ -202,9 +202,12 @@ export default function SortableGrid<T>({
   const clicks = useDragClicks(grid);
   const [motion] = useState(() => gridMotion(settings, clicks));
 
-  useEffect(() => motion.update(settings));
   useEffect(() => motion.stop, [motion]);
-  useLayoutEffect(() => motion.drawn(order));
+  // before the cells are measured: what they are placed by (columns, gap) is this render's
+  useLayoutEffect(() => {
+    motion.update(settings);
+    motion.drawn(order);
+  });
 
   return (
     <View
@@ -238,7 +241,6 @@ export default function SortableGrid<T>({
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', flexGrow: 0 },
-  // a held cell by touch moves rather than the page, and by mouse selects no text
-  cell: { touchAction: 'none', userSelect: 'none' } as ViewStyle,
+  cell: dragSurface,
   lifted: { zIndex: 1, opacity: 0.9 },
 });

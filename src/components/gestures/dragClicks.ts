@@ -1,4 +1,9 @@
 import { useEffect, useState, type RefObject } from 'react';
+import type { ViewStyle } from 'react-native';
+
+// What a dragged element draws with: a drag by touch moves it rather than the page, and a drag by
+// mouse selects no text.
+export const dragSurface = { touchAction: 'none', userSelect: 'none' } as ViewStyle;
 
 // How long after a drag's release its click may still arrive; a touch that moved sends none at all.
 const CLICK_FOLLOWS_MS = 300;
@@ -17,7 +22,7 @@ export interface DragClicks {
  * (a row, the sheet's header), which would read as a press. The element listened to swallows that
  * click, in the capture phase, before the pressable beneath hears it.
  */
-export function dragClicks(): DragClicks {
+function dragClicks(): DragClicks {
   let swallowNext = false;
   let held = false;
   let timer: ReturnType<typeof setTimeout> | undefined;

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { openUrl } from '../../platform/openUrl';
 import { remoteImageSize, type PictureSize } from '../../platform/imageSize';
+import { scaledSize } from '../display/scaledSize';
 import type { HtmlBlock } from './htmlWalk';
 
 type Picture = Extract<HtmlBlock, { kind: 'picture' }>;
@@ -33,7 +34,7 @@ export default function HtmlPicture({ picture, contentWidth }: { picture: Pictur
   const image = (
     <Image
       source={{ uri: src }}
-      style={{ width: shown, height: (shown * natural.height) / natural.width }}
+      style={scaledSize(natural, shown)}
       accessibilityLabel={alt !== '' ? alt : undefined}
     />
   );

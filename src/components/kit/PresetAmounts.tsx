@@ -7,7 +7,6 @@ import { displayMoney } from '../../utils/format';
 const READY_AMOUNTS = ['5000', '10000', '20000', '50000', '100000', '200000'] as const;
 
 interface PresetAmountsProps {
-  presets?: readonly string[];
   amount: string;
   onChoose: (preset: string) => void;
   /** the start of each preset's test id, as in `<prefix>-5000` */
@@ -17,16 +16,10 @@ interface PresetAmountsProps {
 }
 
 /** Ready amounts under an amount field, three to a row; the one typed is outlined. */
-export default function PresetAmounts({
-  presets = READY_AMOUNTS,
-  amount,
-  onChoose,
-  testPrefix,
-  presetStyle,
-}: PresetAmountsProps) {
+export default function PresetAmounts({ amount, onChoose, testPrefix, presetStyle }: PresetAmountsProps) {
   return (
     <View style={styles.presets}>
-      {presets.map((preset) => (
+      {READY_AMOUNTS.map((preset) => (
         <TouchableOpacity
           key={preset}
           style={[styles.preset, presetStyle, amount === preset && styles.presetChosen]}

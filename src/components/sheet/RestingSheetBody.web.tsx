@@ -1,13 +1,10 @@
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Animated, PanResponder, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Animated, PanResponder, StyleSheet, View } from 'react-native';
 
 import { settleIndex } from './settleIndex';
-import { sheetPanel, slideSheet } from './sheetPanel';
+import { DRAG_SLOP, sheetPanel, slideSheet } from './sheetPanel';
 import type { RestingSheetBodyProps } from './sheetTypes';
-import { useDragClicks, type DragClicks } from '../gestures/dragClicks';
-
-// a move mostly up or down and longer than this is a drag of the header, not a press on it
-const DRAG_SLOP = 6;
+import { dragSurface, useDragClicks, type DragClicks } from '../gestures/dragClicks';
 
 interface Settings {
   restingHeights: number[];
@@ -128,7 +125,6 @@ export default function RestingSheetBody({
 
 const styles = StyleSheet.create({
   sheet: sheetPanel,
-  // a drag by touch moves the sheet rather than the page, and a drag by mouse selects no text
-  grip: { touchAction: 'none', userSelect: 'none' } as ViewStyle,
+  grip: dragSurface,
   content: { flex: 1 },
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   PanResponder,
@@ -10,15 +10,13 @@ import {
 } from 'react-native';
 
 import type { SheetBodyProps } from './sheetTypes';
-import { sheetPanel, slideSheet } from './sheetPanel';
+import { FLING_SPEED } from './settleIndex';
+import { DRAG_SLOP, sheetPanel, slideSheet } from './sheetPanel';
 import { useDragClicks, type DragClicks } from '../gestures/dragClicks';
 import ModalLayer from '../../platform/modalLayer';
 
-// A drag down this share of the sheet's height, or a flick down this fast, closes it.
+// A drag down this share of the sheet's height, or a release as fast as a fling, closes it.
 const CLOSE_SHARE = 0.25;
-const FLICK = 0.5;
-// a move mostly downwards and longer than this is a drag, not a tap
-const DRAG_SLOP = 6;
 const BACKDROP_OPACITY = 0.5;
 
 type Phase = 'gone' | 'in' | 'shown' | 'out';
@@ -94,7 +92,7 @@ function sheetMotion(first: Settings, drawn: Drawn, clicks: DragClicks) {
     onPanResponderMove: (_event, move) => offset.setValue(Math.max(0, move.dy)),
     onPanResponderRelease: (_event, move) => {
       clicks.dragged();
-      if (move.dy > settings.height * CLOSE_SHARE || move.vy > FLICK) close();
+      if (move.dy > settings.height * CLOSE_SHARE || move.vy > FLING_SPEED) close();
       else slide(0);
     },
     onPanResponderTerminate: () => slide(0),
@@ -145,12 +143,17 @@ export default function SheetBody({
     if (mounted) motion.want(visible);
   }, [motion, mounted, visible]);
 
+  const backdrop = useMemo(
+    () =>
+      motion.offset.interpolate({
+        inputRange: [0, height],
+        outputRange: [BACKDROP_OPACITY, 0],
+        extrapolate: 'clamp',
+      }),
+    [motion, height],
+  );
+
   if (!mounted) return null;
-  const backdrop = motion.offset.interpolate({
-    inputRange: [0, height],
-    outputRange: [BACKDROP_OPACITY, 0],
-    extrapolate: 'clamp',
-  });
   return (
     <ModalLayer visible animationType="none" onBack={motion.close} onEscape={motion.close}>
       <Animated.View style={[styles.backdrop, { opacity: backdrop }]}>

@@ -2,6 +2,9 @@ import { Animated, Easing, type ViewStyle } from 'react-native';
 
 const SLIDE_MS = 250;
 
+/** A move longer than this (in points, in the sheet's own direction) is a drag, not a press. */
+export const DRAG_SLOP = 6;
+
 /** The panel of the web's sheets: anchored at the bottom, white, with rounded top corners. */
 export const sheetPanel: ViewStyle = {
   position: 'absolute',
