@@ -12,7 +12,7 @@ EXPORT_WEB := EXPO_PUBLIC_HOST_NAME=http://127.0.0.1:$(SANDBOX_PORT)/ npm run --
 # folder) exports again; otherwise the last export serves as it is. Its stamp names the sandbox port
 # the build talks to, and the export's clean start of dist/ takes the stamp of another port away.
 WEB_SOURCES := $(shell find src -type f -o -type d) app.config.ts index.ts metro.config.js package.json \
-	scripts/lift-shared-chunk.mjs scripts/split-first-page.mjs e2e/lib/bundle.mjs
+	scripts/exportPage.mjs scripts/lift-shared-chunk.mjs scripts/split-first-page.mjs e2e/lib/bundle.mjs
 WEB_STAMP := dist/.exported-for-$(SANDBOX_PORT)
 
 .PHONY: start dev test bench deps chromium web

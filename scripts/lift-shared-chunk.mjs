@@ -10,33 +10,16 @@ import { readdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
 import { readBuild, SHARED_CHUNK_ID, sharedChunkNeeds } from '../e2e/lib/bundle.mjs';
+import { fault, pageScripts, runStep } from './exportPage.mjs';
 
 const SCRIPTS_DIR = '_expo/static/js/web';
 const COMMON_NAME = /^__common-[0-9a-f]+\.js$/;
-const ANY_SCRIPT = /<script\b[^>]*>[\s\S]*?<\/script>/g;
-// Each script the export writes into the page: an address, `defer`, nothing inside.
-const PAGE_SCRIPT = /^<script src="([^"]+\.js)" defer><\/script>$/;
 const SHOWN = 10;
-
-class BuildFault extends Error {}
-
-const fault = (message) => {
-  throw new BuildFault(message);
-};
 
 function listed(findings, describe) {
   const lines = findings.slice(0, SHOWN).map((found) => `  ${describe(found)}`);
   if (findings.length > SHOWN) lines.push(`  ... and ${findings.length - SHOWN} more`);
   return lines.join('\n');
-}
-
-/** The page's scripts, each `{ tag, src }`; any other kind of script is a page we do not know. */
-function pageScripts(html) {
-  return [...html.matchAll(ANY_SCRIPT)].map(([tag]) => {
-    const src = PAGE_SCRIPT.exec(tag)?.[1];
-    if (!src) fault(`index.html holds a script the export does not write: ${tag.slice(0, 120)}`);
-    return { tag, src };
-  });
 }
 
 async function commonFilesOn(dist) {
@@ -93,25 +76,12 @@ async function liftSharedChunk(dist) {
   };
 }
 
-const dist = process.argv[2];
-if (!dist) {
-  console.error('usage: node scripts/lift-shared-chunk.mjs <export folder>');
-  process.exit(2);
-}
-try {
+await runStep('lift-shared-chunk', async (dist) => {
   const { html, lifted } = await liftSharedChunk(dist);
-  if (!lifted) {
-    console.log('lift-shared-chunk: the build has no shared chunk; the page stays as it is');
-  } else {
-    await writeFile(path.join(dist, 'index.html'), html);
-    console.log(
-      `lift-shared-chunk: ${path.posix.basename(lifted.file)} (${(lifted.gzip / 1024).toFixed(1)} KiB gzip) ` +
-        `left the first page; ${lifted.needs.length} of ${lifted.chunks} on-demand chunks need it`,
-    );
-  }
-} catch (error) {
-  console.error(
-    `lift-shared-chunk: the export is not usable: ${error instanceof BuildFault ? error.message : error.stack}`,
-  );
-  process.exit(1);
-}
+  if (!lifted) return ['the build has no shared chunk; the page stays as it is'];
+  await writeFile(path.join(dist, 'index.html'), html);
+  return [
+    `${path.posix.basename(lifted.file)} (${(lifted.gzip / 1024).toFixed(1)} KiB gzip) ` +
+      `left the first page; ${lifted.needs.length} of ${lifted.chunks} on-demand chunks need it`,
+  ];
+});

@@ -45,6 +45,9 @@ async function fileFor(urlPath) {
   return undefined;
 }
 
+const notFound = (response) =>
+  response.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' }).end('Not found');
+
 const server = http.createServer(async (request, response) => {
   if (request.method !== 'GET' && request.method !== 'HEAD') {
     response.writeHead(405, { allow: 'GET, HEAD' }).end();
@@ -59,18 +62,12 @@ const server = http.createServer(async (request, response) => {
     response.writeHead(204).end();
     return;
   }
-  if (!info?.isFile()) {
-    response.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' }).end('Not found');
-    return;
-  }
+  if (!info?.isFile()) return notFound(response);
   const type = TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
   // Read whole and sent in one write: a build's files are small, and a stream's many small reads and
   // writes made the page's parallel script fetches arrive later than a plain read does.
   const body = request.method === 'HEAD' ? undefined : await readFile(file).catch(() => undefined);
-  if (request.method !== 'HEAD' && !body) {
-    response.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' }).end('Not found');
-    return;
-  }
+  if (request.method !== 'HEAD' && !body) return notFound(response);
   response.writeHead(200, {
     'content-type': type,
     'content-length': body?.length ?? info.size,

@@ -10,30 +10,13 @@ import { createHash } from 'node:crypto';
 import { readFile, rm, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
+import { fault, pageScripts, runStep } from './exportPage.mjs';
+
 /** A script of the page above this many bytes is cut into parts of about equal size. */
 const PART_BYTES = 256 * 1024;
 
-const ANY_SCRIPT = /<script\b[^>]*>[\s\S]*?<\/script>/g;
-// The export's own script tags, and the shared chunk's description the lift puts in the page.
-const PAGE_SCRIPT = /^<script src="([^"]+\.js)" defer><\/script>$/;
-const DESCRIPTION = /^<script type="application\/json" id="[\w-]+">[^<]*<\/script>$/;
 const MAP_URL = '//# sourceMappingURL=';
 const DEBUG_ID = '//# debugId=';
-
-class BuildFault extends Error {}
-
-const fault = (message) => {
-  throw new BuildFault(message);
-};
-
-function pageScripts(html) {
-  return [...html.matchAll(ANY_SCRIPT)].flatMap(([tag]) => {
-    if (DESCRIPTION.test(tag)) return [];
-    const src = PAGE_SCRIPT.exec(tag)?.[1];
-    if (!src) fault(`index.html holds a script the export does not write: ${tag.slice(0, 120)}`);
-    return [{ tag, src }];
-  });
-}
 
 /**
  * The file's lines by role: the prelude before the first module, each module's definition (its
@@ -126,7 +109,7 @@ function partMap(map, decoded, lineNumbers, ownSources, debugId) {
       return segment.length === 5 ? [...moved, nameIndex.get(segment[4])] : moved;
     }),
   );
-  const pick = (list) => list && sources.map((original) => list[original] ?? null);
+  const pick = (list) => sources.map((original) => list[original] ?? null);
   const ignored = new Set(map.x_google_ignoreList ?? []);
   return {
     version: 3,
@@ -178,29 +161,23 @@ function splitScript(src, code, map) {
 async function splitFirstPage(dist) {
   const html = await readFile(path.join(dist, 'index.html'), 'utf8');
   let page = html;
-  const written = [];
   const split = [];
   for (const { tag, src } of pageScripts(html)) {
     const code = await readFile(path.join(dist, src), 'utf8');
     if (Buffer.byteLength(code) <= PART_BYTES) continue;
     const map = JSON.parse(await readFile(path.join(dist, `${src}.map`), 'utf8'));
     const parts = splitScript(src, code, map);
-    written.push(...parts);
     split.push({ src, bytes: Buffer.byteLength(code), parts });
     page = page.replace(tag, parts.map((part) => `<script src="${part.src}" defer></script>`).join(''));
   }
-  return { page, written, split };
+  return { page, split };
 }
 
-const dist = process.argv[2];
-if (!dist) {
-  console.error('usage: node scripts/split-first-page.mjs <export folder>');
-  process.exit(2);
-}
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
-try {
-  const { page, written, split } = await splitFirstPage(dist);
-  for (const part of written) {
+
+await runStep('split-first-page', async (dist) => {
+  const { page, split } = await splitFirstPage(dist);
+  for (const part of split.flatMap(({ parts }) => parts)) {
     await writeFile(path.join(dist, part.src), part.code);
     await writeFile(path.join(dist, `${part.src}.map`), JSON.stringify(part.map));
   }
@@ -209,17 +186,12 @@ try {
     await rm(path.join(dist, src));
     await rm(path.join(dist, `${src}.map`));
   }
-  if (split.length === 0) console.log(`split-first-page: no script of the page is over ${kib(PART_BYTES)}`);
-  for (const { src, bytes, parts } of split) {
+  if (split.length === 0) return [`no script of the page is over ${kib(PART_BYTES)}`];
+  return split.map(({ src, bytes, parts }) => {
     const sizes = parts.map((part) => Buffer.byteLength(part.code));
-    console.log(
-      `split-first-page: ${path.posix.basename(src)} (${kib(bytes)}) is ${parts.length} parts of ` +
-        `${kib(Math.min(...sizes))} to ${kib(Math.max(...sizes))}`,
+    return (
+      `${path.posix.basename(src)} (${kib(bytes)}) is ${parts.length} parts of ` +
+      `${kib(Math.min(...sizes))} to ${kib(Math.max(...sizes))}`
     );
-  }
-} catch (error) {
-  console.error(
-    `split-first-page: the export is not usable: ${error instanceof BuildFault ? error.message : error.stack}`,
-  );
-  process.exit(1);
-}
+  });
+});

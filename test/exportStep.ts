@@ -14,3 +14,15 @@ export function runExportStep(
     );
   });
 }
+
+// A small build of the export's own shape: its scripts' folder, the runtime and the entry file.
+export const WEB = '/_expo/static/js/web';
+export const RUNTIME = `${WEB}/__expo-metro-runtime-0a.js`;
+export const ENTRY = `${WEB}/index-2c.js`;
+
+/** A script tag as the export writes it. */
+export const tag = (src: string) => `<script src="${src}" defer></script>`;
+
+/** The export's index.html with the given script tags. */
+export const page = (scripts: string[]) =>
+  `<!DOCTYPE html>\n<html>\n<head><title>app</title></head>\n<body>\n<div id="root"></div>\n${scripts.join('')}\n</body>\n</html>\n`;

@@ -4,19 +4,14 @@ import { mkdtemp, mkdir, readFile, rm, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 
-import { runExportStep } from '../../test/exportStep';
+import { ENTRY, page, runExportStep, RUNTIME, tag, WEB } from '../../test/exportStep';
 
-const WEB = '/_expo/static/js/web';
-const RUNTIME = `${WEB}/__expo-metro-runtime-0a.js`;
 const COMMON = `${WEB}/__common-1b.js`;
-const ENTRY = `${WEB}/index-2c.js`;
 const CHUNK_A = `${WEB}/scenes-3d.js`;
 const CHUNK_B = `${WEB}/scenes-4e.js`;
 
 type Module = { id: number; source: string; deps: number[] | Record<string, unknown> };
 type Build = { files: Record<string, Module[]>; scripts: string[] };
-
-const tag = (src: string) => `<script src="${src}" defer></script>`;
 
 function sampleBuild(): Build {
   return {
@@ -43,9 +38,6 @@ function sampleBuild(): Build {
     scripts: [tag(RUNTIME), tag(COMMON), tag(ENTRY)],
   };
 }
-
-const page = (scripts: string[]) =>
-  `<!DOCTYPE html>\n<html>\n<head><title>app</title></head>\n<body>\n<div id="root"></div>\n${scripts.join('')}\n</body>\n</html>\n`;
 
 async function writeBuild(dir: string, build: Build): Promise<void> {
   await mkdir(path.join(dir, WEB), { recursive: true });

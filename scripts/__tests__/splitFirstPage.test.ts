@@ -5,18 +5,11 @@ import { mkdir, mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promis
 import os from 'node:os';
 import path from 'node:path';
 
-import { runExportStep } from '../../test/exportStep';
+import { ENTRY, page, runExportStep, RUNTIME, tag, WEB } from '../../test/exportStep';
 
-const WEB = '/_expo/static/js/web';
-const RUNTIME = `${WEB}/__expo-metro-runtime-0a.js`;
-const ENTRY = `${WEB}/index-2c.js`;
 const PART_BYTES = 256 * 1024;
 const DESCRIPTION =
   '<script type="application/json" id="mivex-shared-chunk">{"file":"x","needs":[]}</script>';
-
-const tag = (src: string) => `<script src="${src}" defer></script>`;
-const page = (scripts: string[]) =>
-  `<!DOCTYPE html>\n<html>\n<head><title>app</title></head>\n<body>\n<div id="root"></div>\n${scripts.join('')}\n</body>\n</html>\n`;
 
 interface Sample {
   /** bytes of padding in each module */
