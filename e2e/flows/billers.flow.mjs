@@ -108,7 +108,6 @@ async function payElectricity(page, sandbox, catalogue, expect) {
   expect(await terms.getByText('Questions:', { exact: false }).first().evaluate(weight)).toBe('400');
   expect(await terms.locator('[href]').count()).toBe(0);
   await terms.getByRole('link', { name: '01 123 4567' }).click();
-  await page.waitForFunction(() => window.__opened.length > 0);
   expect(await openedLinks(page)).toEqual(['tel:+9511234567']);
   await detail.getByTestId('header-left').click();
   await gone(detail);

@@ -43,7 +43,7 @@ const NOT_ON_THE_PAGE = [
   ],
 ];
 
-// --- Libraries the web build does without altogether, in any chunk: the browser's own parser reads the
+// Libraries the web build does without altogether, in any chunk: the browser's own parser reads the
 // server's HTML (src/components/html/HtmlBody.web.tsx), and the sheets and the sortable grid have web
 // forms on React Native's responders and animation; any of these in any file the page may load is one
 // of the phones' forms come back.
@@ -67,7 +67,6 @@ function notInTheWebBuild(build) {
     ),
   ).slice(0, 5);
 }
-// ---
 
 const FIRST_SCENES = /^\/src\/screens\/(Startup|Login)\//;
 const FEATURE_WATCHERS = '/src/watchers/featureWatchers.ts';

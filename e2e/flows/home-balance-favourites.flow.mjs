@@ -2,7 +2,7 @@
 // "0 MMK", and the balance comes back as soon as the home shows again. The favourite services: the
 // seven shortcuts in the seeded order, "History" dragged to the first place stays there after the app
 // is loaded again.
-import { sceneOnTop, showIconPage } from '../lib/homeSteps.mjs';
+import { openFavourites } from '../lib/homeSteps.mjs';
 import { byId, visible } from '../lib/settingsSteps.mjs';
 import { DEMO, enterPin, signIn, startInEnglish, textOf } from '../lib/signIn.mjs';
 
@@ -33,12 +33,6 @@ async function favouriteOrder(page) {
     }),
   );
   return placed.sort((a, b) => Math.round(a.y - b.y) || a.x - b.x).map((cell) => cell.id);
-}
-
-async function openFavourites(page) {
-  await showIconPage(page, 2, 3);
-  await byId(page, 'home-icon-FavoriteServices').click();
-  await visible(sceneOnTop(page, 'FavoriteServices'));
 }
 
 export async function run({ context, page, sandbox, expect }) {

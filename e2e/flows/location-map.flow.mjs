@@ -108,7 +108,6 @@ export async function run({ context, page, sandbox, expect }) {
   expect(hours).toContain('09:00 - 17:00');
   expect(hours).toMatch(/Sunday\s+Closed/);
   await byId(page, 'location-detail-call').click();
-  await page.waitForFunction(() => window.__opened.length > 0);
   expect(await openedLinks(page)).toEqual(['tel:09450002003']);
   await byId(page, 'scene-LocationDetail').getByTestId('header-left').click();
   await gone(byId(page, 'scene-LocationDetail'));

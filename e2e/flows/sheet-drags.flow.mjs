@@ -3,7 +3,7 @@
 // Escape and by the browser's back, and springs back after a short drag; the map's sheet, dragged by
 // its header, settles on the nearest of its heights or, flung, on the next one, its header still
 // opening and closing it by a press; a shortcut dragged at once, without the hold, stays in place.
-import { sceneOnTop, showIconPage } from '../lib/homeSteps.mjs';
+import { openFavourites } from '../lib/homeSteps.mjs';
 import { DEMO, signIn, startInEnglish, textOf } from '../lib/signIn.mjs';
 import { dragFrom, middleOf } from '../lib/pointer.mjs';
 import { openAccountTab } from '../lib/settingsSteps.mjs';
@@ -98,9 +98,7 @@ async function mapSheet(page, expect) {
 }
 
 async function favourites(page, expect) {
-  await showIconPage(page, 2, 3);
-  await byId(page, 'home-icon-FavoriteServices').click();
-  await visible(sceneOnTop(page, 'FavoriteServices'));
+  await openFavourites(page);
   const history = byId(page, 'favorite-TransactionsScreen');
   const first = await byId(page, 'favorite-BillScreen').boundingBox();
   const start = await history.boundingBox();

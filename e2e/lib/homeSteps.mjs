@@ -5,6 +5,13 @@ import { dragFrom } from './pointer.mjs';
 
 export const sceneOnTop = (page, key) => byId(page, `scene-${key}`);
 
+/** Opens the favourite shortcuts from the third page of the home's icons. */
+export async function openFavourites(page) {
+  await showIconPage(page, 2, 3);
+  await byId(page, 'home-icon-FavoriteServices').click();
+  await visible(sceneOnTop(page, 'FavoriteServices'));
+}
+
 /** The form of every icon tile on a page of the icon pager, in order. */
 export async function iconsOfPage(page, index) {
   const tiles = byId(page, `home-icon-page-${index}`).locator('[data-testid^="home-icon-"]');

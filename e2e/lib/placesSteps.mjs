@@ -37,7 +37,11 @@ export const recordOpenedLinks = (context) =>
     });
   });
 
-export const openedLinks = (page) => page.evaluate(() => window.__opened);
+/** The addresses opened so far, once the page has opened at least one. */
+export async function openedLinks(page) {
+  await page.waitForFunction(() => window.__opened.length > 0);
+  return page.evaluate(() => window.__opened);
+}
 
 /** Opens the sheet full by its header, and waits for its first row. */
 export async function openSheet(page) {

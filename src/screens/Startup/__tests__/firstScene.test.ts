@@ -1,3 +1,4 @@
+import { sleep } from '../../../../test/testWaits';
 import type { DeviceInfoOutcome } from '../../../actions/signInActions';
 import { LANGUAGE_TYPES } from '../../../state/language/types';
 import { SETTING_TYPES } from '../../../state/setting/types';
@@ -25,8 +26,6 @@ function freshStart(isWeb: boolean) {
   return { ...chosen, ...report, actions, reports, dispatch };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 describe('the first scene of a start', () => {
   beforeEach(() => {
     jest.mocked(checkPermissionLocation).mockReset().mockResolvedValue(false);
@@ -36,7 +35,7 @@ describe('the first scene of a start', () => {
     const start = freshStart(true);
     start.beginStartupReport(start.dispatch);
     const choosing = start.chooseFirstScene(start.dispatch, 'en', 1000);
-    await settle();
+    await sleep(0);
     start.reports()[0].getStatus?.({ err: 200, data: { currentVersion: '2.0.0' } } as DeviceInfoOutcome);
     await choosing;
     expect(start.firstScene()).toBe('Login');
@@ -46,7 +45,7 @@ describe('the first scene of a start', () => {
     ]);
     // acted on: a start-up scene shown later reports afresh
     void start.takeStartupReport(start.dispatch);
-    await settle();
+    await sleep(0);
     expect(start.reports()).toHaveLength(2);
   });
 
@@ -58,7 +57,7 @@ describe('the first scene of a start', () => {
     const start = freshStart(true);
     start.beginStartupReport(start.dispatch);
     const choosing = start.chooseFirstScene(start.dispatch, 'en', 1000);
-    await settle();
+    await sleep(0);
     start.reports()[0].getStatus?.(outcome as DeviceInfoOutcome);
     await choosing;
     expect(start.firstScene()).toBe('Splash');

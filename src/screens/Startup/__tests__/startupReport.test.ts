@@ -1,3 +1,4 @@
+import { sleep } from '../../../../test/testWaits';
 import type { DeviceInfoOutcome } from '../../../actions/signInActions';
 import { getCurrentPosition } from '../../../platform/location';
 import { checkPermissionLocation } from '../../../utils/permissions';
@@ -33,7 +34,7 @@ describe('the device report of a start', () => {
     gatherStartupFacts();
     beginStartupReport(dispatch);
     beginStartupReport(dispatch);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await sleep(0);
     // the position was asked for once, when the gathering began
     expect(checkPermissionLocation).toHaveBeenCalledTimes(1);
     expect(reports.map(({ lat, long }) => [lat, long])).toEqual([[16.8, 96.1]]);
@@ -52,13 +53,13 @@ describe('the device report of a start', () => {
     if (begin) {
       beginStartupReport(dispatch);
       const first = takeStartupReport(dispatch);
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await sleep(0);
       answer(reports[0], 500);
       await expect(first).resolves.toEqual({ err: 500 });
     }
     jest.mocked(getCurrentPosition).mockResolvedValue({ latitude: 21.9, longitude: 96.08 });
     const next = takeStartupReport(dispatch);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await sleep(0);
     const latest = reports[reports.length - 1];
     expect([latest?.lat, latest?.long]).toEqual([21.9, 96.08]);
     answer(latest, 200);
@@ -76,7 +77,7 @@ describe("waiting a while for this start's outcome", () => {
     const { beginStartupReport, startupReportWithin, takeStartupReport, reports, dispatch } = freshReport();
     beginStartupReport(dispatch);
     const waited = startupReportWithin(1000);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await sleep(0);
     answer(reports[0], 200);
     await expect(waited).resolves.toEqual({ err: 200 });
     await expect(takeStartupReport(dispatch)).resolves.toEqual({ err: 200 });
@@ -99,7 +100,7 @@ describe("waiting a while for this start's outcome", () => {
     beginStartupReport(dispatch);
     endStartupReport();
     const taken = takeStartupReport(dispatch);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await sleep(0);
     expect(reports).toHaveLength(2);
     answer(reports[1], 200);
     await expect(taken).resolves.toEqual({ err: 200 });
